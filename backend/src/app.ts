@@ -1,0 +1,204 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+
+import { Control } from './control';
+import { ReplyError, Router, message, reply, type Context, type Reply } from './router';
+import { registerRoutes } from './routes';
+import { State } from './state';
+
+export interface BackendOptions {
+  /** Folder of the web build to serve at "/" (single-page: unknown paths get index.html). */
+  staticDir?: string;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const API_PREFIXES = ['/nolt-', '/site-health', '/velmo-dossier', '/fitbit-', '/log', '/__control'];
+
+export interface Backend {
+  state: State;
+  control: Control;
+  router: Router;
+  handle(req: IncomingMessage, res: ServerResponse): void;
+}
+
+/** The stand-in's request handler: CORS, loopback-only, the control API, the routes and the web build. */
+export function createBackend(options: BackendOptions = {}): Backend {
+  const state = new State();
+  const control = new Control(state);
+  const router = new Router();
+  registerControl(router, control);
+  registerRoutes(router);
+
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
+    void serve(req, res).catch((err: unknown) => {
+      console.error('stand-in: handler failed', err);
+      if (!res.headersSent) send(res, req, { status: 500, body: { Message: 'Internal error' } });
+    });
+  };
+
+  async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!isLoopback(req.socket.remoteAddress)) {
+      res.writeHead(403).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      send(res, req, { status: 204 });
+      return;
+    }
+    const rawBody = await readBody(req);
+    const isControl = url.pathname.startsWith('/__control');
+    if (!isControl) {
+      control.requests.push({ method, url: url.pathname + url.search, headers: { ...req.headers }, body: rawBody, time: Date.now() });
+      if (control.latencyMs > 0) await new Promise((r) => setTimeout(r, control.latencyMs));
+    }
+
+    const isApi = API_PREFIXES.some((p) => url.pathname.startsWith(p));
+    if (!isApi && options.staticDir && (method === 'GET' || method === 'HEAD')) {
+      serveStatic(options.staticDir, url.pathname, res, req);
+      return;
+    }
+
+    const failure = isControl ? undefined : control.takeFailure(method, url.pathname);
+    if (failure) {
+      send(res, req, { status: failure.status, body: failure.body ?? { Message: `Failure armed for ${url.pathname}` } });
+      return;
+    }
+
+    const found = router.match(method, url.pathname);
+    if (typeof found === 'number') {
+      send(res, req, message(found, found === 404 ? 'Not found' : 'Method not allowed'));
+      return;
+    }
+
+    let body: unknown;
+    if (rawBody.trim().length > 0) {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        send(res, req, message(400, 'The request body is not valid JSON'));
+        return;
+      }
+    }
+    const ctx: Context = {
+      req,
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: found.params,
+      body,
+      rawBody,
+      state,
+      user() {
+        const header = req.headers.authorization;
+        const user = state.userForToken(Array.isArray(header) ? header[0] : header);
+        if (!user) throw new ReplyError(message(401, 'Authorization has been denied for this request.'));
+        return user;
+      },
+    };
+    try {
+      send(res, req, await found.handler(ctx));
+    } catch (err) {
+      if (err instanceof ReplyError) send(res, req, err.reply);
+      else throw err;
+    }
+  }
+
+  return { state, control, router, handle };
+}
+
+function registerControl(router: Router, control: Control) {
+  router.post('/__control/reset', () => {
+    control.reset();
+    return reply(204);
+  });
+  router.post('/__control/fail', (ctx) => {
+    const rule = ctx.body as { method?: string; path?: string; status?: number; body?: unknown; times?: number };
+    if (!rule || typeof rule.path !== 'string' || typeof rule.status !== 'number') {
+      return message(400, 'path and status are required');
+    }
+    control.armFailure({ ...rule, path: rule.path, status: rule.status });
+    return reply(204);
+  });
+  router.post('/__control/latency', (ctx) => {
+    control.latencyMs = Number((ctx.body as { ms?: number })?.ms ?? 0);
+    return reply(204);
+  });
+  router.get('/__control/requests', (ctx) => {
+    const prefix = ctx.query.get('path')?.toLowerCase();
+    return reply(200, prefix ? control.requests.filter((r) => r.url.toLowerCase().startsWith(prefix)) : control.requests);
+  });
+  router.delete('/__control/requests', () => {
+    control.requests = [];
+    return reply(204);
+  });
+}
+
+function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? 'content-type, authorization, bypass'),
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function send(res: ServerResponse, req: IncomingMessage, r: Reply) {
+  const headers: Record<string, string> = { ...corsHeaders(req), ...r.headers };
+  let payload = '';
+  if (r.text !== undefined) {
+    payload = r.text;
+    headers['Content-Type'] ??= 'text/plain; charset=utf-8';
+  } else if (r.body !== undefined) {
+    payload = JSON.stringify(r.body);
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+  }
+  res.writeHead(r.status, headers).end(payload);
+}
+
+function serveStatic(root: string, pathname: string, res: ServerResponse, req: IncomingMessage) {
+  const base = normalize(root);
+  let file = normalize(join(base, decodeURIComponent(pathname)));
+  if (!file.startsWith(base + sep) && file !== base) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+  if (!existsSync(file)) {
+    send(res, req, message(404, 'The web build is missing: run npm run build:web'));
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+}

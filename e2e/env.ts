@@ -1,0 +1,4 @@
+/** Where the browser flows find the stand-in; fixed so that the web build can name it. */
+export const E2E_HTTP_PORT = Number(process.env.E2E_HTTP_PORT ?? 18080);
+export const E2E_HTTPS_PORT = Number(process.env.E2E_HTTPS_PORT ?? 18443);
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_HTTP_PORT}`;

@@ -1,0 +1,96 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { LOG_COLLECTOR_HOST } from '../backend/src/prefixes';
+import { E2E_HTTPS_PORT, E2E_ORIGIN } from './env';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+/** Chromium from a setting or from PATH (Debian's package in CI). */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface App {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the web app in a fresh headless Chromium profile. `query` is appended to the page address. */
+export async function openApp(query = ''): Promise<App> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // the log collector's development host name reaches the stand-in's HTTPS port
+      `--host-resolver-rules=MAP ${LOG_COLLECTOR_HOST}:443 127.0.0.1:${E2E_HTTPS_PORT}`,
+    ],
+  });
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(`${E2E_ORIGIN}/${query}`);
+  return { browser, context, page, errors, close: () => browser.close() };
+}
+
+/** Runs one step of a flow; on failure keeps a screenshot named after it in e2e/artifacts. */
+export async function step<T>(app: App, name: string, fn: () => Promise<T>): Promise<T> {
+  try {
+    return await fn();
+  } catch (err) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await app.page.screenshot({ path: join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`) }).catch(() => undefined);
+    throw err;
+  }
+}
+
+/** The stand-in's control API. */
+export const standIn = {
+  async reset() {
+    await control('POST', '/__control/reset');
+  },
+  async fail(path: string, status: number, opts: { method?: string; body?: unknown; times?: number } = {}) {
+    await control('POST', '/__control/fail', { path, status, ...opts });
+  },
+  async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
+    return (await control('GET', `/__control/requests?path=${encodeURIComponent(pathPrefix)}`)) as never;
+  },
+  async logBatches(): Promise<unknown[][]> {
+    return (await control('GET', '/__control/log-batches')) as never;
+  },
+};
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(E2E_ORIGIN + path, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in control ${method} ${path}: ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}

@@ -1,0 +1,31 @@
+/**
+ * Two projects: "app" runs components and services under the React Native preset with the platform
+ * fakes; "node" runs the wire tests (real HTTP(S) against the stand-in back end) and the stand-in's
+ * own tests in plain Node, where `*.node.ts` platform files are picked first.
+ */
+const babelTransform = {
+  '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup-app.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-markdown-display|date-fns))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/backend/**/*.test.ts'],
+      moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
+      transform: babelTransform,
+      setupFiles: ['<rootDir>/test/setup-node.ts'],
+    },
+  ],
+};

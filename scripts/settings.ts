@@ -1,0 +1,47 @@
+import { createHash } from 'node:crypto';
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import {
+  BLUE_HEALTH_PREFIX,
+  FITBIT_API_PREFIX,
+  FITBIT_AUTH_PREFIX,
+  LOG_COLLECTOR_HOST,
+  PGO_PREFIX,
+  SERVICE_PREFIXES,
+  SITE_PREFIX,
+} from '../backend/src/prefixes';
+
+/** The build settings of a development build: every host on the stand-in at `origin`. */
+export function developmentSettings(origin: string, pin: string) {
+  const green = Object.fromEntries(Object.entries(SERVICE_PREFIXES).map(([field, prefix]) => [field, origin + prefix]));
+  const blue = { ...green, noltHealthDomain: origin + BLUE_HEALTH_PREFIX };
+  // The stand-in has one key; the other four places of the pin list hold backup pins that match no key.
+  const backups = [1, 2, 3, 4].map((n) => `sha256/${createHash('sha256').update(`velmo-backup-pin-${n}`).digest('base64')}`);
+  return {
+    environments: { blue, green },
+    pins: [pin, ...backups],
+    logCollectorDomain: LOG_COLLECTOR_HOST,
+    webSite: origin + SITE_PREFIX,
+    pgo: origin + PGO_PREFIX,
+    fitbitAuth: origin + FITBIT_AUTH_PREFIX,
+    fitbitApi: origin + FITBIT_API_PREFIX,
+    fitbitClientId: '22VELMO',
+    fitbitClientSecret: 'stand-in-secret',
+  };
+}
+
+/** Exports the web app into dist/ with these settings baked in. */
+export function buildWeb(settings: object): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+    cwd: resolve(__dirname, '..'),
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_VELMO_SETTINGS: JSON.stringify(settings),
+    },
+  });
+  if (result.status !== 0) throw new Error('The web export failed');
+}

@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Root of the app. */
+export default function App() {
+  return (
+    <View style={styles.root} testID="app-root">
+      <Text>Velmo</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

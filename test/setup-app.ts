@@ -1,0 +1,5 @@
+/* Shared set-up of the "app" Jest project: library mocks that every component test needs. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

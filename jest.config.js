@@ -25,6 +25,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/backend/**/*.test.ts'],
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
       transform: babelTransform,
+      moduleNameMapper: {
+        '^@react-native-async-storage/async-storage$':
+          '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+      },
       setupFiles: ['<rootDir>/test/setup-node.ts'],
     },
   ],

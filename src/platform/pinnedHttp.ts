@@ -1,0 +1,25 @@
+/** A request of the pinning client: the pins are "sha256/" and the base64 SHA-256 of a server's public key. */
+export interface PinnedRequest {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  pins: string[];
+}
+
+export interface PinnedResponse {
+  status: number;
+  headers: Record<string, string>;
+  url: string;
+  text(): Promise<string>;
+}
+
+/**
+ * The HTTPS client with public-key pinning. Resolves for a status of 200 to 299 and rejects with the
+ * response otherwise; when the server's key matches no pin it rejects with the text "cancelled" or a text
+ * starting "Certificate pinning failure!".
+ */
+export interface PinnedHttp {
+  send(url: string, request: PinnedRequest): Promise<PinnedResponse>;
+}
+
+export declare const pinnedHttp: PinnedHttp;

@@ -1,0 +1,95 @@
+/** The nine back-end services' base-URL fields of an environment. */
+export const SERVICE_FIELDS = [
+  'noltDomain',
+  'noltIamDomain',
+  'noltHealthDomain',
+  'velmoHealthDomain',
+  'noltQuestionDomain',
+  'noltContentDomain',
+  'noltAccessIdentityDomain',
+  'noltNotifierDomain',
+  'noltDocsDomain',
+] as const;
+
+export type ServiceField = (typeof SERVICE_FIELDS)[number];
+
+export type ServiceUrls = Record<ServiceField, string>;
+
+/** What a build is made with: hosts, pins and the outside services' addresses. */
+export interface BuildSettings {
+  environments: { blue: ServiceUrls; green: ServiceUrls };
+  pins: string[];
+  logCollectorDomain: string;
+  webSite: string;
+  pgo: string;
+  fitbitAuth: string;
+  fitbitApi: string;
+  fitbitClientId: string;
+  fitbitClientSecret: string;
+}
+
+const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret'] as const;
+
+const DEVELOPMENT_PREFIXES: ServiceUrls = {
+  noltDomain: '/nolt-finance/api/v1',
+  noltIamDomain: '/nolt-iam/api',
+  noltHealthDomain: '/site-health/api',
+  velmoHealthDomain: '/velmo-dossier/api',
+  noltQuestionDomain: '/nolt-question/api',
+  noltContentDomain: '/nolt-content/api',
+  noltAccessIdentityDomain: '/nolt-identity/api',
+  noltNotifierDomain: '/nolt-notifier/api',
+  noltDocsDomain: '/nolt-docs/api',
+};
+
+// Placeholders that match no server key: a build without settings reaches nothing over the pinned transport.
+const DEVELOPMENT_PINS = [
+  'sha256/tteLJ6QPS1tRn1EAHxkjLZuDGjFVNnDv5GoHuD01b4g=',
+  'sha256/sl8JDjz3iyc5g3FH/pT0NaXVurX8SRbw9c6GvDyj/Po=',
+  'sha256/sQ0GMj4ZYurg4HYGmSs+zEiA7s8oEnAiUreNsLKkJWU=',
+  'sha256/6jxlLPS9L55aP2kuyo1adliXqT+eknd2uwndFYmA3xo=',
+  'sha256/H2kYiuvgYRNU7pj4HWGLrRyLZUZE7VISz0h3N3jYxhI=',
+];
+
+/** The settings of a development build whose hosts all lie on the stand-in at `origin`. */
+export function developmentBuildSettings(origin: string): BuildSettings {
+  const green = Object.fromEntries(SERVICE_FIELDS.map((field) => [field, origin + DEVELOPMENT_PREFIXES[field]])) as ServiceUrls;
+  return {
+    environments: { green, blue: { ...green, noltHealthDomain: `${origin}/nolt-health/api` } },
+    pins: DEVELOPMENT_PINS,
+    logCollectorDomain: 'logs.velmo.test',
+    webSite: `${origin}/site`,
+    pgo: `${origin}/pgo`,
+    fitbitAuth: `${origin}/fitbit-auth`,
+    fitbitApi: `${origin}/fitbit-api`,
+    fitbitClientId: '22VELMO',
+    fitbitClientSecret: 'stand-in-secret',
+  };
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Reads the settings text of a build; a build without one gets the local development settings. */
+export function parseBuildSettings(text: string | undefined): BuildSettings {
+  if (text === undefined || text === '') return developmentBuildSettings('http://127.0.0.1:8080');
+  let parsed: Partial<BuildSettings>;
+  try {
+    parsed = JSON.parse(text) as Partial<BuildSettings>;
+  } catch (error) {
+    throw new Error('The build settings are not valid JSON', { cause: error });
+  }
+  for (const name of ['blue', 'green'] as const) {
+    const urls = parsed.environments?.[name];
+    const missing = SERVICE_FIELDS.filter((field) => !isText(urls?.[field]));
+    if (missing.length > 0) throw new Error(`The build settings lack environments.${name}.${missing.join(', ')}`);
+  }
+  if (!Array.isArray(parsed.pins) || parsed.pins.length === 0 || !parsed.pins.every(isText)) {
+    throw new Error('The build settings lack the pin list');
+  }
+  const missing = TEXT_FIELDS.filter((field) => !isText(parsed[field]));
+  if (missing.length > 0) throw new Error(`The build settings lack ${missing.join(', ')}`);
+  return parsed as BuildSettings;
+}
+
+// Referenced literally so that the bundler inlines the value at build time.
+export const buildSettings: BuildSettings = parseBuildSettings(process.env.EXPO_PUBLIC_VELMO_SETTINGS);

@@ -1,0 +1,73 @@
+import { pinnedHttp, type PinnedRequest } from '../platform/pinnedHttp';
+import { logCall } from './callLog';
+import { FetchError, type FetchResponse } from './FetchError';
+import { parseResponseResult } from './parseResponseResult';
+import { reportError } from './reportError';
+import type { ErrorHook, FetchRequest, Logger, Transport } from './types';
+
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
+const PINNING_FAILURE = 'Certificate pinning failure!';
+
+/** The two texts the pinning client fails with when the server's key matches no pin. */
+export function isPinningFailure(failure: unknown): failure is string {
+  return typeof failure === 'string' && (failure === 'cancelled' || failure.startsWith(PINNING_FAILURE));
+}
+
+const hasText = (value: unknown): value is { text(): Promise<string> } =>
+  typeof value === 'object' && value !== null && typeof (value as { text?: unknown }).text === 'function';
+
+/** The pinned transport: one per client, built by the wiring with the pin list. */
+export class FetchPkpService implements Transport {
+  certificates: string[];
+  logger?: Logger;
+  handleError?: ErrorHook;
+
+  constructor(pins: string[]) {
+    this.certificates = pins;
+  }
+
+  parseResponseResult(text: string): unknown {
+    return parseResponseResult(text);
+  }
+
+  async http<T = unknown>(url: string, request: FetchRequest): Promise<T> {
+    if (!METHODS.includes(request.method)) throw new Error(`Method ${request.method} not supported`);
+    const pinned: PinnedRequest = { method: request.method, headers: { ...request.headers }, pins: this.certificates };
+    if (request.method !== 'GET') pinned.body = request.body ?? '';
+
+    let response: FetchResponse | undefined;
+    let result: unknown;
+    let ok = false;
+    let cause: unknown;
+    try {
+      const received = await pinnedHttp.send(url, pinned);
+      response = received;
+      result = this.parseResponseResult(await received.text());
+      ok = received.status >= 200 && received.status < 300;
+    } catch (failure) {
+      cause = failure;
+      if (isPinningFailure(failure)) {
+        this.logger?.warning('Possible certificate pinning failure', failure);
+        response = undefined;
+      } else {
+        if (response === undefined) response = failure as FetchResponse;
+        result = await this.readFailureBody(failure);
+      }
+    }
+    logCall(this.logger, url, request, ok, response?.status);
+    if (ok) return result as T;
+    const error = new FetchError(response, result, cause);
+    reportError(this.handleError, error, this.logger);
+    throw error;
+  }
+
+  /** A failure that is a response with a body yields that body, parsed; any other failure has none. */
+  private async readFailureBody(failure: unknown): Promise<unknown> {
+    if (!hasText(failure)) return undefined;
+    try {
+      return this.parseResponseResult(await failure.text());
+    } catch {
+      return undefined;
+    }
+  }
+}

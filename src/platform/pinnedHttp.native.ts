@@ -1,0 +1,34 @@
+import { fetch as pinnedFetch, type ReactNativeSSLPinning } from 'react-native-ssl-pinning';
+
+import type { PinnedHttp, PinnedResponse } from './pinnedHttp';
+
+type LibraryResponse = ReactNativeSSLPinning.Response;
+
+const toResponse = (url: string, received: LibraryResponse): PinnedResponse => ({
+  status: received.status,
+  headers: received.headers ?? {},
+  url,
+  text: async () => (await received.text()) ?? '',
+});
+
+/** Public-key pinning by the native module; it checks the pins during the TLS handshake. */
+export const pinnedHttp: PinnedHttp = {
+  async send(url, request) {
+    try {
+      const received = await pinnedFetch(url, {
+        method: request.method as ReactNativeSSLPinning.Options['method'],
+        headers: request.headers,
+        body: request.body,
+        sslPinning: { certs: request.pins },
+        pkPinning: true,
+      });
+      return toResponse(url, received);
+    } catch (failure) {
+      // The module rejects with the response for an error status and with a text for a pinning failure.
+      if (typeof failure === 'object' && failure !== null && typeof (failure as LibraryResponse).status === 'number') {
+        throw toResponse(url, failure as LibraryResponse);
+      }
+      throw failure;
+    }
+  },
+};

@@ -1,0 +1,57 @@
+import { createHash, X509Certificate } from 'node:crypto';
+import { request as httpsRequest } from 'node:https';
+import type { TLSSocket } from 'node:tls';
+
+import type { PinnedHttp, PinnedResponse } from './pinnedHttp';
+
+/** "sha256/" and the base64 SHA-256 digest of the DER SubjectPublicKeyInfo of a certificate. */
+export function publicKeyPin(certificateDer: Buffer): string {
+  const spki = new X509Certificate(certificateDer).publicKey.export({ type: 'spki', format: 'der' });
+  return `sha256/${createHash('sha256').update(spki).digest('base64')}`;
+}
+
+/**
+ * Pinning over Node's TLS. The pin list is the trust: the chain is not checked (the stand-in's certificate
+ * is self-signed), but nothing is sent until the server's key has matched a pin.
+ */
+export const pinnedHttp: PinnedHttp = {
+  send(url, request) {
+    return new Promise<PinnedResponse>((resolve, reject) => {
+      const target = new URL(url);
+      const req = httpsRequest(url, {
+        method: request.method,
+        headers: request.headers,
+        agent: false,
+        rejectUnauthorized: false,
+      });
+      req.once('error', (error) => reject(error));
+      req.once('socket', (socket) => {
+        socket.once('secureConnect', () => {
+          const peer = (socket as TLSSocket).getPeerCertificate(false);
+          const pin = peer?.raw ? publicKeyPin(peer.raw) : 'none';
+          if (!request.pins.includes(pin)) {
+            req.destroy();
+            reject(`Certificate pinning failure!\n  Peer public key: ${pin}\n  Pinned public keys for ${target.host}:\n    ${request.pins.join('\n    ')}`);
+            return;
+          }
+          req.end(request.body);
+        });
+      });
+      req.once('response', (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.once('error', (error) => reject(error));
+        res.once('end', () => {
+          const body = Buffer.concat(chunks).toString('utf8');
+          const headers = Object.fromEntries(
+            Object.entries(res.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value ?? '')]),
+          );
+          const status = res.statusCode ?? 0;
+          const received: PinnedResponse = { status, headers, url, text: async () => body };
+          if (status < 200 || status >= 300) reject(received);
+          else resolve(received);
+        });
+      });
+    });
+  },
+};

@@ -1,0 +1,16 @@
+import type { PinnedHttp, PinnedResponse } from './pinnedHttp';
+
+/** Browsers cannot pin public keys: the request goes through `fetch` and the browser's own TLS checks apply. */
+export const pinnedHttp: PinnedHttp = {
+  async send(url, request) {
+    const response = await fetch(url, { method: request.method, headers: request.headers, body: request.body });
+    const received: PinnedResponse = {
+      status: response.status,
+      headers: Object.fromEntries(response.headers.entries()),
+      url,
+      text: () => response.text(),
+    };
+    if (response.status < 200 || response.status >= 300) throw received;
+    return received;
+  },
+};

@@ -1,0 +1,35 @@
+import { Feather } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { GlyphName } from '../GlyphName';
+
+export type BackButtonProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'getState'>;
+  backbuttonicon: GlyphName;
+  backbuttonstyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A back glyph: goes to the screen's `routeBack` parameter when it has one, else one screen back. */
+export function BackButton({ navigation, backbuttonicon, backbuttonstyle, testID = 'back-button' }: BackButtonProps) {
+  const onPress = () => {
+    const state = navigation.getState();
+    const params = state?.routes[state.index]?.params as { routeBack?: string | null } | undefined;
+    if (params?.routeBack) {
+      navigation.navigate(params.routeBack);
+    } else {
+      navigation.goBack();
+    }
+  };
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.touch}>
+      <Feather name={backbuttonicon} style={backbuttonstyle} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { padding: 0 },
+});

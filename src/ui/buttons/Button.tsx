@@ -1,0 +1,98 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { GlyphName } from '../GlyphName';
+import { Colors, Fonts, scaleToScreenHeight } from '../theme';
+
+export type ButtonProps = {
+  /** "large", "medium" or "small"; anything else gives the button no size of its own. */
+  type?: string;
+  buttontext?: string;
+  /** "secondary": orange with a white label; otherwise white with an orange label. */
+  colorType?: string;
+  disabled?: boolean;
+  /** Only exactly `false` hides the button. */
+  visible?: boolean | null;
+  icon?: GlyphName;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  testID?: string;
+};
+
+type SizeLook = { body: ViewStyle; labelSize: number };
+
+// Sizes follow the window height when drawn.
+function sizeLook(type: string | undefined): SizeLook {
+  const s = scaleToScreenHeight;
+  switch (type) {
+    case 'large':
+      return { body: { height: s(40), marginVertical: s(30), borderRadius: s(20) }, labelSize: s(16) };
+    case 'medium':
+      return { body: { height: s(30), marginVertical: s(20), borderRadius: s(15) }, labelSize: s(14) };
+    case 'small':
+      return { body: { height: s(20), marginVertical: s(10), borderRadius: s(10) }, labelSize: s(12) };
+    default:
+      return { body: {}, labelSize: s(16) };
+  }
+}
+
+/** The general action button in three sizes and two colourings. */
+export function Button({
+  type,
+  buttontext,
+  colorType,
+  disabled,
+  visible,
+  icon,
+  style,
+  textStyle,
+  onPress,
+  testID = 'button',
+}: ButtonProps) {
+  if (visible === false) {
+    return null;
+  }
+  const secondary = colorType === 'secondary';
+  const { body, labelSize } = sizeLook(type);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={!!disabled}
+      onPress={onPress}
+      style={[
+        styles.body,
+        body,
+        secondary ? styles.secondaryBody : styles.primaryBody,
+        style,
+        disabled ? styles.disabledBody : null,
+      ]}
+    >
+      {icon ? <Feather name={icon} size={scaleToScreenHeight(20)} color={Colors.orange} style={styles.icon} /> : null}
+      <Text
+        style={[
+          styles.label,
+          { fontSize: labelSize },
+          secondary ? styles.secondaryLabel : styles.primaryLabel,
+          textStyle,
+        ]}
+      >
+        {buttontext}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  primaryBody: { backgroundColor: Colors.white },
+  secondaryBody: { backgroundColor: Colors.orange },
+  disabledBody: { backgroundColor: Colors.grey },
+  icon: { marginRight: 5 },
+  label: { fontFamily: Fonts.NunitoBold, textAlign: 'center' },
+  primaryLabel: { color: Colors.orange },
+  secondaryLabel: { color: Colors.white },
+});

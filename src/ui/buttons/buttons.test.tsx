@@ -1,0 +1,155 @@
+import { Feather } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../theme';
+import { setWindow } from '../testing/loadWithWindow';
+import { BackButton } from './BackButton';
+import { Button } from './Button';
+import { PillButton } from './PillButton';
+import { SmallRoundedOvalButton } from './SmallRoundedOvalButton';
+import { SmallRoundedRectangleButton } from './SmallRoundedRectangleButton';
+import { ThumbButton } from './ThumbButton';
+
+beforeAll(() => Feather.loadFont());
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Button', () => {
+  it('draws nothing only when visible is exactly false', async () => {
+    await render(<Button buttontext="Verder" visible={false} />);
+    expect(screen.queryByText('Verder')).toBeNull();
+  });
+
+  it.each([undefined, null, true])('is drawn with visible %p', async (visible) => {
+    await render(<Button buttontext="Verder" visible={visible} />);
+    expect(screen.getByText('Verder')).toBeTruthy();
+  });
+
+  it('turns grey when disabled even over a caller background, and ignores presses', async () => {
+    const onPress = jest.fn();
+    await render(<Button buttontext="Verder" disabled style={{ backgroundColor: 'red' }} onPress={onPress} />);
+    expect(flat('button').backgroundColor).toBe(Colors.grey);
+    await fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['secondary', Colors.orange, Colors.white],
+    ['primary', Colors.white, Colors.orange],
+    [undefined, Colors.white, Colors.orange],
+  ])('colours %p as %s with a %s label', async (colorType, body, label) => {
+    await render(<Button buttontext="Verder" colorType={colorType} style={{ margin: 3 }} />);
+    expect(flat('button')).toMatchObject({ backgroundColor: body, margin: 3 });
+    expect(StyleSheet.flatten(screen.getByText('Verder').props.style).color).toBe(label);
+  });
+
+  it.each([
+    ['large', 20, 15, 8],
+    ['small', 10, 5, 6],
+    ['huge', undefined, undefined, 8],
+  ])('sizes type %p by the window height (height %p, margin %p, label %p)', async (type, height, margin, label) => {
+    setWindow({ height: 448 });
+    await render(<Button type={type} buttontext="Verder" />);
+    expect(flat('button').height).toBe(height);
+    expect(flat('button').marginVertical).toBe(margin);
+    expect(StyleSheet.flatten(screen.getByText('Verder').props.style).fontSize).toBe(label);
+  });
+
+  it('calls onPress on a press', async () => {
+    const onPress = jest.fn();
+    await render(<Button buttontext="Verder" onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BackButton', () => {
+  const navigationWith = (params: object | undefined) => ({
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getState: jest.fn(() => ({ index: 0, routes: [{ key: 'a', name: 'Here', params }] })),
+  });
+
+  it('goes to routeBack when the screen has it', async () => {
+    const navigation = navigationWith({ routeBack: 'Home' });
+    await render(<BackButton navigation={navigation as never} backbuttonicon="arrow-left" />);
+    await fireEvent.press(screen.getByTestId('back-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([undefined, {}, { routeBack: null }])('goes back one screen with params %p', async (params) => {
+    const navigation = navigationWith(params);
+    await render(<BackButton navigation={navigation as never} backbuttonicon="arrow-left" />);
+    await fireEvent.press(screen.getByTestId('back-button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('SmallRoundedRectangleButton', () => {
+  it.each([
+    [undefined, Colors.darkBlue],
+    [null, Colors.darkBlue],
+    [true, Colors.darkBlue],
+    [false, Colors.iceBlue],
+  ])('with buttonselected %p has background %s', async (buttonselected, color) => {
+    await render(<SmallRoundedRectangleButton buttonselected={buttonselected}>Alles</SmallRoundedRectangleButton>);
+    expect(flat('small-rounded-rectangle-button').backgroundColor).toBe(color);
+  });
+});
+
+describe('SmallRoundedOvalButton', () => {
+  it.each([
+    [true, false, Colors.windowsBlue],
+    [true, true, Colors.grey],
+    [false, true, Colors.grey],
+    [false, false, Colors.orange],
+  ])('extended %p, disabled %p has background %s', async (extended, disabled, color) => {
+    await render(
+      <SmallRoundedOvalButton isExtendedNotesStyle={extended} disabled={disabled}>
+        Werk
+      </SmallRoundedOvalButton>,
+    );
+    expect(flat('small-rounded-oval-button').backgroundColor).toBe(color);
+  });
+
+  it('is unselected only with false', async () => {
+    await render(
+      <SmallRoundedOvalButton buttonselected={false} isExtendedNotesStyle>
+        Werk
+      </SmallRoundedOvalButton>,
+    );
+    expect(flat('small-rounded-oval-button').backgroundColor).toBe(Colors.ultraGrey);
+  });
+});
+
+describe('ThumbButton', () => {
+  it.each([
+    ['up', 'thumbs-up-picture'],
+    ['down', 'thumbs-down-picture'],
+    ['', 'thumbs-down-picture'],
+    [undefined, 'thumbs-down-picture'],
+  ])('type %p shows %s', async (type, picture) => {
+    await render(<ThumbButton type={type} />);
+    expect(screen.getByTestId(picture)).toBeTruthy();
+  });
+
+  it('keeps its own look when disabled and ignores presses', async () => {
+    const onPress = jest.fn();
+    await render(<ThumbButton type="up" selected isDisabled onPress={onPress} />);
+    expect(flat('thumb-up').backgroundColor).toBe(Colors.white);
+    await fireEvent.press(screen.getByTestId('thumb-up'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('PillButton', () => {
+  it('keeps its colour and shape over the caller style', async () => {
+    await render(<PillButton icon="plus" style={{ backgroundColor: 'red', borderRadius: 0, right: 10 }} />);
+    expect(flat('pill-button')).toMatchObject({ backgroundColor: Colors.orange, borderRadius: 31, minWidth: 62, right: 10 });
+  });
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+
+import { Colors } from '../theme';
+
+export type InputFieldProps = {
+  placeholder?: string;
+  value?: string;
+  /** When given, the screen owns the text: the field shows `value` and reports each edit. */
+  onChange?: (text: string) => void;
+  multiline?: boolean;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field accepts. */
+  textLength?: number;
+  /** Shows a counter under the field; does not limit the text. */
+  maxLength?: number;
+  isExtendedNotesStyle?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A bordered text field with an optional counter and an optional hard length limit. */
+export function InputField({
+  placeholder,
+  value,
+  onChange,
+  multiline = false,
+  secureTextEntry = false,
+  keyboardType,
+  textLength,
+  maxLength,
+  isExtendedNotesStyle = false,
+  style,
+  testID = 'input-field',
+}: InputFieldProps) {
+  const [ownText, setOwnText] = useState(value || '');
+  const shown = onChange ? (value ?? '') : ownText;
+  const height = isExtendedNotesStyle === true ? 150 : multiline === true ? 100 : 50;
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        placeholder={placeholder}
+        placeholderTextColor={isExtendedNotesStyle === true ? Colors.grey : Colors.lightBlue}
+        value={shown}
+        onChangeText={onChange ?? setOwnText}
+        multiline={multiline}
+        secureTextEntry={secureTextEntry}
+        keyboardType={keyboardType}
+        maxLength={textLength}
+        style={[styles.field, style, { height }]}
+      />
+      {maxLength !== undefined ? (
+        <Text testID={`${testID}-counter`} style={styles.counter}>
+          {`${shown.length} / ${maxLength}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightBlueGray,
+    borderRadius: 3,
+    marginTop: 20,
+    color: Colors.darkBlueFont,
+    textAlignVertical: 'top',
+  },
+  counter: { textAlign: 'right', color: Colors.black, fontSize: 12 },
+});

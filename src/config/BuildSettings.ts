@@ -1,3 +1,5 @@
+import { buildSettingsText } from './buildSettingsText';
+
 /** The nine back-end services' base-URL fields of an environment. */
 export const SERVICE_FIELDS = [
   'noltDomain',
@@ -91,5 +93,5 @@ export function parseBuildSettings(text: string | undefined): BuildSettings {
   return parsed as BuildSettings;
 }
 
-// Referenced literally so that the bundler inlines the value at build time.
-export const buildSettings: BuildSettings = parseBuildSettings(process.env.EXPO_PUBLIC_VELMO_SETTINGS);
+/** The settings this build was made with. */
+export const buildSettings: BuildSettings = parseBuildSettings(buildSettingsText);

@@ -54,7 +54,7 @@ export class FetchPkpService implements Transport {
         result = await this.readFailureBody(failure);
       }
     }
-    logCall(this.logger, url, request, ok, response?.status);
+    logCall(this.logger, url, url, request, ok, response?.status);
     if (ok) return result as T;
     const error = new FetchError(response, result, cause);
     reportError(this.handleError, error, this.logger);

@@ -46,7 +46,7 @@ export class FetchService implements Transport {
       cause = failure;
     }
     const ok = cause === undefined && isSuccess(response?.status);
-    logCall(this.logger, url.split('?')[0], request, ok, response?.status);
+    logCall(this.logger, url, url.split('?')[0], request, ok, response?.status);
     if (ok) return result as T;
     const error = new FetchError(response, result, cause);
     reportError(this.handleError, error, this.logger);

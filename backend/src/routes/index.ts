@@ -1,7 +1,17 @@
 import type { Router } from '../router';
+import { registerFinance } from './finance';
+import { registerIdentity } from './identity';
 import { registerLogCollector } from './logCollector';
+import { registerMailbox } from './mailbox';
+import { registerPublicIdentity } from './publicIdentity';
+import { registerRegistration } from './registration';
 
 /** Every route of the stand-in. */
 export function registerRoutes(router: Router): void {
   registerLogCollector(router);
+  registerPublicIdentity(router);
+  registerRegistration(router);
+  registerMailbox(router);
+  registerIdentity(router);
+  registerFinance(router);
 }

@@ -25,7 +25,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const API_PREFIXES = ['/nolt-', '/site-health', '/velmo-dossier', '/fitbit-', '/log', '/__control'];
+const API_PREFIXES = ['/nolt-', '/site-health', '/velmo-dossier', '/fitbit-', '/log', '/__control', '/health-samples'];
 
 export interface Backend {
   state: State;

@@ -1,0 +1,95 @@
+import { startBackend, type RunningBackend } from '../server';
+
+describe('Fitbit stand-in', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.stop());
+  beforeEach(() => backend.control.reset());
+
+  const grant = {
+    client_id: '22VELMO',
+    response_type: 'token',
+    scope: 'heartrate activity profile sleep',
+    redirect_uri: 'velmo-app-fitbit://velmo-app-fitbit',
+    expires_in: '31536000',
+    state: 'st4te<"x>',
+  };
+  const page = (path: string, params: Record<string, string>) =>
+    fetch(`${backend.httpOrigin}/fitbit-auth/oauth2/${path}?${new URLSearchParams(params)}`);
+
+  it('shows the approval page and, on allow, hands back the grant with the state to the app window', async () => {
+    const approval = await page('authorize', grant);
+    expect(approval.status).toBe(200);
+    const form = await approval.text();
+    expect(form).toContain('value="st4te&lt;&quot;x&gt;"');
+    expect(form).toContain('data-testid="fitbit-allow"');
+
+    const returned = await (await page('decide', { ...grant, decision: 'allow' })).text();
+    const link = JSON.parse(/var link = ("[^"]*");/.exec(returned)![1].replace(/\\u003c/g, '<')) as string;
+    expect(link.startsWith('velmo-app-fitbit://velmo-app-fitbit#')).toBe(true);
+    const fields = new URLSearchParams(link.split('#')[1]);
+    expect(fields.get('user_id')).toBe('7QX4KD');
+    expect(fields.get('state')).toBe(grant.state);
+    expect(returned).toContain("postMessage({ type: 'velmo-incoming-link', url: link }, window.location.origin)");
+
+    const api = await fetch(`${backend.httpOrigin}/fitbit-api/1.2/user/7QX4KD/activities/tracker/steps/date/2021-03-01/2021-03-01.json`, {
+      headers: { Authorization: `Bearer ${fields.get('access_token')}` },
+    });
+    expect(await api.json()).toEqual({ 'activities-tracker-steps': [{ dateTime: '2021-03-01', value: '6007' }] });
+  });
+
+  it('hands back an error without a token when the user denies', async () => {
+    const returned = await (await page('decide', { ...grant, decision: 'deny' })).text();
+    expect(returned).toContain('#error=access_denied');
+    expect(returned).not.toContain('access_token');
+  });
+
+  it.each([
+    ['another client', { client_id: 'OTHER1' }],
+    ['another redirect', { redirect_uri: 'https://elsewhere.test/' }],
+    ['the code grant', { response_type: 'code' }],
+  ])('refuses an authorisation request of %s', async (_name, change) => {
+    expect((await page('authorize', { ...grant, ...change })).status).toBe(400);
+  });
+
+  describe('reads', () => {
+    let token: string;
+    beforeEach(async () => {
+      token = (await (await fetch(`${backend.httpOrigin}/__control/fitbit-token`, { method: 'POST' })).json()).access_token;
+    });
+    const get = async (path: string, bearer = token) => {
+      const res = await fetch(`${backend.httpOrigin}/fitbit-api/1.2/user/${path}`, { headers: { Authorization: `Bearer ${bearer}` } });
+      return { status: res.status, body: await res.json() };
+    };
+
+    it('answers one entry per day of a range, values as texts', async () => {
+      const { body } = await get('7QX4KD/activities/tracker/floors/date/2021-03-06/2021-03-08.json');
+      expect(body['activities-tracker-floors']).toEqual([
+        { dateTime: '2021-03-06', value: '9' },
+        { dateTime: '2021-03-07', value: '7' },
+        { dateTime: '2021-03-08', value: '6' },
+      ]);
+    });
+
+    it('answers the sleep logs that end on the days of the range', async () => {
+      const { body } = await get('-/sleep/date/2021-03-06/2021-03-07.json');
+      expect(body.sleep).toEqual([
+        expect.objectContaining({ dateOfSleep: '2021-03-07', minutesAsleep: 495, duration: 525 * 60_000, startTime: '2021-03-06T23:20:00.000' }),
+      ]);
+      expect(body.summary.totalMinutesAsleep).toBe(495);
+    });
+
+    it.each([
+      ['an unknown token', '7QX4KD/activities/tracker/steps/date/2021-03-01/2021-03-01.json', 'nope', 401],
+      ['another user', 'AAAAAA/activities/tracker/steps/date/2021-03-01/2021-03-01.json', undefined, 403],
+      ['a broken date', '7QX4KD/activities/tracker/steps/date/2021-3-1/2021-03-01.json', undefined, 400],
+      ['an activity without its segment', '7QX4KD/activities/tracker/2021-03-01/2021-03-01.json', undefined, 404],
+    ])('fails for %s with Fitbit errors', async (_name, path, bearer, status) => {
+      const res = await get(path, bearer ?? token);
+      expect(res.status).toBe(status);
+      expect(res.body).toMatchObject({ success: false, errors: [expect.objectContaining({ errorType: expect.any(String) })] });
+    });
+  });
+});

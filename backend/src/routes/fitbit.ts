@@ -1,0 +1,228 @@
+import { randomBytes } from 'node:crypto';
+
+import { addDays, differenceInCalendarDays, format } from 'date-fns';
+
+import { FITBIT_API_PREFIX, FITBIT_AUTH_PREFIX } from '../prefixes';
+import { reply, type Context, type Reply, type Router } from '../router';
+import { fixture, type State } from '../state';
+import { isDateText } from './routeHelpers';
+
+interface SleepTemplate {
+  startTime: string;
+  minutesAsleep: number;
+  minutesAwake: number;
+}
+
+interface FitbitDay {
+  steps: number;
+  floors: number;
+  calories: number;
+  sleep: SleepTemplate | null;
+}
+
+interface FitbitFixture {
+  client: { client_id: string; redirect_uri: string };
+  user: { user_id: string; displayName: string };
+  week: FitbitDay[];
+}
+
+interface FitbitState extends FitbitFixture {
+  /** access token → Fitbit user id */
+  tokens: Map<string, string>;
+}
+
+/** The message type with which the approval page hands the return link to the app window that opened it. */
+export const INCOMING_LINK_MESSAGE = 'velmo-incoming-link';
+
+const SCOPES = ['activity', 'heartrate', 'location', 'nutrition', 'profile', 'settings', 'sleep', 'social', 'weight'];
+const SERIES = ['steps', 'floors', 'calories'] as const;
+const MAX_SERIES_DAYS = 1095;
+const MAX_SLEEP_DAYS = 100;
+
+const fitbitState = (state: State) =>
+  state.slice<FitbitState>('fitbit', () => ({ ...fixture<FitbitFixture>('fitbit.json'), tokens: new Map() }));
+
+function issueToken(state: FitbitState): string {
+  const token = randomBytes(32).toString('base64url');
+  state.tokens.set(token, state.user.user_id);
+  return token;
+}
+
+const fitbitError = (status: number, errorType: string, text: string): Reply =>
+  reply(status, { errors: [{ errorType, message: text }], success: false });
+
+const html = (status: number, body: string): Reply => ({
+  status,
+  text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+    `<title>Fitbit</title></head><body style="font-family:sans-serif;max-width:30em;margin:2em auto">${body}</body></html>`,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+});
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+
+/** What the authorisation request asks for, or the reason it cannot be served. */
+function readGrantRequest(ctx: Context, fitbit: FitbitState): { params: URLSearchParams } | { problem: string } {
+  const q = ctx.query;
+  if (q.get('client_id') !== fitbit.client.client_id) return { problem: 'Invalid client_id' };
+  if (q.get('response_type') !== 'token') return { problem: 'Only the implicit grant (response_type token) is served here' };
+  if (q.get('redirect_uri') !== fitbit.client.redirect_uri) return { problem: 'Invalid redirect_uri' };
+  const scopes = (q.get('scope') ?? '').split(' ').filter((s) => s !== '');
+  if (scopes.length === 0 || !scopes.every((s) => SCOPES.includes(s))) return { problem: 'Invalid scope' };
+  const expiresIn = q.get('expires_in') ?? '86400';
+  if (!/^\d{1,9}$/.test(expiresIn)) return { problem: 'Invalid expires_in' };
+  const params = new URLSearchParams({ client_id: fitbit.client.client_id, redirect_uri: fitbit.client.redirect_uri, scope: scopes.join(' '), expires_in: expiresIn });
+  const state = q.get('state');
+  if (state !== null) params.set('state', state);
+  return { params };
+}
+
+function authorizePage(ctx: Context): Reply {
+  const fitbit = fitbitState(ctx.state);
+  const request = readGrantRequest(ctx, fitbit);
+  if ('problem' in request) return html(400, `<h1>Authorization failed</h1><p>${escapeHtml(request.problem)}</p>`);
+  const hidden = [...request.params]
+    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+    .join('');
+  return html(
+    200,
+    `<h1>Velmo would like to access your Fitbit account</h1>` +
+      `<p>Signed in as ${escapeHtml(fitbit.user.displayName)}. Velmo asks for: ${escapeHtml(request.params.get('scope') ?? '')}.</p>` +
+      `<form method="get" action="${FITBIT_AUTH_PREFIX}/oauth2/decide">${hidden}` +
+      `<button type="submit" name="decision" value="allow" data-testid="fitbit-allow">Allow</button> ` +
+      `<button type="submit" name="decision" value="deny" data-testid="fitbit-deny">Deny</button></form>`,
+  );
+}
+
+/** The page after the user's choice: hands the redirect back to the app window, or opens it where there is none. */
+function decidePage(ctx: Context): Reply {
+  const fitbit = fitbitState(ctx.state);
+  const request = readGrantRequest(ctx, fitbit);
+  if ('problem' in request) return html(400, `<h1>Authorization failed</h1><p>${escapeHtml(request.problem)}</p>`);
+  const { params } = request;
+  const grant = new URLSearchParams();
+  if (ctx.query.get('decision') === 'allow') {
+    grant.set('access_token', issueToken(fitbit));
+    grant.set('user_id', fitbit.user.user_id);
+    grant.set('scope', params.get('scope') ?? '');
+    grant.set('token_type', 'Bearer');
+    grant.set('expires_in', params.get('expires_in') ?? '');
+  } else {
+    grant.set('error', 'access_denied');
+    grant.set('error_description', 'The user denied the request.');
+  }
+  const state = params.get('state');
+  if (state !== null) grant.set('state', state);
+  const link = `${fitbit.client.redirect_uri}#${grant.toString().replace(/\+/g, '%20')}`;
+  // The link goes into the page as JSON with "<" escaped, so no value of the request can end the script.
+  const linkJson = JSON.stringify(link).replace(/</g, '\\u003c');
+  return html(
+    200,
+    `<h1>Returning to Velmo…</h1><p><a href="${escapeHtml(link)}" data-testid="fitbit-return">Open Velmo</a></p>` +
+      `<script>(function () { var link = ${linkJson};` +
+      `if (window.opener) { window.opener.postMessage({ type: '${INCOMING_LINK_MESSAGE}', url: link }, window.location.origin); window.close(); }` +
+      `else { window.location.href = link; } })();</script>`,
+  );
+}
+
+/** The caller's Fitbit user from "Authorization: Bearer …", or the error Fitbit answers. */
+function authorizeApiCall(ctx: Context, fitbit: FitbitState): Reply | undefined {
+  const header = ctx.req.headers.authorization;
+  const match = /^Bearer (\S+)$/.exec(Array.isArray(header) ? (header[0] ?? '') : (header ?? ''));
+  const owner = match ? fitbit.tokens.get(match[1]) : undefined;
+  if (!owner) return fitbitError(401, 'invalid_token', 'Access token invalid or expired');
+  if (ctx.params.userId !== '-' && ctx.params.userId !== owner) {
+    return fitbitError(403, 'insufficient_permissions', 'The caller may only read the data of the user who granted the token');
+  }
+  return undefined;
+}
+
+/** The days of a "…/start/end.json" path, or the error Fitbit answers. */
+function readRange(ctx: Context, maxDays: number): { days: Date[] } | { error: Reply } {
+  const start = ctx.params.start;
+  const end = ctx.params.end.replace(/\.json$/, '');
+  if (!ctx.params.end.endsWith('.json')) return { error: fitbitError(404, 'not_found', 'The resource requested does not exist') };
+  if (!isDateText(start) || !isDateText(end)) {
+    return { error: fitbitError(400, 'validation', 'Invalid date: the dates must be in the format yyyy-MM-dd') };
+  }
+  const [y1, m1, d1] = start.split('-').map(Number);
+  const [y2, m2, d2] = end.split('-').map(Number);
+  const first = new Date(y1, m1 - 1, d1);
+  const last = new Date(y2, m2 - 1, d2);
+  const span = differenceInCalendarDays(last, first);
+  if (span < 0) return { error: fitbitError(400, 'validation', 'The start date must not lie after the end date') };
+  if (span >= maxDays) return { error: fitbitError(400, 'validation', `The date range may not exceed ${maxDays} days`) };
+  return { days: Array.from({ length: span + 1 }, (_, i) => addDays(first, i)) };
+}
+
+function activitySeries(ctx: Context): Reply {
+  const fitbit = fitbitState(ctx.state);
+  const denied = authorizeApiCall(ctx, fitbit);
+  if (denied) return denied;
+  const resource = ctx.params.resource as (typeof SERIES)[number];
+  if (!SERIES.includes(resource)) return fitbitError(404, 'not_found', 'The resource requested does not exist');
+  const range = readRange(ctx, MAX_SERIES_DAYS);
+  if ('error' in range) return range.error;
+  return reply(200, {
+    [`activities-tracker-${resource}`]: range.days.map((day) => ({
+      dateTime: format(day, 'yyyy-MM-dd'),
+      value: String(fitbit.week[day.getDay()][resource]),
+    })),
+  });
+}
+
+function sleepLogs(ctx: Context): Reply {
+  const fitbit = fitbitState(ctx.state);
+  const denied = authorizeApiCall(ctx, fitbit);
+  if (denied) return denied;
+  const range = readRange(ctx, MAX_SLEEP_DAYS);
+  if ('error' in range) return range.error;
+  const LOCAL = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+  const sleep = range.days.flatMap((day) => {
+    const night = fitbit.week[day.getDay()].sleep;
+    if (!night) return [];
+    const [hours, minutes] = night.startTime.split(':').map(Number);
+    const evening = addDays(day, hours >= 12 ? -1 : 0);
+    const start = new Date(evening.getFullYear(), evening.getMonth(), evening.getDate(), hours, minutes);
+    const timeInBed = night.minutesAsleep + night.minutesAwake;
+    const end = new Date(start.getTime() + timeInBed * 60_000);
+    return [
+      {
+        dateOfSleep: format(day, 'yyyy-MM-dd'),
+        duration: timeInBed * 60_000,
+        efficiency: Math.round((100 * night.minutesAsleep) / timeInBed),
+        isMainSleep: true,
+        logId: Number(format(day, 'yyyyMMdd')),
+        minutesAfterWakeup: 0,
+        minutesAsleep: night.minutesAsleep,
+        minutesAwake: night.minutesAwake,
+        minutesToFallAsleep: 0,
+        startTime: format(start, LOCAL),
+        endTime: format(end, LOCAL),
+        timeInBed,
+        type: 'classic',
+      },
+    ];
+  });
+  return reply(200, {
+    sleep,
+    summary: {
+      totalMinutesAsleep: sleep.reduce((sum, log) => sum + log.minutesAsleep, 0),
+      totalSleepRecords: sleep.length,
+      totalTimeInBed: sleep.reduce((sum, log) => sum + log.timeInBed, 0),
+    },
+  });
+}
+
+/** The Fitbit stand-in: its authorisation page for the implicit grant and its activity and sleep reads. */
+export function registerFitbit(router: Router): void {
+  router.get(`${FITBIT_AUTH_PREFIX}/oauth2/authorize`, authorizePage);
+  router.get(`${FITBIT_AUTH_PREFIX}/oauth2/decide`, decidePage);
+  router.get(`${FITBIT_API_PREFIX}/1.2/user/:userId/activities/tracker/:resource/date/:start/:end`, activitySeries);
+  router.get(`${FITBIT_API_PREFIX}/1.2/user/:userId/sleep/date/:start/:end`, sleepLogs);
+  router.get(`${FITBIT_API_PREFIX}/*`, () => fitbitError(404, 'not_found', 'The resource requested does not exist'));
+  router.post('/__control/fitbit-token', (ctx) => {
+    const fitbit = fitbitState(ctx.state);
+    return reply(200, { access_token: issueToken(fitbit), user_id: fitbit.user.user_id });
+  });
+}

@@ -1,0 +1,34 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderBanner } from '../../assets/background/HeaderBanner';
+import { Colors, Fonts } from '../theme';
+
+// Read once when first loaded.
+const bannerHeight = Dimensions.get('window').width < 350 ? 140 : 100;
+
+export type GoalHeaderWithoutOrbProps = {
+  text?: string;
+};
+
+/** The blue banner header with a large centred title. */
+export function GoalHeaderWithoutOrb({ text }: GoalHeaderWithoutOrbProps) {
+  return (
+    <View testID="goal-header" style={[styles.banner, { height: bannerHeight }]}>
+      <HeaderBanner width="100%" height="100%" style={StyleSheet.absoluteFill} />
+      {text !== undefined ? <Text style={styles.title}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', paddingTop: 80 },
+  title: {
+    color: Colors.white,
+    fontFamily: Fonts.NunitoBold,
+    fontSize: 35,
+    lineHeight: 35,
+    textAlign: 'center',
+    marginHorizontal: 60,
+    top: -30,
+  },
+});

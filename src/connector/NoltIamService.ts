@@ -1,0 +1,198 @@
+import { FetchClient } from './FetchClient';
+import { pathOf } from './pathOf';
+
+export interface ClientProfile {
+  firstName: string;
+  email: string;
+  gender: unknown;
+  [field: string]: unknown;
+}
+
+/** The answer of `getUser`. */
+export interface User {
+  isEmailVerified: boolean;
+  profile: ClientProfile;
+  [field: string]: unknown;
+}
+
+/** A registration of this phone; `getDevices` answers its items with the id as `deviceId`. */
+export interface Device {
+  DeviceId: string;
+  OSType: 'Android' | 'IOS';
+  PNSHandle: string;
+}
+
+export interface DeviceUpdate {
+  DeviceId: string;
+  BadgeNumber: number;
+  IsActive: boolean;
+}
+
+export interface RegisteredDevice {
+  deviceId: string;
+  [field: string]: unknown;
+}
+
+export interface SourcePermissions {
+  source: 'AppleHealth' | 'GoogleFit' | 'FitBit';
+  permissions: string[];
+}
+
+/** The measurement permissions of one device. */
+export interface AppPermissions {
+  deviceId: string;
+  appPermissions: SourcePermissions[];
+}
+
+export interface ProfileImageBody {
+  cropInfo: { top: number; left: number; pixels: number };
+  image: string;
+}
+
+/** The identity calls of the logged-in user: user, profile and picture, devices and their permissions. */
+export class NoltIamService extends FetchClient {
+  static instance: NoltIamService | null = null;
+
+  constructor(baseUrl?: string) {
+    super(baseUrl);
+    if (NoltIamService.instance) return NoltIamService.instance;
+    NoltIamService.instance = this;
+  }
+
+  getUser(userId: string): Promise<User> {
+    return this.get<User>(pathOf('user', userId));
+  }
+
+  /** Asks the back end to send a new validation e-mail. */
+  verifyEmail(): Promise<unknown> {
+    return this.get('client/verifyEmail');
+  }
+
+  updateProfile(profile: unknown): Promise<unknown> {
+    return this.put('client/updateProfile', profile);
+  }
+
+  deleteClient(body: { Username: string }): Promise<unknown> {
+    return this.post('client/delete', body);
+  }
+
+  getUserProfileImage(): Promise<{ image: string }> {
+    return this.get<{ image: string }>('user/profile/image');
+  }
+
+  updateUserProfileImage(body: ProfileImageBody): Promise<unknown> {
+    return this.put('user/profile/image', body);
+  }
+
+  getDevices(): Promise<RegisteredDevice[]> {
+    return this.get<RegisteredDevice[]>('client/devices');
+  }
+
+  addDevices(device: Device): Promise<unknown> {
+    return this.post('client/devices', device);
+  }
+
+  updateDevice(body: DeviceUpdate): Promise<unknown> {
+    return this.patch('client/devices', body);
+  }
+
+  deleteDevice(deviceId: string): Promise<unknown> {
+    return this.delete(pathOf('client/devices', deviceId));
+  }
+
+  getAppPermissions(deviceId: string): Promise<{ permissionsResponse: SourcePermissions[] }> {
+    return this.get<{ permissionsResponse: SourcePermissions[] }>(pathOf('client/devices/permissions', deviceId));
+  }
+
+  addAppPermissions(body: AppPermissions): Promise<unknown> {
+    return this.post('client/devices/permissions', body);
+  }
+
+  updateAppPermissions(body: AppPermissions): Promise<unknown> {
+    return this.patch('client/devices/permissions', body);
+  }
+
+  revokeAppPermissions(body: AppPermissions): Promise<unknown> {
+    return this.delete('client/devices/permissions', '', this.options, body);
+  }
+
+  promoteTempUser(body: unknown): Promise<unknown> {
+    return this.put('client/promoteTempUser', body);
+  }
+
+  getOrganizations(): Promise<unknown> {
+    return this.get('organization');
+  }
+
+  getOrganization(id: string): Promise<unknown> {
+    return this.get(pathOf('organization', id));
+  }
+
+  createOrganization(body: unknown): Promise<unknown> {
+    return this.post('organization', body);
+  }
+
+  updateOrganization(body: unknown): Promise<unknown> {
+    return this.put('organization', body);
+  }
+
+  getOrganizationByHDNSupplierId(body: unknown): Promise<unknown> {
+    return this.post('organization/search', body);
+  }
+
+  searchOrganizations(body: unknown): Promise<unknown> {
+    return this.post('organization/graphQl', body);
+  }
+
+  createAgent(body: unknown): Promise<unknown> {
+    return this.post('agent', body);
+  }
+
+  createSuperAgent(body: unknown): Promise<unknown> {
+    return this.post('agent/createSuperagent', body);
+  }
+
+  getAgents(id: string): Promise<unknown> {
+    return this.get(pathOf('agent', id));
+  }
+
+  getSuperAgents(id: string): Promise<unknown> {
+    return this.get(pathOf('agent/superagents', id));
+  }
+
+  deleteUser(body: unknown): Promise<unknown> {
+    return this.post('user/delete', body);
+  }
+
+  changePassword(body: unknown): Promise<unknown> {
+    return this.post('password/changePassword', body);
+  }
+
+  generateSecret(): Promise<unknown> {
+    return this.get('twoFactorAuth/generateSecret');
+  }
+
+  verifySecret(code: string): Promise<unknown> {
+    return this.post(pathOf('twoFactorAuth/verifySecret', code));
+  }
+
+  verifyCode(code: string): Promise<unknown> {
+    return this.post(pathOf('twoFactorAuth/verifyCode', code));
+  }
+
+  searchUsers(body: unknown): Promise<unknown> {
+    return this.post('GraphQl/search', body);
+  }
+
+  getClientListing(body: unknown): Promise<unknown> {
+    return this.post('user/ClientListing', body);
+  }
+
+  addPNSHandle(body: unknown): Promise<unknown> {
+    return this.patch('client/devices/pnsHandle', body);
+  }
+
+  deactivateDevice(id: string): Promise<unknown> {
+    return this.patch(pathOf('client/devices/deactivate', id));
+  }
+}

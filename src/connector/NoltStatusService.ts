@@ -1,0 +1,28 @@
+import { FetchClient } from './FetchClient';
+import { pathOf } from './pathOf';
+
+/** The platform's status records of an application. Not wired in this app. */
+export class NoltStatusService extends FetchClient {
+  static instance: NoltStatusService | null = null;
+
+  /** The fallback of `getStatus`; nothing sets it in this app. */
+  applicationId?: string;
+
+  constructor(baseUrl?: string) {
+    super(baseUrl);
+    if (NoltStatusService.instance) return NoltStatusService.instance;
+    NoltStatusService.instance = this;
+  }
+
+  createStatus(body: unknown): Promise<unknown> {
+    return this.post('status', body);
+  }
+
+  bulkInsert(body: unknown): Promise<unknown> {
+    return this.post('status/bulkInsert', body);
+  }
+
+  getStatus(applicationId?: string): Promise<unknown> {
+    return this.get(pathOf('status', applicationId ?? this.applicationId));
+  }
+}

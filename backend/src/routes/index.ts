@@ -1,11 +1,19 @@
 import type { Router } from '../router';
+import { registerChallenges } from './challenges';
+import { registerContent } from './content';
+import { registerDocs } from './docs';
+import { registerDossier } from './dossier';
 import { registerFinance } from './finance';
 import { registerFitbit } from './fitbit';
 import { registerHealthSamples } from './healthSamples';
+import { registerHealth } from './health';
 import { registerIdentity } from './identity';
+import { registerKeyValue } from './keyValue';
 import { registerLogCollector } from './logCollector';
 import { registerMailbox } from './mailbox';
+import { registerNotifier } from './notifier';
 import { registerPublicIdentity } from './publicIdentity';
+import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
 
 /** Every route of the stand-in. */
@@ -18,4 +26,12 @@ export function registerRoutes(router: Router): void {
   registerMailbox(router);
   registerIdentity(router);
   registerFinance(router);
+  registerQuestionnaires(router);
+  registerKeyValue(router);
+  registerChallenges(router);
+  registerHealth(router);
+  registerDossier(router);
+  registerNotifier(router);
+  registerContent(router);
+  registerDocs(router);
 }

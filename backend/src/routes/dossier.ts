@@ -1,0 +1,206 @@
+import { randomBytes } from 'node:crypto';
+import type { TLSSocket } from 'node:tls';
+
+import { PGO_PREFIX, SERVICE_PREFIXES } from '../prefixes';
+import { message, reply, type Context, type Router } from '../router';
+import { fixture, type State } from '../state';
+import { HEALTH_PREFIXES } from './keyValue';
+import { fail, newId, objectBody, textField } from './routeHelpers';
+
+interface Provider {
+  Id: string;
+  MedmijId: string;
+  Name: string;
+  City: string;
+  MedmijGds: string[];
+  Type: string;
+}
+
+type Item = { Id: string; [field: string]: unknown };
+
+interface Collection {
+  requestId: string;
+  userId: string;
+  medmijId: string;
+  gd: string;
+}
+
+interface DossierData {
+  providers: Provider[];
+  /** What a retrieval through the PGO vendor brings in. */
+  collected: { appointments: Item[]; prescriptions: Item[] };
+  /** Per user id. */
+  appointments: Record<string, Item[]>;
+  prescriptions: Record<string, Item[]>;
+  persons: Record<string, Item>;
+  doseUnits: string[];
+  collections: Collection[];
+}
+
+const GP_DATA_SERVICE = '28';
+const PHARMACY_DATA_SERVICE = '35';
+const APP_LINK = 'velmo-app-main://';
+const MAX_PAGE = 100;
+
+/** Providers, retrieved GP and medication data and the pending retrievals of each user. */
+export const dossierData = (state: State) =>
+  state.slice<DossierData>('dossier', () => ({
+    ...fixture<Omit<DossierData, 'persons' | 'collections'>>('dossier.json'),
+    persons: {},
+    collections: [],
+  }));
+
+/**
+ * The dossier connector. The platform's health service answers the same paths, so they are served
+ * on its hosts as well, from the same data.
+ */
+export function registerDossier(router: Router): void {
+  for (const P of [SERVICE_PREFIXES.velmoHealthDomain, ...HEALTH_PREFIXES]) {
+    registerProvidersAndRetrieval(router, P);
+    registerGpAppointments(router, P);
+    registerMedication(router, P);
+    registerPersons(router, P);
+  }
+}
+
+function registerProvidersAndRetrieval(router: Router, P: string) {
+  router.get(`${P}/HealthCareProvider/HealthCareProviders`, (ctx) => {
+    ctx.user();
+    const words = (ctx.query.get('expression') ?? '').toLowerCase().split(/\s+/).filter((w) => w.length > 0);
+    const found = dossierData(ctx.state).providers.filter((p) => {
+      const text = `${p.Name} ${p.City}`.toLowerCase();
+      return words.every((w) => text.includes(w));
+    });
+    return reply(200, found);
+  });
+  router.get(`${P}/Medmij/Collect`, (ctx) => {
+    const userId = ctx.user().id;
+    const medmijId = ctx.query.get('MedmijId') ?? '';
+    const gd = ctx.query.get('MedmijGd') ?? '';
+    const redirect = ctx.query.get('Redirect') ?? '';
+    const provider = dossierData(ctx.state).providers.find((p) => p.MedmijId === medmijId);
+    if (!provider) return message(404, 'Care provider not found');
+    if (!provider.MedmijGds.includes(gd)) return message(400, 'The care provider does not offer this data service');
+    // The vendor sends the user back to this address: only the app's own links are accepted.
+    if (!redirect.startsWith(APP_LINK)) return message(400, 'Redirect must be a link into the app');
+    const collection: Collection = { requestId: newId(), userId, medmijId, gd };
+    dossierData(ctx.state).collections.push(collection);
+    const query = new URLSearchParams({ request_id: collection.requestId, redirect });
+    return reply(200, `${origin(ctx)}${PGO_PREFIX}/authorize?${query.toString()}`);
+  });
+  router.post(`${P}/medmij/persistUserData/:requestId`, (ctx) => {
+    const userId = ctx.user().id;
+    const data = dossierData(ctx.state);
+    const collection = data.collections.find((c) => c.requestId === ctx.params.requestId && c.userId === userId);
+    if (!collection) return message(404, 'Retrieval request not found');
+    if (collection.gd === GP_DATA_SERVICE) data.appointments[userId] = structuredClone(data.collected.appointments);
+    if (collection.gd === PHARMACY_DATA_SERVICE) data.prescriptions[userId] = structuredClone(data.collected.prescriptions);
+    data.collections = data.collections.filter((c) => c !== collection);
+    return reply(200);
+  });
+  router.get(`${P}/IvidoToken`, (ctx) => {
+    const user = ctx.user();
+    const email = ctx.query.get('email') ?? '';
+    if (email.toLowerCase() !== user.userName.toLowerCase()) return message(403, 'A token is only issued for your own account');
+    return reply(200, { access_token: randomBytes(24).toString('base64url'), token_type: 'bearer', expires_in: 300 });
+  });
+}
+
+function registerGpAppointments(router: Router, P: string) {
+  router.get(`${P}/gpAppointments/:refresh`, (ctx) => {
+    const userId = ctx.user().id;
+    if (ctx.params.refresh !== 'true' && ctx.params.refresh !== 'false') return message(400, 'refresh must be true or false');
+    const offset = wholeNumber(ctx.query.get('offset'), 'offset');
+    const limit = wholeNumber(ctx.query.get('limit'), 'limit');
+    if (limit < 1 || limit > MAX_PAGE) return message(400, `limit must lie between 1 and ${MAX_PAGE}`);
+    const all = dossierData(ctx.state).appointments[userId] ?? [];
+    return reply(200, all.slice(offset, offset + limit));
+  });
+  router.delete(`${P}/gpAppointments`, (ctx) => {
+    const userId = ctx.user().id;
+    const data = dossierData(ctx.state);
+    delete data.appointments[userId];
+    data.collections = data.collections.filter((c) => c.userId !== userId);
+    return reply(204);
+  });
+}
+
+function registerMedication(router: Router, P: string) {
+  const list = (ctx: Context) => {
+    const userId = ctx.user().id;
+    const refresh = ctx.query.get('refresh');
+    if (refresh !== 'true' && refresh !== 'false') return message(400, 'refresh must be true or false');
+    return reply(200, dossierData(ctx.state).prescriptions[userId] ?? []);
+  };
+  router.get(`${P}/MedicationPrescriptions/treatment`, list);
+  router.get(`${P}/MedicationPrescriptions/treatment/:treatment`, list);
+  router.post(`${P}/medicationPrescriptions`, (ctx) => {
+    const userId = ctx.user().id;
+    const body = objectBody(ctx, 'a medication');
+    textField(body, 'Name');
+    const data = dossierData(ctx.state);
+    const created = { ...body, Id: newId(), Source: 'manual' };
+    data.prescriptions[userId] = [...(data.prescriptions[userId] ?? []), created];
+    return reply(200, created);
+  });
+  router.put(`${P}/medicationPrescriptions/:id`, (ctx) => {
+    const target = ownPrescription(ctx);
+    const body = objectBody(ctx, 'a medication');
+    textField(body, 'Name');
+    Object.assign(target, { ...body, Id: target.Id, Source: target.Source });
+    return reply(200, target);
+  });
+  router.delete(`${P}/medicationPrescriptions/:id`, (ctx) => {
+    const target = ownPrescription(ctx);
+    const data = dossierData(ctx.state);
+    const userId = ctx.user().id;
+    data.prescriptions[userId] = data.prescriptions[userId].filter((p) => p !== target);
+    return reply(204);
+  });
+  router.get(`${P}/medicationDoseUnit`, (ctx) => {
+    ctx.user();
+    return reply(200, dossierData(ctx.state).doseUnits);
+  });
+}
+
+function registerPersons(router: Router, P: string) {
+  const person = (ctx: Context): Item => {
+    const user = ctx.user();
+    const persons = dossierData(ctx.state).persons;
+    persons[user.id] ??= { Id: user.id, FirstName: user.firstName ?? '', LastName: user.lastName ?? '', Generation: null };
+    return persons[user.id];
+  };
+  router.get(`${P}/Person`, (ctx) => reply(200, [person(ctx)]));
+  router.get(`${P}/Person/:id`, (ctx) => {
+    const own = person(ctx);
+    return own.Id === ctx.params.id ? reply(200, own) : message(404, 'Person not found');
+  });
+  router.post(`${P}/Person`, (ctx) => {
+    const own = person(ctx);
+    Object.assign(own, { ...objectBody(ctx, 'a person'), Id: own.Id });
+    return reply(200, own);
+  });
+  router.patch(`${P}/Person`, (ctx) => {
+    const own = person(ctx);
+    const body = objectBody(ctx, 'a generation');
+    own.Generation = textField(body, 'Generation');
+    return reply(200, own);
+  });
+}
+
+function ownPrescription(ctx: Context): Item {
+  const userId = ctx.user().id;
+  const found = (dossierData(ctx.state).prescriptions[userId] ?? []).find((p) => p.Id === ctx.params.id);
+  return found ?? fail(404, 'Medication not found');
+}
+
+function wholeNumber(text: string | null, name: string): number {
+  const n = Number(text);
+  if (text === null || text === '' || !Number.isInteger(n) || n < 0) fail(400, `${name} must be a whole number`);
+  return n;
+}
+
+function origin(ctx: Context): string {
+  const secure = (ctx.req.socket as TLSSocket).encrypted === true;
+  return `${secure ? 'https' : 'http'}://${ctx.req.headers.host ?? '127.0.0.1'}`;
+}

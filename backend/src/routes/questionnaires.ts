@@ -1,0 +1,279 @@
+import { SERVICE_PREFIXES } from '../prefixes';
+import { message, reply, type Context, type Router } from '../router';
+import { fixture, type State } from '../state';
+import { fail, isDateText, newId, objectBody, textField, today } from './routeHelpers';
+
+interface AnswerOption {
+  Id: string;
+  [field: string]: unknown;
+}
+
+interface Question {
+  Id: string;
+  AnswerOptions: AnswerOption[];
+  [field: string]: unknown;
+}
+
+interface Questionnaire {
+  Id: string;
+  Name: string | null;
+  CreatedDate: string;
+  /** The user who made it; null for the platform's own questionnaires, which every user sees. */
+  OwnerId: string | null;
+  Questions: Question[];
+  [field: string]: unknown;
+}
+
+interface StoredAnswer {
+  QuestionId: string;
+  Values: Record<string, string>;
+  UpdatedDate: string | null;
+}
+
+interface StoredResponse {
+  Id: string;
+  QuestionnaireId: string;
+  UserId: string;
+  QuestionnaireStartDate: string;
+  CreatedDate: string;
+  Completed: boolean;
+  Archived: boolean;
+  Scoring?: Record<string, number> | null;
+  Answers: StoredAnswer[];
+}
+
+interface QuestionnaireData {
+  questionnaires: Questionnaire[];
+  responses: StoredResponse[];
+}
+
+const P = SERVICE_PREFIXES.noltQuestionDomain;
+const FUTURE_START = 'Questionnaire startdate can not be in the future';
+const SEARCH_ARGUMENTS = ['questionnaireStartDateFrom', 'questionnaireStartDateTo'];
+
+/** The questionnaires and the users' responses, seeded from the fixture. */
+export const questionnaireData = (state: State) =>
+  state.slice<QuestionnaireData>('questionnaires', () => fixture<QuestionnaireData>('questionnaires.json'));
+
+/** The questionnaire service: questionnaires, responses, answers and the GraphQL response search. */
+export function registerQuestionnaires(router: Router): void {
+  router.get(`${P}/questionnaires`, (ctx) => {
+    const userId = ctx.user().id;
+    return reply(200, visibleTo(ctx, userId).map(({ Questions: _q, OwnerId: _o, ...rest }) => rest));
+  });
+  router.get(`${P}/questionnaires/:id`, (ctx) => reply(200, publicQuestionnaire(findVisible(ctx))));
+  router.get(`${P}/questionnaire/:id`, (ctx) => reply(200, publicQuestionnaire(findVisible(ctx))));
+
+  router.post(`${P}/questionnaire`, (ctx) => {
+    const userId = ctx.user().id;
+    const body = objectBody(ctx, 'a questionnaire');
+    textField(body, 'Name');
+    if (!Array.isArray(body.Questions)) fail(400, 'Questions must be a list');
+    const created: Questionnaire = {
+      ...body,
+      Id: newId(),
+      Name: body.Name as string,
+      IsActive: true,
+      CreatedDate: new Date().toISOString(),
+      OwnerId: userId,
+      Questions: (body.Questions as Record<string, unknown>[]).map(withIds),
+    };
+    questionnaireData(ctx.state).questionnaires.push(created);
+    return reply(200, created.Id);
+  });
+  router.patch(`${P}/questionnaire/:id`, (ctx) => {
+    const target = findOwn(ctx);
+    const { Id: _id, OwnerId: _owner, CreatedDate: _created, ...changes } = objectBody(ctx, 'a questionnaire');
+    if (changes.Questions !== undefined && !Array.isArray(changes.Questions)) fail(400, 'Questions must be a list');
+    Object.assign(target, changes);
+    if (Array.isArray(changes.Questions)) target.Questions = (changes.Questions as Record<string, unknown>[]).map(withIds);
+    return reply(200, publicQuestionnaire(target));
+  });
+  router.delete(`${P}/questionnaire/:id`, (ctx) => {
+    const target = findOwn(ctx);
+    const data = questionnaireData(ctx.state);
+    data.questionnaires = data.questionnaires.filter((q) => q !== target);
+    data.responses = data.responses.filter((r) => r.QuestionnaireId !== target.Id);
+    return reply(204);
+  });
+
+  router.get(`${P}/questionnaireResponse/start/:questionnaireId`, (ctx) => startResponse(ctx, today()));
+  router.get(`${P}/questionnaireResponse/start/:questionnaireId/:date`, (ctx) => startResponse(ctx, ctx.params.date));
+  router.get(`${P}/questionnaireResponse/complete/:responseId`, (ctx) => {
+    const response = findOwnResponse(ctx, ctx.params.responseId);
+    const scoring: Record<string, number> = {};
+    for (const answer of response.Answers) scoring[answer.QuestionId] = score(answer.Values);
+    response.Completed = true;
+    response.Scoring = scoring;
+    return reply(200, scoring);
+  });
+  router.patch(`${P}/questionnaireResponse/archive/:questionnaireId`, (ctx) => {
+    const userId = ctx.user().id;
+    const questionnaire = findVisible(ctx, ctx.params.questionnaireId);
+    for (const r of questionnaireData(ctx.state).responses) {
+      if (r.UserId === userId && r.QuestionnaireId === questionnaire.Id) r.Archived = true;
+    }
+    return reply(204);
+  });
+  router.get(`${P}/questionnaireResponse/:questionnaireId`, (ctx) => {
+    const userId = ctx.user().id;
+    const questionnaire = findVisible(ctx, ctx.params.questionnaireId);
+    const own = questionnaireData(ctx.state).responses.filter(
+      (r) => r.UserId === userId && r.QuestionnaireId === questionnaire.Id && !r.Archived,
+    );
+    return reply(200, own.map(publicResponse));
+  });
+  router.delete(`${P}/questionnaireResponse/:id`, (ctx) => {
+    const response = findOwnResponse(ctx, ctx.params.id);
+    const data = questionnaireData(ctx.state);
+    data.responses = data.responses.filter((r) => r !== response);
+    return reply(204);
+  });
+  router.post(`${P}/questionnaireResponse`, (ctx) => {
+    const body = objectBody(ctx, 'a response lookup');
+    textField(body, 'DossierId');
+    const response = findOwnResponse(ctx, textField(body, 'QuestionnaireResponseId'));
+    if (response.QuestionnaireId !== textField(body, 'QuestionnaireId')) fail(404, 'Questionnaire response not found');
+    return reply(200, publicResponse(response));
+  });
+
+  router.post(`${P}/answer`, (ctx) => {
+    const body = objectBody(ctx, 'an answer');
+    const response = findOwnResponse(ctx, textField(body, 'QuestionnaireResponseId'));
+    const questionId = textField(body, 'QuestionId');
+    const answer = response.Answers.find((a) => a.QuestionId === questionId);
+    if (!answer) return message(400, 'The question is not part of this questionnaire');
+    const question = findQuestion(ctx, response.QuestionnaireId, questionId);
+    answer.Values = answerValues(body.Answers, question);
+    answer.UpdatedDate = new Date().toISOString();
+    return reply(200, answer.QuestionId);
+  });
+
+  router.post(`${P}/GraphQl/search`, (ctx) => {
+    const userId = ctx.user().id;
+    const query = textField(objectBody(ctx, 'a GraphQL request'), 'query');
+    const range = parseSearch(query);
+    if (typeof range === 'string') return reply(400, { Message: range, errors: [{ message: range }] });
+    const found = questionnaireData(ctx.state).responses.filter(
+      (r) =>
+        r.UserId === userId &&
+        !r.Archived &&
+        (!range.from || r.QuestionnaireStartDate >= range.from) &&
+        (!range.to || r.QuestionnaireStartDate <= range.to),
+    );
+    return reply(200, { data: { questionnaireResponseSearch: found.map(summary) } });
+  });
+}
+
+function visibleTo(ctx: Context, userId: string): Questionnaire[] {
+  return questionnaireData(ctx.state).questionnaires.filter((q) => q.OwnerId === null || q.OwnerId === userId);
+}
+
+function findVisible(ctx: Context, id = ctx.params.id): Questionnaire {
+  const found = visibleTo(ctx, ctx.user().id).find((q) => q.Id === id);
+  return found ?? fail(404, 'Questionnaire not found');
+}
+
+function findOwn(ctx: Context): Questionnaire {
+  const found = findVisible(ctx);
+  if (found.OwnerId === null) fail(403, 'Only questionnaires of your own can be changed');
+  return found;
+}
+
+function findOwnResponse(ctx: Context, id: string): StoredResponse {
+  const userId = ctx.user().id;
+  const found = questionnaireData(ctx.state).responses.find((r) => r.Id === id && r.UserId === userId);
+  return found ?? fail(404, 'Questionnaire response not found');
+}
+
+function findQuestion(ctx: Context, questionnaireId: string, questionId: string): Question {
+  const questionnaire = questionnaireData(ctx.state).questionnaires.find((q) => q.Id === questionnaireId);
+  return questionnaire?.Questions.find((q) => q.Id === questionId) ?? fail(404, 'Question not found');
+}
+
+function startResponse(ctx: Context, date: string) {
+  const userId = ctx.user().id;
+  const questionnaire = findVisible(ctx, ctx.params.questionnaireId);
+  if (!isDateText(date)) return message(400, 'The start date must be a date as YYYY-MM-DD');
+  if (date > today()) return message(403, FUTURE_START);
+  const response: StoredResponse = {
+    Id: newId(),
+    QuestionnaireId: questionnaire.Id,
+    UserId: userId,
+    QuestionnaireStartDate: date,
+    CreatedDate: new Date().toISOString(),
+    Completed: false,
+    Archived: false,
+    Scoring: null,
+    Answers: questionnaire.Questions.map((q) => ({ QuestionId: q.Id, Values: {}, UpdatedDate: null })),
+  };
+  questionnaireData(ctx.state).responses.push(response);
+  return reply(200, response.Id);
+}
+
+/** An answer's values as texts; a list of values goes to the question's options by position. */
+function answerValues(answers: unknown, question: Question): Record<string, string> {
+  const values: Record<string, string> = {};
+  if (Array.isArray(answers)) {
+    if (answers.length > question.AnswerOptions.length) fail(400, 'More answers than answer options');
+    answers.forEach((value, i) => (values[question.AnswerOptions[i].Id] = asText(value)));
+    return values;
+  }
+  if (answers === null || typeof answers !== 'object') fail(400, 'Answers must map answer options to values');
+  for (const [optionId, value] of Object.entries(answers as Record<string, unknown>)) {
+    if (!question.AnswerOptions.some((o) => o.Id === optionId)) fail(400, `Unknown answer option ${optionId}`);
+    values[optionId] = asText(value);
+  }
+  return values;
+}
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+function score(values: Record<string, string>): number {
+  const numbers = Object.values(values).map(Number).filter((n) => Number.isFinite(n));
+  return numbers.reduce((sum, n) => sum + n, 0);
+}
+
+/** The date range of a `questionnaireResponseSearch` query, or why the query cannot be served. */
+function parseSearch(query: string): { from?: string; to?: string } | string {
+  const field = /\{\s*questionnaireResponseSearch\s*(\(([^)]*)\))?\s*\{/.exec(query);
+  if (!field) return 'The query must select questionnaireResponseSearch';
+  const range: { from?: string; to?: string } = {};
+  const argumentText = field[2]?.trim() ?? '';
+  if (argumentText.length === 0) return range;
+  for (const part of argumentText.split(',')) {
+    const arg = /^\s*(\w+)\s*:\s*"([^"]*)"\s*$/.exec(part);
+    if (!arg || !SEARCH_ARGUMENTS.includes(arg[1])) return `Unknown or malformed argument: ${part.trim()}`;
+    if (!isDateText(arg[2])) return `${arg[1]} must be a date as YYYY-MM-DD`;
+    if (arg[1] === 'questionnaireStartDateFrom') range.from = arg[2];
+    else range.to = arg[2];
+  }
+  return range;
+}
+
+function withIds(question: Record<string, unknown>): Question {
+  const options = Array.isArray(question.AnswerOptions) ? (question.AnswerOptions as Record<string, unknown>[]) : [];
+  return { ...question, Id: newId(), AnswerOptions: options.map((o) => ({ ...o, Id: newId() })) };
+}
+
+function publicQuestionnaire({ OwnerId: _owner, ...rest }: Questionnaire) {
+  return rest;
+}
+
+function publicResponse({ UserId: _user, Archived: _archived, ...rest }: StoredResponse) {
+  return rest;
+}
+
+function summary(r: StoredResponse) {
+  return {
+    id: r.Id,
+    questionnaireId: r.QuestionnaireId,
+    createdDate: r.CreatedDate,
+    questionnaireStartDate: r.QuestionnaireStartDate,
+    scoring: r.Scoring ?? null,
+    answers: r.Answers.map((a) => ({ questionId: a.QuestionId, values: a.Values, updatedDate: a.UpdatedDate })),
+  };
+}

@@ -1,0 +1,43 @@
+import { randomUUID } from 'node:crypto';
+
+import { ReplyError, message, type Context } from '../router';
+
+/** The body as a JSON object, or a 400 reply naming what was expected. */
+export function objectBody(ctx: Context, what: string): Record<string, unknown> {
+  const body = ctx.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new ReplyError(message(400, `The body must be ${what}`));
+  }
+  return body as Record<string, unknown>;
+}
+
+/** A text field of a body; a 400 reply when it is missing or not a text. */
+export function textField(body: Record<string, unknown>, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string') throw new ReplyError(message(400, `${field} must be a text`));
+  return value;
+}
+
+/** Throws a reply at once: for "not found" and "not allowed" paths inside a handler. */
+export function fail(status: number, text: string): never {
+  throw new ReplyError(message(status, text));
+}
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Whether a text is a real calendar date as "YYYY-MM-DD". */
+export function isDateText(text: string): boolean {
+  const m = DATE.exec(text);
+  if (!m) return false;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d.getFullYear() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]);
+}
+
+/** Today's local date as "YYYY-MM-DD". */
+export function today(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+export const newId = (): string => randomUUID();

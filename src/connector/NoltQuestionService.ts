@@ -1,0 +1,119 @@
+import { FetchClient } from './FetchClient';
+import { pathOf } from './pathOf';
+import { QuestionnaireSession } from './QuestionnaireSession';
+import type {
+  QuestionnaireBody,
+  QuestionnaireData,
+  QuestionnaireItem,
+  QuestionnaireResponse,
+  QuestionnaireResponseSearchResult,
+} from './questionnaireTypes';
+
+const SUMMARY_FIELDS = `{
+    id,
+    questionnaireId,
+    createdDate,
+    questionnaireStartDate,
+    scoring,
+    answers {
+      questionId,
+      values,
+      updatedDate
+    }
+  }`;
+
+/** The questionnaire service: questionnaires, the user's responses and their GraphQL search. */
+export class NoltQuestionService extends FetchClient {
+  static instance: NoltQuestionService | null = null;
+
+  constructor(baseUrl?: string) {
+    super(baseUrl);
+    if (NoltQuestionService.instance) return NoltQuestionService.instance;
+    NoltQuestionService.instance = this;
+  }
+
+  /** Every questionnaire in the back end's order, named (the empty text when nameless) and dated. */
+  async getQuestionnaires(): Promise<QuestionnaireItem[]> {
+    const list = await this.get<QuestionnaireData[]>('questionnaires');
+    return list.map((item) => {
+      const id = item.Id;
+      return {
+        ...item,
+        Name: item.Name ?? '',
+        CreatedDate: new Date(item.CreatedDate),
+        startQuestionnaire: async (date?: string) => {
+          const session = new QuestionnaireSession(this, id, date);
+          await session.init();
+          return session;
+        },
+        openQuestionnaire: async () => {
+          const session = new QuestionnaireSession(this, id);
+          await session.open();
+          return session;
+        },
+      };
+    });
+  }
+
+  /**
+   * The user's responses whose start date matches both arguments, over all questionnaires. The values are
+   * written as GraphQL string literals, so a quote in one cannot change the query.
+   */
+  questionnaireResponseSearch(name1: string, value1: string, name2: string, value2: string): Promise<QuestionnaireResponseSearchResult> {
+    const args = `(${name1}:${JSON.stringify(value1)},${name2}:${JSON.stringify(value2)})`;
+    return this.post<QuestionnaireResponseSearchResult>('GraphQl/search', {
+      query: `{
+  questionnaireResponseSearch ${args} ${SUMMARY_FIELDS}
+}`,
+    });
+  }
+
+  questionnaireResponseSearchBasic(): Promise<QuestionnaireResponseSearchResult> {
+    return this.post<QuestionnaireResponseSearchResult>('GraphQl/search', {
+      query: `{
+  questionnaireResponseSearch ${SUMMARY_FIELDS}
+}`,
+    });
+  }
+
+  getAnswersAndScoring(questionnaireId: string): Promise<QuestionnaireResponse[]> {
+    return this.get<QuestionnaireResponse[]>(pathOf('questionnaireResponse', questionnaireId));
+  }
+
+  getAnswersAndScoringWithDossierId(dossierId: string, questionnaireId: string, responseId: string): Promise<unknown> {
+    return this.post('questionnaireResponse', {
+      DossierId: dossierId,
+      QuestionnaireId: questionnaireId,
+      QuestionnaireResponseId: responseId,
+    });
+  }
+
+  /** The one response path the back end spells in lower case. */
+  deleteQuestionnaireResponse(id: string): Promise<unknown> {
+    return this.delete(pathOf('questionnaireresponse', id));
+  }
+
+  createQuestionnaire(body: QuestionnaireBody): Promise<unknown> {
+    return this.post('questionnaire', body);
+  }
+
+  getQuestionnaireDetailsById(id: string): Promise<QuestionnaireData> {
+    return this.get<QuestionnaireData>(pathOf('questionnaire', id));
+  }
+
+  updateQuestionnaire(id: string, body: Partial<QuestionnaireBody> & Record<string, unknown>): Promise<unknown> {
+    return this.patch(pathOf('questionnaire', id), body);
+  }
+
+  deleteQuestionnaire(id: string): Promise<unknown> {
+    return this.delete(pathOf('questionnaire', id));
+  }
+
+  archiveQuestionnaire(questionnaireId: string): Promise<unknown> {
+    return this.patch(pathOf('questionnaireResponse/archive', questionnaireId));
+  }
+
+  async getQuestionnaire(id: string): Promise<QuestionnaireItem | undefined> {
+    return (await this.getQuestionnaires()).find((q) => q.Id === id);
+  }
+}

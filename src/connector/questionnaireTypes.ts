@@ -1,0 +1,130 @@
+import type { QuestionnaireSession } from './QuestionnaireSession';
+
+/** A value as the user chose it; it keeps its JSON type on the wire. */
+export type AnswerValue = string | number | boolean | object;
+
+export interface AnswerOption {
+  Id: string;
+  Value?: unknown;
+  DisplayValue?: string;
+  UnitOfMeasure?: string;
+}
+
+export interface Question {
+  Id: string;
+  Title?: string;
+  Description?: string;
+  Order?: number;
+  Type?: string;
+  Category?: string;
+  Weighing?: number;
+  Required?: boolean;
+  AnswerOptions: AnswerOption[];
+}
+
+/** A questionnaire as the back end sends it; `CreatedDate` is still the back end's text. */
+export interface QuestionnaireData {
+  Id: string;
+  Name: string | null;
+  Description: string;
+  IsActive: boolean;
+  CreatedDate: string;
+  ReferenceId?: unknown;
+  QuestionnaireResponseExpire?: unknown;
+  AllowMultipleResponses?: boolean;
+  AllowResponseUpdate?: boolean;
+  ExpireAction?: unknown;
+  Questions?: Question[];
+}
+
+/** A questionnaire with its name always a text and its creation as a date. */
+export interface Questionnaire extends Omit<QuestionnaireData, 'Name' | 'CreatedDate'> {
+  Name: string;
+  CreatedDate: Date;
+}
+
+/** An item of the questionnaire list, able to start or reopen a run of itself. */
+export interface QuestionnaireItem extends Questionnaire {
+  /** A run that has loaded questionnaire and history and started a response for the date. */
+  startQuestionnaire(date?: string): Promise<QuestionnaireSession>;
+  /** A run that has loaded questionnaire and history, ready to `load` an earlier response. */
+  openQuestionnaire(): Promise<QuestionnaireSession>;
+}
+
+/** The body of `createQuestionnaire` (and of `updateQuestionnaire`). */
+export interface QuestionnaireBody {
+  Name: string;
+  Description: string;
+  ReferenceId?: unknown;
+  QuestionnaireResponseExpire?: unknown;
+  AllowMultipleResponses?: boolean;
+  AllowResponseUpdate?: boolean;
+  ExpireAction?: unknown;
+  Questions: (Omit<Question, 'Id' | 'AnswerOptions'> & { AnswerOptions: Omit<AnswerOption, 'Id'>[] })[];
+}
+
+export interface ResponseAnswer {
+  QuestionId?: string;
+  /** Answer-option id → the value as text. */
+  Values: Record<string, string>;
+  [field: string]: unknown;
+}
+
+/** A stored response; its answers come in question order and are read by position. */
+export interface QuestionnaireResponse {
+  Id: string;
+  Answers: ResponseAnswer[];
+  [field: string]: unknown;
+}
+
+/** A history entry of a run: `load` makes it the response that answers go to. */
+export interface HistoryEntry extends QuestionnaireResponse {
+  load(): void;
+}
+
+export interface SessionAnswerOption extends AnswerOption {
+  select(value?: AnswerValue | null): void;
+  selectAndSubmit(value?: AnswerValue | null): Promise<void>;
+  deselect(): void;
+  /** @deprecated completes the response; use the run's `markAsFinished`. */
+  finish(): Promise<void>;
+}
+
+export interface SessionQuestion extends Omit<Question, 'AnswerOptions'> {
+  AnswerOptions: SessionAnswerOption[];
+  /** Answer-option id → the chosen value; sent whole by `submit`. */
+  selectedAnswers: Record<string, AnswerValue>;
+  submit(): Promise<void>;
+  /** @deprecated completes the response; use the run's `markAsFinished`. */
+  markAsFinished(): Promise<void>;
+}
+
+export interface SessionQuestionnaire extends Omit<QuestionnaireData, 'Questions'> {
+  Questions: SessionQuestion[];
+}
+
+export interface SummaryAnswer {
+  questionId: string;
+  values: Record<string, string>;
+  updatedDate: string | null;
+}
+
+/** An item of the GraphQL response search. */
+export interface QuestionnaireResponseSummary {
+  id: string;
+  questionnaireId: string;
+  createdDate: string;
+  /** The response's date as "YYYY-MM-DD". */
+  questionnaireStartDate: string;
+  scoring: unknown;
+  answers: SummaryAnswer[];
+}
+
+export interface QuestionnaireResponseSearchResult {
+  data: { questionnaireResponseSearch: QuestionnaireResponseSummary[] };
+}
+
+export interface QuestionScore {
+  questionId: string;
+  score: number;
+}

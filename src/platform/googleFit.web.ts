@@ -1,0 +1,38 @@
+import { endOfDay, format, startOfDay } from 'date-fns';
+
+import type { GoogleFitBridge } from './googleFit';
+import { fetchStandInSamples, type StandInSample } from './healthKitSamples';
+
+const STEP_SOURCES = ['com.google.android.gms:merge_step_deltas', 'com.google.android.gms:estimated_steps'];
+
+/** Adds up the samples per local day of their start; days without samples are left out. */
+function perDay(samples: StandInSample[]): Map<string, number> {
+  const days = new Map<string, number>();
+  for (const s of samples) {
+    const day = format(new Date(s.startDate), 'yyyy-MM-dd');
+    days.set(day, (days.get(day) ?? 0) + Number(s.value));
+  }
+  return days;
+}
+
+/** The browser's stand-in fitness store: available, grants every request, answers from the stand-in's sample data. */
+export const googleFit: GoogleFitBridge = {
+  async isAvailable() {
+    return true;
+  },
+  async authorize() {
+    return { success: true };
+  },
+  async getDailyStepCountSamples({ startDate, endDate }) {
+    const samples = await fetchStandInSamples('steps', new Date(startDate), new Date(endDate));
+    const steps = [...perDay(samples)].map(([date, value]) => ({ date, value }));
+    return STEP_SOURCES.map((source) => ({ source, steps }));
+  },
+  async getDailyCalorieSamples({ startDate, endDate }) {
+    const samples = await fetchStandInSamples('calories', new Date(startDate), new Date(endDate));
+    return [...perDay(samples)].map(([date, calorie]) => {
+      const day = new Date(`${date}T12:00:00`);
+      return { calorie, startDate: startOfDay(day).toISOString(), endDate: endOfDay(day).toISOString() };
+    });
+  },
+};

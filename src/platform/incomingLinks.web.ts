@@ -1,0 +1,57 @@
+import { buildSettings } from '../config/BuildSettings';
+import type { IncomingLinkEvent, IncomingLinks } from './incomingLinks';
+
+/** The message type with which the Fitbit approval page hands its return link to the window that opened it. */
+const LINK_MESSAGE = 'velmo-incoming-link';
+const APP_SCHEMES = ['velmo-app-main://', 'velmo-app-fitbit://'];
+
+type Listener = (event: IncomingLinkEvent) => void;
+
+declare global {
+  interface Window {
+    /** Hands an app URL to the app as the phone would; used by the browser tests. */
+    __velmoDeliverLink?: (url: string) => void;
+  }
+}
+
+const listeners = new Set<Listener>();
+
+// As on the phone, only URLs of the app's own schemes reach the app.
+const isAppUrl = (url: unknown): url is string => typeof url === 'string' && APP_SCHEMES.some((scheme) => url.startsWith(scheme));
+
+function deliver(url: string): void {
+  if (!isAppUrl(url)) return;
+  for (const listener of [...listeners]) listener({ url });
+}
+
+/** Pages that may hand links back by message: the app's own origin and the Fitbit authorisation host. */
+function trustedOrigins(): string[] {
+  const origins = [window.location.origin];
+  try {
+    origins.push(new URL(buildSettings.fitbitAuth).origin);
+  } catch (error) {
+    console.warn('The Fitbit authorisation address is not a URL; only this page may hand back links', error);
+  }
+  return origins;
+}
+
+if (typeof window !== 'undefined') {
+  window.__velmoDeliverLink = deliver;
+  const origins = trustedOrigins();
+  window.addEventListener('message', (event: MessageEvent<{ type?: unknown; url?: unknown }>) => {
+    if (!origins.includes(event.origin) || event.data?.type !== LINK_MESSAGE) return;
+    if (isAppUrl(event.data.url)) deliver(event.data.url);
+  });
+}
+
+export const incomingLinks: IncomingLinks = {
+  addListener(listener) {
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) };
+  },
+  async getInitialUrl() {
+    // A page address "…?link=velmo-app-main://…" stands for a launch through that link.
+    const link = new URLSearchParams(window.location.search).get('link');
+    return isAppUrl(link) ? link : null;
+  },
+};

@@ -1,0 +1,69 @@
+import { FetchClient } from './FetchClient';
+import { pathOf } from './pathOf';
+
+export interface ContentQuery {
+  Theme: string;
+  Categories: string[];
+  Title: string;
+  Type: string;
+  Detail: string;
+}
+
+export type InteractionType = 'Read' | 'Liked' | 'Unliked' | 'LinkClicked';
+
+/** An item of the content catalogue. */
+export interface ContentItem {
+  Id: string;
+  [field: string]: unknown;
+}
+
+/** The content service: the catalogue and the user's interactions with its items. */
+export class NoltContentService extends FetchClient {
+  static instance: NoltContentService | null = null;
+
+  constructor(baseUrl?: string) {
+    super(baseUrl);
+    if (NoltContentService.instance) return NoltContentService.instance;
+    NoltContentService.instance = this;
+  }
+
+  searchContent(query: ContentQuery): Promise<ContentItem[]> {
+    return this.post<ContentItem[]>('Content/Search', query);
+  }
+
+  getInteractions(): Promise<unknown[]> {
+    return this.get<unknown[]>('Content/Interactions');
+  }
+
+  getInteractionByContentId(id: string): Promise<unknown> {
+    return this.get(pathOf('Content/Interactions', id));
+  }
+
+  createInteraction(id: string, body: { HasAppInstalled: boolean }): Promise<unknown> {
+    return this.post(pathOf('Content/Interactions', id), body);
+  }
+
+  trackInteraction(id: string, body: { Type: InteractionType }): Promise<unknown> {
+    return this.patch(pathOf('Content/Interactions/Track', id), body);
+  }
+
+  updateInteraction(id: string, body: unknown): Promise<unknown> {
+    return this.patch(pathOf('Content/Interactions', id), body);
+  }
+
+  getAllContent(): Promise<ContentItem[]> {
+    return this.get<ContentItem[]>('content');
+  }
+
+  getContentById(id: string): Promise<ContentItem> {
+    return this.get<ContentItem>(pathOf('content', id));
+  }
+
+  createContent(body: unknown): Promise<unknown> {
+    return this.post('content', body);
+  }
+
+  saveContent(content: ContentItem): Promise<unknown> {
+    return this.patch(pathOf('content', content.Id), content);
+  }
+}

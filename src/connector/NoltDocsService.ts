@@ -1,0 +1,71 @@
+import { FetchClient } from './FetchClient';
+import { pathOf } from './pathOf';
+
+export interface DocumentVersion {
+  VersionID?: string;
+  DocumentName: string;
+  /** base64 */
+  DocumentData: string;
+  MimeType: string;
+}
+
+/** A stored document of an application, with its versions. */
+export interface StoredDocument {
+  DocumentID: string;
+  ApplicationID: string;
+  DocumentType: string;
+  Version: DocumentVersion[];
+}
+
+export interface DocumentQuery {
+  ApplicationID: string;
+  DocumentType?: string;
+}
+
+/** The documents service: stored documents with base64 versions. */
+export class NoltDocsService extends FetchClient {
+  static instance: NoltDocsService | null = null;
+
+  constructor(baseUrl?: string) {
+    super(baseUrl);
+    if (NoltDocsService.instance) return NoltDocsService.instance;
+    NoltDocsService.instance = this;
+  }
+
+  searchDocument(query: DocumentQuery): Promise<StoredDocument[]> {
+    return this.post<StoredDocument[]>('document/search', query);
+  }
+
+  deleteDocument(id: string): Promise<unknown> {
+    return this.delete(pathOf('document', id));
+  }
+
+  uploadDocument(document: Omit<StoredDocument, 'DocumentID'>): Promise<unknown> {
+    return this.post('document', document);
+  }
+
+  uploadDocumentVersion(body: DocumentVersion & { DocumentID: string }): Promise<unknown> {
+    return this.post('document/version', body);
+  }
+
+  /** The version's content as base64 text. */
+  getDocumentVersionBase64(versionId: string): Promise<string> {
+    return this.get<string>(pathOf('document/version', versionId));
+  }
+
+  updateDocumentStatus(body: unknown): Promise<unknown> {
+    return this.post('document/status', body);
+  }
+
+  getDocumentById(id: string): Promise<StoredDocument> {
+    return this.get<StoredDocument>(pathOf('document', id));
+  }
+
+  deleteDocumentVersion(id: string): Promise<unknown> {
+    return this.delete(pathOf('document/version', id));
+  }
+
+  updateDocumentArchiveStatus(body: unknown): Promise<unknown> {
+    return this.patch('document/archive', body);
+  }
+}

@@ -1,0 +1,11 @@
+import Svg, { Path } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+/** An outlined white heart. */
+export function HeartOutlineIcon(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 40 40" {...props}>
+      <Path d="M20 33 C8 24 4 18 6 12 C8 6 16 5 20 11 C24 5 32 6 34 12 C36 18 32 24 20 33 Z" stroke="#FFFFFF" strokeWidth="3" fill="none" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,9 @@
+import { Dimensions } from 'react-native';
+
+const narrow = Dimensions.get('window').width < 340;
+
+/** Base size and inner space of the feeling orbs, read once when first loaded. */
+export const orbLayout = {
+  baseSize: narrow ? 100 : 130,
+  innerSpace: narrow ? 8 : 10,
+};

@@ -1,0 +1,246 @@
+import { getRandomValues } from 'expo-crypto';
+
+import { fitBitConnectionValues, fitBitDataRequestValues } from '../config/Constants';
+import { fitBitAuthConfig } from '../config/fitBitAuthConfig';
+import { FetchError, type FetchResponse } from '../connector/FetchError';
+import { http, type HttpResponse } from '../platform/http';
+import { incomingLinks, type IncomingLinkEvent, type IncomingLinkSubscription } from '../platform/incomingLinks';
+import { secureStore } from '../platform/secureStore';
+import { systemBrowser } from '../platform/systemBrowser';
+import { getFullDate } from './DateHelpers';
+import { LogService } from './LogService';
+
+/** A day as a date or as its local "YYYY-MM-DD" text. */
+export type FitBitDate = Date | string;
+
+/** A day of an activity series; `value` is the day's total as a text. */
+export interface FitBitDayEntry {
+  dateTime: string;
+  value: string;
+}
+
+/** A sleep log of the Fitbit Web API (further fields as Fitbit sends them). */
+export interface FitBitSleepLog {
+  dateOfSleep: string;
+  duration: number;
+  minutesAsleep: number;
+  [field: string]: unknown;
+}
+
+const TOKEN_ENTRY = 'fitBitToken';
+const USER_ID_ENTRY = 'fitBitUserId';
+const STATE_BYTES = 16;
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+/** Fitbit user ids are letters and digits. */
+const USER_ID = /^[A-Za-z0-9]+$/;
+/** A bearer token's characters (RFC 6750), so that nothing else reaches the Authorization header. */
+const BEARER_TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
+
+const {
+  requestURIPrefix,
+  activitiesTrackerURISegment,
+  sleepDataSegment,
+  stepsDataRequestKey,
+  floorsDataRequestKey,
+  caloriesDataRequestKey,
+  sleepDataRequestKey,
+} = fitBitDataRequestValues;
+
+const SERIES_SEGMENTS: Record<string, string> = {
+  [stepsDataRequestKey]: fitBitDataRequestValues.stepsDataSegment,
+  [floorsDataRequestKey]: fitBitDataRequestValues.floorsDataSegment,
+  [caloriesDataRequestKey]: fitBitDataRequestValues.caloriesDataSegment,
+};
+
+const ANSWER_KEYS: Record<string, string> = {
+  [stepsDataRequestKey]: fitBitDataRequestValues.stepsDataKey,
+  [floorsDataRequestKey]: fitBitDataRequestValues.floorsDataKey,
+  [caloriesDataRequestKey]: fitBitDataRequestValues.caloriesDataKey,
+  [sleepDataRequestKey]: fitBitDataRequestValues.sleepMinutesDataKey,
+};
+
+/** RFC 3986 percent-encoding: everything but the unreserved characters. */
+const encodeRfc3986 = (text: string) =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+const dayText = (date: FitBitDate) => (typeof date === 'string' && DAY_TEXT.test(date) ? date : getFullDate(date));
+
+/** The leading whole number of a text or number; 0 when there is none. */
+function wholeNumber(value: unknown): number {
+  const parsed = parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+function newState(): string {
+  const bytes = getRandomValues(new Uint8Array(STATE_BYTES));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+const responseOf = (response: HttpResponse): FetchResponse => ({ status: response.status, headers: response.headers, url: response.url });
+
+/**
+ * The Fitbit Web API: the implicit grant in the system browser, the connection in the secure store, and the
+ * daily activity and sleep reads. The connection lives only in the secure store; this object keeps the
+ * authorisation requests that wait for their return.
+ */
+export class FitBitService {
+  private readonly clientId = fitBitAuthConfig.client_id;
+  /** The `state` of each authorisation request sent, with the listener that waits for its return. */
+  private readonly pending = new Map<string, IncomingLinkSubscription>();
+
+  private get log(): LogService {
+    return new LogService();
+  }
+
+  /** The authorisation address for a request carrying `state`, parameters in Fitbit's documented order. */
+  private authorizationUrl(state: string): string {
+    const query: [string, string][] = [
+      ['client_id', this.clientId],
+      ['response_type', fitBitConnectionValues.responseType],
+      ['scope', fitBitConnectionValues.scope],
+      ['redirect_uri', fitBitConnectionValues.redirectUri],
+      ['expires_in', fitBitConnectionValues.expiresIn],
+      ['state', state],
+    ];
+    return fitBitConnectionValues.oAuthUrl + query.map(([name, value]) => `${name}=${encodeRfc3986(value)}`).join('&');
+  }
+
+  /** Starts listening for the return and asks the browser to open the authorisation page; does not wait for either. */
+  async authorizeAndStoreToken(): Promise<void> {
+    const state = newState();
+    const subscription = incomingLinks.addListener((event) => {
+      this.processFitBitAuthResponse(event).catch((error: unknown) =>
+        this.log.error('FITBIT SERVICE: Error storing the fitBit authorization', error),
+      );
+    });
+    this.pending.set(state, subscription);
+    systemBrowser
+      .openUrl(this.authorizationUrl(state))
+      .catch((error: unknown) => this.log.error('FITBIT SERVICE: Error sending fitBit authorization request', error));
+  }
+
+  /**
+   * Takes the grant from a return link: only a link to the app's Fitbit redirect that carries the state of a
+   * pending request counts; any other link is left alone and the listener keeps waiting.
+   */
+  async processFitBitAuthResponse(event: IncomingLinkEvent): Promise<void> {
+    const hash = event.url.indexOf('#');
+    const base = hash < 0 ? event.url : event.url.slice(0, hash);
+    const redirect = fitBitConnectionValues.redirectUri;
+    if (base !== redirect && base !== `${redirect}/`) return;
+
+    const grant = new URLSearchParams(hash < 0 ? '' : event.url.slice(hash + 1));
+    const state = grant.get('state');
+    const subscription = state === null ? undefined : this.pending.get(state);
+    if (state === null || !subscription) {
+      this.log.warning('FITBIT SERVICE: Ignoring a fitBit return without the state of a pending authorization');
+      return;
+    }
+    this.pending.delete(state);
+    subscription.remove();
+
+    const token = grant.get('access_token');
+    const userId = grant.get('user_id');
+    if (!token || !BEARER_TOKEN.test(token) || !userId || !USER_ID.test(userId)) {
+      this.log.warning('FITBIT SERVICE: The fitBit return holds no valid token and user id', { error: grant.get('error') });
+      return;
+    }
+    await secureStore.setServerPair(TOKEN_ENTRY, { username: TOKEN_ENTRY, password: token });
+    await secureStore.setServerPair(USER_ID_ENTRY, { username: USER_ID_ENTRY, password: userId });
+  }
+
+  /** The parsed answer for one day. */
+  async fetchActivityData(activity: string, date: FitBitDate): Promise<unknown> {
+    const day = dayText(date);
+    this.log.debug(`FITBIT SERVICE: fetch activity data for ${activity} on ${day}`);
+    return this.read(activity, day, day, 'FITBIT SERVICE: fetchActivityData: Retrieved activity data from fitbit');
+  }
+
+  /** The parsed answer for a range of days, in one request. */
+  async fetchActivityDataRange(activity: string, first: FitBitDate, last: FitBitDate): Promise<unknown> {
+    const [from, to] = [dayText(first), dayText(last)];
+    this.log.debug(`FITBIT SERVICE: fetch activity data range for ${activity} from ${from} to ${to}`);
+    return this.read(activity, from, to, `FITBIT SERVICE: fetchActivityDataRange: activity data from fitbit:  ${activity}`);
+  }
+
+  /** The body as parsed JSON, the raw text when it is not JSON, or the empty text. */
+  async parseFetchResponse(response: HttpResponse): Promise<unknown> {
+    const text = await response.text();
+    if (text === '') return text;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+
+  /** The list under the activity's answer key: day entries or sleep logs; nothing for another activity. */
+  async getActivityForDayRange(
+    activity: string,
+    first: FitBitDate,
+    last: FitBitDate,
+  ): Promise<FitBitDayEntry[] | FitBitSleepLog[] | undefined> {
+    const body = await this.fetchActivityDataRange(activity, first, last);
+    const text = `FITBIT SERVICE: a call to fetch activity data range returns this for ${activity} from ${dayText(first)} to ${dayText(last)}`;
+    this.log.debug(`${text} 1:`, undefined, body);
+    const key = ANSWER_KEYS[activity.toLowerCase()];
+    if (!key) return undefined;
+    const list = (body as Record<string, FitBitDayEntry[] | FitBitSleepLog[] | undefined> | null)?.[key];
+    this.log.debug(`${text} 2:`, undefined, list);
+    return list;
+  }
+
+  /** The day's value as a whole number: minutes asleep, or the activity's total; 0 when there is none. */
+  async getActivityDataForDay(activity: string, date: FitBitDate): Promise<number> {
+    const body = await this.fetchActivityData(activity, date);
+    const text = `FITBIT SERVICE: a call to fetch activity data returns this for ${activity} on ${dayText(date)}`;
+    this.log.debug(`${text} 1:`, undefined, body);
+    const name = activity.toLowerCase();
+    const key = ANSWER_KEYS[name];
+    const list = key ? (body as Record<string, unknown> | null)?.[key] : undefined;
+    if (!Array.isArray(list) || list.length === 0) {
+      this.log.debug('FITBIT SERVICE: Fitbit activity key was not found. Could not retrieve data and returning 0');
+      return 0;
+    }
+    if (name === sleepDataRequestKey) return wholeNumber((list[0] as FitBitSleepLog).minutesAsleep);
+    const value = wholeNumber((list[0] as FitBitDayEntry).value);
+    this.log.debug(`${text} 2:`, undefined, value);
+    return value;
+  }
+
+  private activityUrl(activity: string, userId: string, first: string, last: string): string {
+    const user = requestURIPrefix + encodeURIComponent(userId);
+    const range = `${encodeURIComponent(first)}/${encodeURIComponent(last)}.json`;
+    if (activity === sleepDataRequestKey) return `${user}${sleepDataSegment}${range}`;
+    return `${user}${activitiesTrackerURISegment}${SERIES_SEGMENTS[activity.toLowerCase()] ?? ''}${range}`;
+  }
+
+  /** One GET with the stored token; a refusal, a network failure or a missing connection fails with a `FetchError`. */
+  private async read(activity: string, first: string, last: string, retrievedText: string): Promise<unknown> {
+    const token = await secureStore.getServerPair(TOKEN_ENTRY);
+    const userId = await secureStore.getServerPair(USER_ID_ENTRY);
+    if (!token?.password || !userId?.password) {
+      // Without a connection nothing is sent: the read fails as a refused token would.
+      this.log.error('FITBIT SERVICE: Error retrieving activity data from fitbit', 'no stored fitBit connection');
+      throw new FetchError();
+    }
+    let response: HttpResponse | undefined;
+    let body: unknown;
+    try {
+      response = await http.send(this.activityUrl(activity, userId.password, first, last), {
+        method: 'GET',
+        headers: { Authorization: `Bearer ${token.password}` },
+      });
+      body = await this.parseFetchResponse(response);
+    } catch (error) {
+      this.log.error('FITBIT SERVICE: Error retrieving activity data from fitbit', response && responseOf(response));
+      throw new FetchError(response && responseOf(response), body, error);
+    }
+    if (response.status < 200 || response.status > 299) {
+      this.log.error('FITBIT SERVICE: Error retrieving activity data from fitbit', responseOf(response));
+      throw new FetchError(responseOf(response), body);
+    }
+    this.log.debug(retrievedText, undefined, body);
+    return body;
+  }
+}

@@ -1,0 +1,43 @@
+import { FetchError } from '../connector/FetchError';
+import { NoltHealthService } from '../connector/NoltHealthService';
+import { LogService } from './LogService';
+
+const isNotFound = (error: unknown) => error instanceof FetchError && error.response?.status === 404;
+
+/** The goal dialogue (PMS) and the challenges (ADS) of the user at the health service. */
+export class PMSService {
+  /** The library id of the named dialogue trigger; undefined when there is none or it cannot be read. */
+  static async getPMSTriggerFilterByName(name: string): Promise<string | undefined> {
+    const log = new LogService();
+    log.info('PMSService.getPMSTriggerFilterByName');
+    try {
+      const trigger = await new NoltHealthService().getPMSTriggerFilterByName({ Name: name });
+      if (!trigger?.libraryID) throw new Error('The trigger answer holds no library id');
+      log.info('PMSService: Successfully fetched PMS Trigger Library id for: ', name);
+      return trigger.libraryID;
+    } catch (error) {
+      log.error('Error getting Library id to start PMS', error);
+      return undefined;
+    }
+  }
+
+  /** Deletes the user's dialogue, then challenge responses; a 404 of either means there was nothing to delete. */
+  static async removePMSandADSResponses(): Promise<void> {
+    const log = new LogService();
+    const health = new NoltHealthService();
+    try {
+      await health.deletePMSResponsesByUser();
+      log.info('DELETED PMS DATA');
+    } catch (error) {
+      log.error('error on deleting PMS responses', error);
+      if (!isNotFound(error)) throw new Error('error on deleting PMS responses');
+    }
+    try {
+      await health.deleteADSResponsesByUser();
+      log.info('DELETED ADS DATA');
+    } catch (error) {
+      log.error('error on deleting ADS responses', error);
+      if (!isNotFound(error)) throw new Error('error on deleting ADS responses');
+    }
+  }
+}

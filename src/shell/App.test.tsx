@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import App from './App';
 
-it('renders the root', async () => {
+jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
+jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
+
+it('shows the navigation, starting on the loading screen', async () => {
   await render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(within(screen.getByTestId('app-root')).getByTestId('placeholder-Loading')).toBeTruthy();
 });

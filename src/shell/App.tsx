@@ -1,14 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './AppNavigator';
 
 /** Root of the app. */
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Velmo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

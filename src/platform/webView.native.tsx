@@ -1,0 +1,27 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageProps } from './webView';
+
+// Some pages restore an old scroll position after loading; the app always shows a page from its top.
+const SCROLL_TO_TOP = 'setTimeout(function () { window.scrollTo(0, 0); }, 100); true;';
+
+export function WebPage({ source, testID }: WebPageProps) {
+  const view = useRef<WebView>(null);
+  return (
+    <WebView
+      ref={view}
+      source={source}
+      testID={testID}
+      style={styles.page}
+      javaScriptEnabled
+      originWhitelist={['*']}
+      onLoadEnd={() => view.current?.injectJavaScript(SCROLL_TO_TOP)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,119 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { analyticsFake, eventAnalytics, screenViewAnalytics } from '../platform/__fakes__/analytics';
+import { LogService } from '../services/LogService';
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigation/navigationRef';
+import { navigateTo } from './navigation/routeTable';
+
+jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
+jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
+
+const go = (name: string, params?: object) => act(() => navigateTo(name, params));
+const rootState = () => navigationRef.getRootState() as NavigationState;
+const routeAt = (...names: string[]) => {
+  let state: NavigationState | undefined = rootState();
+  let route: NavigationState['routes'][number] | undefined;
+  for (const name of names) {
+    route = state?.routes.find((candidate) => candidate.name === name);
+    state = route?.state as NavigationState | undefined;
+  }
+  return route;
+};
+
+let info: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(async () => {
+  analyticsFake.reset();
+  info = jest.spyOn(LogService.prototype, 'info');
+  error = jest.spyOn(LogService.prototype, 'error');
+  await render(<AppNavigator />);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('navigation tree', () => {
+  it('starts on the loading screen and reaches a route deep in the health tab by name, with its params', async () => {
+    expect(screen.getByTestId('placeholder-Loading')).toBeTruthy();
+    await go('GpOverview', { confirmationCode: 'request_id=7 success' });
+    expect(screen.getByTestId('placeholder-GpOverview')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ confirmationCode: 'request_id=7 success' });
+  });
+
+  it('starts the root stack afresh after Loading: new route, no nested state, no leftover screen params', async () => {
+    await go('Goals', { type: 'beweging' });
+    const before = routeAt('InitStack');
+    expect(before?.params).toMatchObject({ screen: 'Dashboard' });
+
+    await go('Loading');
+    expect(screen.getByTestId('placeholder-Loading')).toBeTruthy();
+    const left = routeAt('InitStack');
+    expect(left?.key).not.toBe(before?.key);
+    expect(left?.params).toBeUndefined();
+    expect(left?.state).toBeUndefined();
+
+    await go('Dashboard');
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Goals')).toBeNull();
+  });
+
+  it('forgets a tab it leaves, so the home tab starts again at Home', async () => {
+    await go('Home');
+    await go('Goals', { type: 'voeding' });
+    const homeTab = routeAt('InitStack', 'Dashboard', 'DashboardNavigator');
+    await go('LifestyleNavigationScreen');
+    expect(screen.getByTestId('placeholder-LifestyleNavigationScreen')).toBeTruthy();
+    const leftTab = routeAt('InitStack', 'Dashboard', 'DashboardNavigator');
+    expect([leftTab?.key === homeTab?.key, leftTab?.params, leftTab?.state]).toEqual([false, undefined, undefined]);
+
+    await go('DashboardNavigator');
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    const home = routeAt('InitStack', 'Dashboard', 'DashboardNavigator', 'MainDashboardStack')?.state as NavigationState;
+    expect(home.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+
+  it('goes back from the profile page to the home page beneath it', async () => {
+    await go('LifestyleNavigationScreen');
+    await go('ProfileScreen');
+    expect(screen.getByTestId('placeholder-ProfileScreen')).toBeTruthy();
+    await act(() => navigationRef.goBack());
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+});
+
+describe('screen-view reporting', () => {
+  it('logs and reports each new screen once, by its screen name', async () => {
+    await go('Home');
+    analyticsFake.reset();
+    info.mockClear();
+
+    await go('Goals', { type: 'beweging' });
+    await act(() => navigationRef.dispatch(CommonActions.setParams({ type: 'voeding' })));
+
+    expect(info.mock.calls.filter(([message]) => message === 'Screenview')).toEqual([['Screenview', 'Goals']]);
+    expect(analyticsFake.record.screenViews).toEqual([{ screen_class: 'Goals', screen_name: 'Goals' }]);
+    expect(analyticsFake.record.events).toEqual([{ name: 'Screenview', properties: { route: 'Goals' } }]);
+  });
+
+  it('reports the first screen of an opened stack, not the stack', async () => {
+    await go('Home');
+    analyticsFake.reset();
+    await go('HowDoYouFeelNavigator');
+    expect(analyticsFake.record.screenViews.map((view) => view.screen_name)).toEqual(['Overall']);
+  });
+
+  it('logs a failing report and still sends the other', async () => {
+    jest.spyOn(screenViewAnalytics, 'logScreenView').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(eventAnalytics, 'trackEvent').mockImplementationOnce(() => {
+      throw new Error('not started');
+    });
+    await go('Introduction');
+    expect(error.mock.calls).toEqual([
+      ['Event analytics exception', new Error('not started')],
+      ['Screen view analytics exception', new Error('offline')],
+    ]);
+    expect(screen.getByTestId('placeholder-Introduction')).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { navigationRef } from './navigation/navigationRef';
+import { navigatorComponent } from './navigation/navigatorComponents';
+import { ROOT_NAVIGATOR } from './navigation/navigationTree';
+import { reportScreenView } from './navigation/screenViewReporting';
+
+const RootNavigator = navigatorComponent(ROOT_NAVIGATOR);
+
+/**
+ * The navigation root: the whole tree of navigators, starting on the loading screen, and the one place that
+ * reports each change of the visible screen. The library's own URL linking stays off: incoming links go only
+ * through the app's deep-link handling.
+ */
+export function AppNavigator() {
+  const previousName = useRef<string | undefined>(undefined);
+  const onReady = () => {
+    previousName.current = navigationRef.getCurrentRoute()?.name;
+  };
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    reportScreenView(previousName.current, name);
+    previousName.current = name;
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,66 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { eventAnalytics } from '../platform/analytics';
+import { WebPage } from '../platform/webView';
+import { LogService } from '../services/LogService';
+import { HeaderBar } from '../ui/headers/HeaderBar';
+import { Colors, typographyStyles } from '../ui/theme';
+import { DashboardNavigation } from './DashboardNavigation';
+
+/** The route params of the web view; missing or empty values count as "" and false. */
+export type CustomWebViewParams = {
+  uri?: string | null;
+  /** An HTML document shown instead of the page at `uri`. */
+  customHTML?: string | null;
+  /** True: no header, and the bottom bar with the health tab marked. */
+  dashboard?: boolean | null;
+  /** Set by callers that open the web view's own stack; closing returns to them in one step either way. */
+  from?: string | null;
+};
+
+type CustomWebViewProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+const HEALTH_TAB = 2;
+
+function readParams(params: object | undefined) {
+  const given = (params ?? {}) as CustomWebViewParams;
+  return { uri: given.uri || '', customHTML: given.customHTML || '', dashboard: given.dashboard === true };
+}
+
+/** One screen for every web page the app shows inside itself. */
+export function CustomWebView({ navigation, route }: CustomWebViewProps) {
+  // Read once: later changes of the route params do not reload the page.
+  const [{ uri, customHTML, dashboard }] = useState(() => readParams(route.params));
+
+  useEffect(() => {
+    eventAnalytics
+      .trackEvent('ScreenView', { name: 'WebView' })
+      .catch((error: unknown) => new LogService().error('Event analytics exception', error));
+  }, []);
+
+  const source = customHTML !== '' ? { html: customHTML } : uri !== '' ? { uri } : undefined;
+  return (
+    <View style={styles.screen} testID="custom-web-view">
+      {dashboard ? null : <HeaderBar navigation={navigation} type="blue" close={() => navigation.goBack()} />}
+      <View style={styles.body}>
+        {source ? (
+          <WebPage source={source} testID="custom-web-view-page" />
+        ) : (
+          <Text style={[typographyStyles.error, styles.error]}>Er is iets misgegaan. Probeer het later opnieuw.</Text>
+        )}
+      </View>
+      {dashboard ? <DashboardNavigation active={HEALTH_TAB} navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  error: { marginTop: 40 },
+});

@@ -1,0 +1,220 @@
+export type NavigatorName =
+  | 'AppNavigator'
+  | 'InitStack'
+  | 'Dashboard'
+  | 'DashboardNavigator'
+  | 'MainDashboardStack'
+  | 'ProfileNavigator'
+  | 'PrivacyConsentsNavigator'
+  | 'PrivacyConsentsStack'
+  | 'IntercomNavigator'
+  | 'OnboardingNavigator'
+  | 'AanDeSlagNavigator'
+  | 'HowDoYouFeelNavigator'
+  | 'ManualMeasurementsNavigator'
+  | 'LifestyleNavigator'
+  | 'OverviewNavigator'
+  | 'HealthNavigation'
+  | 'MedicalNavigator'
+  | 'MINDDNavigator'
+  | 'CustomWebViewNavigator';
+
+/** How a navigator shows its routes. */
+export type NavigatorKind = 'switch' | 'stack' | 'modalStack';
+
+/** One route of a navigator: a screen, or (with `navigator`) a nested navigator. */
+export interface RouteSpec {
+  name: string;
+  /** The nested navigator shown under this route. */
+  navigator?: NavigatorName;
+  /** The registered screen, where it differs from the route name. */
+  screen?: string;
+  initialParams?: Record<string, unknown>;
+}
+
+export interface NavigatorSpec {
+  kind: NavigatorKind;
+  /** In order; the first is the initial route. */
+  routes: RouteSpec[];
+  /** Entered at another route, the navigator still starts with its first route beneath that one. */
+  firstRouteStays?: boolean;
+}
+
+const screens = (...names: string[]): RouteSpec[] => names.map((name) => ({ name }));
+const nested = (name: string, navigator: NavigatorName = name as NavigatorName): RouteSpec => ({ name, navigator });
+
+/**
+ * Every navigator of the app with its routes. A navigator that hangs in several places (the profile stack, the
+ * check-in stack, the web view…) is one entry, named by several routes.
+ */
+export const navigators: Record<NavigatorName, NavigatorSpec> = {
+  AppNavigator: { kind: 'switch', routes: [...screens('Loading'), nested('InitStack')] },
+  InitStack: {
+    kind: 'stack',
+    routes: [
+      ...screens(
+        'Introduction',
+        'AppOffline',
+        'WhatsNewScreen',
+        'Login',
+        'MakeYourAccount',
+        'CheckYourEmail',
+        'ConfirmationScreen',
+        'ForgotPassword',
+        'ForgotPasswordEmail',
+        'CreateNewPassword',
+        'ForgotPasswordConfirmationScreen',
+        'DeleteConsent',
+      ),
+      nested('Onboarding', 'OnboardingNavigator'),
+      nested('Privacy', 'PrivacyConsentsNavigator'),
+      nested('Dashboard'),
+      nested('CustomWebViewNavigator'),
+    ],
+  },
+  Dashboard: {
+    kind: 'switch',
+    routes: [nested('DashboardNavigator'), nested('LifestyleNavigator'), nested('HealthNavigation'), nested('ProfileNavigator')],
+  },
+  DashboardNavigator: { kind: 'modalStack', routes: [nested('MainDashboardStack'), ...screens('ShareMeasurements')] },
+  MainDashboardStack: {
+    kind: 'stack',
+    routes: [
+      ...screens('Home', 'Goals', 'MeasurementsAutomatic', 'Category'),
+      nested('ManualMeasurementsNavigator'),
+      nested('IntercomNavigator'),
+      nested('ProfileNavigator'),
+      nested('HowDoYouFeelNavigator'),
+      nested('AanDeSlagNavigator'),
+      ...screens('HowDoYouFeelFromWeeklyOverview', 'ViewAllNotesScreen', 'MissingConsent'),
+    ],
+  },
+  // Opens on the home screen with the profile page above it, so back from the page shows home.
+  ProfileNavigator: {
+    kind: 'stack',
+    firstRouteStays: true,
+    routes: [
+      ...screens('Home', 'ProfileScreen', 'MyDetails'),
+      { name: 'AutomaticMeasurements', screen: 'MeasurementsAutomatic' },
+      ...screens('ContactAndFeedback', 'Notifications', 'DeleteProfileConfirmation'),
+      nested('IntercomNavigator'),
+      nested('OnboardingNavigator'),
+      nested('PrivacyConsentsNavigator'),
+      nested('CustomWebViewNavigator'),
+    ],
+  },
+  // The consent screens slide up as one modal, whose only route is the stack holding them.
+  PrivacyConsentsNavigator: { kind: 'modalStack', routes: [nested('PrivacyConsentsNavigator', 'PrivacyConsentsStack')] },
+  PrivacyConsentsStack: {
+    kind: 'stack',
+    routes: screens('ConsentScreen', 'PrivacyStatement', 'DeclarationOfConsent', 'MissingConsent', 'DeleteConsent'),
+  },
+  IntercomNavigator: { kind: 'stack', routes: screens('Intercom') },
+  OnboardingNavigator: { kind: 'stack', routes: [...screens('AanDeSlagOnboardingScreen'), nested('AanDeSlagNavigator')] },
+  AanDeSlagNavigator: {
+    kind: 'stack',
+    routes: screens(
+      'ThemeScreen',
+      'ArticleScreen',
+      'FilterScreen',
+      'RssFeedList',
+      'CustomWebView',
+      'MainContentScreen',
+      'PMSPage',
+      'ActiveChallenge',
+      'MyChallenges',
+      'StoppedChallenge',
+      'FinishedChallenge',
+    ),
+  },
+  HowDoYouFeelNavigator: { kind: 'stack', routes: screens('Overall', 'Category', 'Consent', 'MissingConsent') },
+  ManualMeasurementsNavigator: {
+    kind: 'stack',
+    routes: screens(
+      'MeasurementsManual',
+      'EnterManualMeasurementsQuestionnaire',
+      'DeleteManualMeasurements',
+      'StopManualMeasurements',
+      'MeasurementsOverviewScreen',
+      'MeasurementsManualUnits',
+      'MissingConsent',
+    ),
+  },
+  LifestyleNavigator: {
+    kind: 'stack',
+    routes: [
+      ...screens('LifestyleNavigationScreen', 'LifestyleInfoScreen'),
+      { name: 'AutomaticMeasurements', screen: 'MeasurementsAutomatic' },
+      ...screens('ManualMeasurementsCategories', 'RuvenaMagazine', 'MissingConsent', 'Goals'),
+      nested('HowDoYouFeelNavigator'),
+      nested('AanDeSlagNavigator'),
+      nested('OverviewNavigator'),
+      nested('ManualMeasurementsNavigator'),
+      nested('CustomWebViewNavigator'),
+    ],
+  },
+  OverviewNavigator: {
+    kind: 'stack',
+    routes: screens(
+      'StatsOverviewScreen',
+      'HowDoYouFeelFromWeeklyOverview',
+      'ViewAllNotesScreen',
+      'InfoOverviewScreen',
+      'Category',
+      'MissingConsent',
+    ),
+  },
+  HealthNavigation: {
+    kind: 'stack',
+    routes: [
+      ...screens(
+        'HealthNavigationScreen',
+        'DisclaimerMedicalDossier',
+        'HealthInfoScreen',
+        'CoronaUploadPhoto',
+        'CoronaPhoto',
+        'MissingConsent',
+      ),
+      nested('MedicalNavigator'),
+      nested('MINDDNavigator'),
+    ],
+  },
+  MedicalNavigator: {
+    kind: 'stack',
+    routes: [
+      ...screens(
+        'SplashscreenIntroduction',
+        'Authentication',
+        'InformationScreen',
+        'NotMedmij',
+        'IvidoIntroductionScreen',
+        'MedicalSearch',
+        'MedicalDossier',
+        'ManualPharmacyInformationScreen',
+        'AddingMedicationManually',
+        'MedicationDetailScreen',
+        'MedicationOverview',
+        'GpOverview',
+        'GpAppointment',
+        'ExplanationRetrievalError',
+      ),
+      nested('IntercomNavigator'),
+      nested('CustomWebViewNavigator'),
+    ],
+  },
+  MINDDNavigator: {
+    kind: 'stack',
+    routes: [
+      ...screens('MINDDSplashScreen'),
+      nested('CustomWebViewNavigator'),
+      { name: 'MINDD', screen: 'CustomWebView', initialParams: { dashboard: true } },
+    ],
+  },
+  CustomWebViewNavigator: {
+    kind: 'stack',
+    routes: [{ name: 'CustomWebView', initialParams: { uri: '', dashboard: true } }],
+  },
+};
+
+/** The navigator at the root of the tree. */
+export const ROOT_NAVIGATOR: NavigatorName = 'AppNavigator';

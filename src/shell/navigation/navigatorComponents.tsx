@@ -1,0 +1,57 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { navigators, type NavigatorName, type RouteSpec } from './navigationTree';
+import { screens } from './screens';
+import { createSwitchNavigator } from './SwitchNavigator';
+
+// Screens draw their own headers.
+const stackOptions: StackNavigationOptions = { headerShown: false };
+const modalOptions: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
+
+const built = new Map<NavigatorName, ComponentType>();
+
+function routeComponent(route: RouteSpec): ComponentType {
+  if (route.navigator) return navigatorComponent(route.navigator);
+  const component = screens[route.screen ?? route.name];
+  if (component === undefined) throw new Error(`No screen registered for the route ${route.name}`);
+  return component;
+}
+
+function buildNavigator(name: NavigatorName): ComponentType {
+  const spec = navigators[name];
+  const routes = spec.routes.map((route) => ({ route, component: routeComponent(route) }));
+  if (spec.kind === 'switch') {
+    const Switch = createSwitchNavigator();
+    const SwitchNavigatorOfTree = () => (
+      <Switch.Navigator id={name}>
+        {routes.map(({ route, component }) => (
+          <Switch.Screen key={route.name} name={route.name} component={component} initialParams={route.initialParams} />
+        ))}
+      </Switch.Navigator>
+    );
+    SwitchNavigatorOfTree.displayName = name;
+    return SwitchNavigatorOfTree;
+  }
+  const Stack = createStackNavigator();
+  const screenOptions = spec.kind === 'modalStack' ? modalOptions : stackOptions;
+  const StackNavigatorOfTree = () => (
+    <Stack.Navigator id={name} screenOptions={screenOptions}>
+      {routes.map(({ route, component }) => (
+        <Stack.Screen key={route.name} name={route.name} component={component} initialParams={route.initialParams} />
+      ))}
+    </Stack.Navigator>
+  );
+  StackNavigatorOfTree.displayName = name;
+  return StackNavigatorOfTree;
+}
+
+/** The component of a navigator of the tree; each is built once and shared wherever it hangs. */
+export function navigatorComponent(name: NavigatorName): ComponentType {
+  let component = built.get(name);
+  if (component === undefined) {
+    component = buildNavigator(name);
+    built.set(name, component);
+  }
+  return component;
+}

@@ -1,0 +1,51 @@
+import { navigators } from './navigationTree';
+import { nestedNavigateAction, pickChain, routeTable } from './routeTable';
+import { screens } from './screens';
+
+jest.mock('../../platform/webView', () => require('../../platform/__fakes__/webView'));
+
+const HOME = ['InitStack', 'Dashboard', 'DashboardNavigator', 'MainDashboardStack', 'Home'];
+const LIFESTYLE = ['InitStack', 'Dashboard', 'LifestyleNavigator', 'LifestyleNavigationScreen'];
+const LIFESTYLE_CHECK_IN = ['InitStack', 'Dashboard', 'LifestyleNavigator', 'HowDoYouFeelNavigator', 'Overall'];
+
+describe('route table', () => {
+  it('registers a screen for every screen route of the tree', () => {
+    const missing = Object.values(navigators)
+      .flatMap((navigator) => navigator.routes)
+      .filter((route) => !route.navigator && screens[route.screen ?? route.name] === undefined)
+      .map((route) => route.name);
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['a name deep in the health stack, from Loading', ['Loading'], 'GpOverview', ['InitStack', 'Dashboard', 'HealthNavigation', 'MedicalNavigator', 'GpOverview'], 0],
+    ['a consent screen, from Loading', ['Loading'], 'PrivacyStatement', ['InitStack', 'Privacy', 'PrivacyConsentsNavigator', 'PrivacyStatement'], 0],
+    ['the home stack\'s own route before the check-in\'s', HOME, 'Category', ['InitStack', 'Dashboard', 'DashboardNavigator', 'MainDashboardStack', 'Category'], 4],
+    ['the nearest consent gate, inside the lifestyle check-in', LIFESTYLE_CHECK_IN, 'MissingConsent', ['InitStack', 'Dashboard', 'LifestyleNavigator', 'HowDoYouFeelNavigator', 'MissingConsent'], 4],
+    ['the lifestyle stack\'s area page, not the home stack\'s', LIFESTYLE_CHECK_IN, 'Goals', ['InitStack', 'Dashboard', 'LifestyleNavigator', 'Goals'], 3],
+    ['the profile stack inside the home stack, from Home', HOME, 'ProfileScreen', [...HOME.slice(0, 4), 'ProfileNavigator', 'ProfileScreen'], 4],
+    ['the profile tab, from the lifestyle tab', LIFESTYLE, 'ProfileScreen', ['InitStack', 'Dashboard', 'ProfileNavigator', 'ProfileScreen'], 2],
+    ['the home tab for Home, not the page beneath the profile', LIFESTYLE, 'Home', HOME, 2],
+    ['the switch itself for Dashboard', HOME, 'Dashboard', ['InitStack', 'Dashboard'], 1],
+    ['the root for Loading', HOME, 'Loading', ['Loading'], 0],
+  ])('picks %s', (_case, path, name, chain, shared) => {
+    expect(pickChain(routeTable.get(name) ?? [], path)).toEqual({ chain, shared });
+  });
+
+  it('nests one navigate from the shared navigator down to the route, keeping the profile stack\'s first page beneath', () => {
+    const chain = ['InitStack', 'Dashboard', 'ProfileNavigator', 'ProfileScreen'];
+    expect(nestedNavigateAction(chain, 1, { x: '1' }, { pop: true })).toEqual({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'Dashboard',
+        params: { screen: 'ProfileNavigator', params: { screen: 'ProfileScreen', params: { x: '1' }, initial: false, pop: true } },
+        merge: undefined,
+        pop: undefined,
+      },
+    });
+    expect(nestedNavigateAction(['Loading'], 0, undefined, { pop: true })).toEqual({
+      type: 'NAVIGATE',
+      payload: { name: 'Loading', params: undefined, merge: undefined, pop: true },
+    });
+  });
+});

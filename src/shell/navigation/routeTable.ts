@@ -1,0 +1,126 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import { navigators, ROOT_NAVIGATOR, type NavigatorName } from './navigationTree';
+
+/** Route names from the root navigator down to one route. */
+export type RouteChain = readonly string[];
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Every route name with the chains that reach it from the root, in the order of the tree. The first route of
+ * a navigator whose first route stays beneath is where that navigator starts, not a destination of its own.
+ */
+function buildRouteTable(): ReadonlyMap<string, RouteChain[]> {
+  const table = new Map<string, RouteChain[]>();
+  const walk = (navigator: NavigatorName, prefix: string[]) => {
+    navigators[navigator].routes.forEach((route, index) => {
+      const chain = [...prefix, route.name];
+      if (index > 0 || !navigators[navigator].firstRouteStays) {
+        table.set(route.name, [...(table.get(route.name) ?? []), chain]);
+      }
+      if (route.navigator) walk(route.navigator, chain);
+    });
+  };
+  walk(ROOT_NAVIGATOR, []);
+  return table;
+}
+
+export const routeTable = buildRouteTable();
+
+/** The navigators that hold each route of a chain: the root's first, then each nested one. */
+function navigatorsAlong(chain: RouteChain): NavigatorName[] {
+  const along: NavigatorName[] = [];
+  let navigator: NavigatorName | undefined = ROOT_NAVIGATOR;
+  for (const name of chain) {
+    if (navigator === undefined) throw new Error(`Route chain passes a screen: ${chain.join(' > ')}`);
+    along.push(navigator);
+    navigator = navigators[navigator].routes.find((route) => route.name === name)?.navigator;
+  }
+  return along;
+}
+
+/** Route names from the root to the focused route, each step into the route at the navigator's index. */
+export function focusedPath(state: AnyState | undefined): string[] {
+  const path: string[] = [];
+  let current = state;
+  while (current !== undefined && current.routes.length > 0) {
+    const route: AnyState['routes'][number] = current.routes[current.index ?? 0];
+    path.push(route.name);
+    current = route.state;
+  }
+  return path;
+}
+
+function sharedLength(chain: RouteChain, path: readonly string[]): number {
+  let length = 0;
+  while (length < chain.length && chain[length] === path[length]) length += 1;
+  return length;
+}
+
+/**
+ * The chain to follow from where the user stands: the one sharing the longest start with the focused path (the
+ * nearest navigator holding the name), then the shortest, then the first in the tree. `shared` is the depth of
+ * the navigator that takes the navigation (0 is the root), never past the target's own navigator.
+ */
+export function pickChain(chains: readonly RouteChain[], path: readonly string[]): { chain: RouteChain; shared: number } {
+  let best: { chain: RouteChain; shared: number } | undefined;
+  for (const chain of chains) {
+    const shared = Math.min(sharedLength(chain, path), chain.length - 1);
+    if (best === undefined || shared > best.shared || (shared === best.shared && chain.length < best.chain.length)) {
+      best = { chain, shared };
+    }
+  }
+  if (best === undefined) throw new Error('No route chain to choose from');
+  return best;
+}
+
+/** `pop` and `merge` apply where the named route is reached, as with the navigation library's own navigate. */
+export interface NavigateOptions {
+  pop?: boolean;
+  merge?: boolean;
+}
+
+/**
+ * The one navigate action, for the navigator at `chain[shared]`, that opens every nested navigator on the way
+ * and hands `params` to the named route. A navigator whose first route stays beneath is entered with `initial`
+ * false.
+ */
+export function nestedNavigateAction(chain: RouteChain, shared: number, params?: object, options: NavigateOptions = {}) {
+  const along = navigatorsAlong(chain);
+  let nestedParams: object | undefined = params;
+  for (let depth = chain.length - 1; depth > shared; depth -= 1) {
+    nestedParams = {
+      screen: chain[depth],
+      params: nestedParams,
+      ...(navigators[along[depth]].firstRouteStays ? { initial: false } : {}),
+      ...(depth === chain.length - 1 ? options : {}),
+    };
+  }
+  return CommonActions.navigate(chain[shared], nestedParams, shared === chain.length - 1 ? options : undefined);
+}
+
+function stateAtDepth(root: NavigationState | undefined, depth: number): AnyState {
+  if (root === undefined) throw new Error('Navigation is not ready');
+  let state: AnyState = root;
+  for (let level = 0; level < depth; level += 1) {
+    const nested: AnyState | undefined = state.routes[state.index ?? 0].state;
+    if (nested === undefined) throw new Error('Focused path and navigation state disagree');
+    state = nested;
+  }
+  return state;
+}
+
+/**
+ * Navigates to a route by its bare name from wherever the user is, through the nearest navigator that holds
+ * it: the navigation library only bubbles a navigate upwards and never searches navigators not yet mounted.
+ */
+export function navigateTo(name: string, params?: object, options: NavigateOptions = {}): void {
+  const chains = routeTable.get(name);
+  if (chains === undefined) throw new Error(`No route named ${name}`);
+  const root = navigationRef.getRootState();
+  const { chain, shared } = pickChain(chains, focusedPath(root));
+  const target = stateAtDepth(root, shared).key;
+  navigationRef.dispatch({ ...nestedNavigateAction(chain, shared, params, options), target });
+}

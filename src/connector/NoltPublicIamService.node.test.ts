@@ -1,5 +1,6 @@
 import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { SERVICE_PREFIXES } from '../../backend/src/prefixes';
+import { resetTokens } from '../../backend/src/routes/accounts';
 import { FetchError } from './FetchError';
 import { FetchPkpService } from './FetchPkpService';
 import { NoltPublicIamService } from './NoltPublicIamService';
@@ -72,6 +73,15 @@ describe('NoltPublicIamService on the wire', () => {
     expect(sent()[2]).toMatchObject({ method: 'PUT', url: `${PREFIX}/password/resetPassword`, authorization: undefined });
     await expect(client.login({ username: DEMO.name, password: 'Nieuw456?' })).resolves.toMatchObject({ userID: expect.any(String) });
     expect((await failure(client.resetPassword({ ...body, Password: 'Ander789?' })))?.result).toEqual({ Message: 'Invalid token' });
+  });
+
+  it('refuses a reset token that has expired with "Token is expired"', async () => {
+    await client.requestResetPassword({ Email: ` ${DEMO.name}` });
+    const [[token, entry]] = [...resetTokens(backend.state)];
+    entry.expires = Date.now() - 1;
+    const error = await failure(client.resetPassword({ EmailAddress: DEMO.name, Password: 'Nieuw456?', EmailToken: token }));
+    expect(error?.response?.status).toBe(400);
+    expect(error?.result).toEqual({ Message: 'Token is expired' });
   });
 
   it('confirms an e-mail address with the EmailToken header', async () => {

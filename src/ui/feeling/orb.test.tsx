@@ -88,11 +88,16 @@ describe('FeelingOrb profile mode', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // Lets the first picture load settle, as it would before the user can press.
+  const renderProfileOrb = async () => {
+    await render(<FeelingOrb icon="profile" sizePercentage={100} />);
+    await act(async () => {});
+  };
   const imageUri = () => screen.getByTestId('profile-orb-image').props.source.uri;
 
   it('loads the picture, reads it back once and stops when it is unchanged', async () => {
     getImage.mockResolvedValue({ image: 'AAA' });
-    await render(<FeelingOrb icon="profile" sizePercentage={100} />);
+    await renderProfileOrb();
     await waitFor(() => expect(imageUri()).toBe('data:image/png;base64,AAA'));
     await waitFor(() => expect(getImage).toHaveBeenCalledTimes(2));
     await act(async () => {});
@@ -103,7 +108,7 @@ describe('FeelingOrb profile mode', () => {
 
   it('keeps the placeholder when the picture cannot be loaded and still offers a new one', async () => {
     getImage.mockRejectedValue(new Error('GET user/profile/image failed: 500'));
-    await render(<FeelingOrb icon="profile" sizePercentage={100} />);
+    await renderProfileOrb();
     await waitFor(() => expect(info).toHaveBeenCalledWith('unable to retrieve profile image, show the default profile icon'));
     expect(screen.getByTestId('profile-orb-placeholder')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('profile-orb-button'));
@@ -123,7 +128,7 @@ describe('FeelingOrb profile mode', () => {
     getImage.mockResolvedValueOnce({ image: '' }).mockReturnValue(new Promise(() => {}));
     putImage.mockResolvedValue(undefined);
     setNextPicture({ base64: 'NEW', width: 500, height: 500 });
-    await render(<FeelingOrb icon="profile" sizePercentage={100} />);
+    await renderProfileOrb();
     await fireEvent.press(screen.getByTestId('profile-orb-button'));
     await act(async () => pressAlertButton(button));
     await waitFor(() => expect(imageUri()).toBe('data:image/png;base64,NEW'));
@@ -135,7 +140,7 @@ describe('FeelingOrb profile mode', () => {
     getImage.mockResolvedValue({ image: 'OLD' });
     putImage.mockRejectedValue(new Error('PUT user/profile/image failed: 500'));
     setNextPicture({ base64: 'NEW', width: 500, height: 500 });
-    await render(<FeelingOrb icon="profile" sizePercentage={100} />);
+    await renderProfileOrb();
     await waitFor(() => expect(imageUri()).toBe('data:image/png;base64,OLD'));
     await fireEvent.press(screen.getByTestId('profile-orb-button'));
     await act(async () => pressAlertButton('Camera'));
@@ -145,7 +150,7 @@ describe('FeelingOrb profile mode', () => {
 
   it('sends nothing when the user cancels', async () => {
     getImage.mockResolvedValue({ image: '' });
-    await render(<FeelingOrb icon="profile" sizePercentage={100} />);
+    await renderProfileOrb();
     await fireEvent.press(screen.getByTestId('profile-orb-button'));
     await act(async () => pressAlertButton('Image library'));
     expect(pickerCalls).toHaveLength(1);

@@ -1,0 +1,76 @@
+import Slider from '@react-native-community/slider';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, ImageURISource, StyleProp, ViewStyle } from 'react-native';
+
+export type FeelingSliderBaseProps = {
+  /** The value to show; without one the slider shows its own last value. */
+  value?: number;
+  onSlide?: (value: number) => void;
+  onComplete?: (value: number) => void;
+  minimumTrackTintColor?: string;
+  maximumTrackTintColor?: string;
+  thumbImage?: ImageSourcePropType;
+  trackImage?: ImageSourcePropType;
+  /** A track picture drawn behind the control. */
+  backdrop?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The toolkit's slider over 1 to 5 in whole steps, reporting each new whole value and the release. */
+export function FeelingSliderBase({
+  value,
+  onSlide,
+  onComplete,
+  minimumTrackTintColor,
+  maximumTrackTintColor,
+  thumbImage,
+  trackImage,
+  backdrop,
+  style,
+  testID = 'feeling-slider',
+}: FeelingSliderBaseProps) {
+  const [lastValue, setLastValue] = useState(0);
+  const reported = useRef<number | null>(null);
+
+  // The control may report the same step several times while dragging; pass on each new whole value once.
+  const onValueChange = (raw: number) => {
+    const whole = Math.round(raw);
+    setLastValue(whole);
+    if (reported.current !== whole) {
+      reported.current = whole;
+      onSlide?.(whole);
+    }
+  };
+  const onSlidingComplete = (raw: number) => {
+    reported.current = null;
+    onComplete?.(Math.round(raw));
+  };
+
+  return (
+    <View style={style}>
+      {backdrop ? <Image source={backdrop} resizeMode="stretch" style={styles.backdrop} /> : null}
+      <Slider
+        testID={testID}
+        minimumValue={1}
+        maximumValue={5}
+        step={1}
+        value={value ?? lastValue}
+        minimumTrackTintColor={minimumTrackTintColor}
+        maximumTrackTintColor={maximumTrackTintColor}
+        // The control resolves bundled pictures itself; its types only name URI sources.
+        thumbImage={thumbImage as ImageURISource | undefined}
+        trackImage={trackImage as ImageURISource | undefined}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+        style={styles.slider}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', left: 10, right: 10, top: '50%', height: 8, marginTop: -4, width: undefined },
+  slider: { width: '100%', height: 40 },
+});

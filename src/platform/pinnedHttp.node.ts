@@ -20,7 +20,11 @@ export const pinnedHttp: PinnedHttp = {
       const target = new URL(url);
       const req = httpsRequest(url, {
         method: request.method,
-        headers: request.headers,
+        // Node frames a DELETE body only with an explicit length.
+        headers:
+          request.body === undefined
+            ? request.headers
+            : { ...request.headers, 'Content-Length': String(Buffer.byteLength(request.body)) },
         agent: false,
         rejectUnauthorized: false,
       });

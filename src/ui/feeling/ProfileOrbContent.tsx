@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ProfilePlaceholder } from '../../assets/profile/ProfilePlaceholder';
@@ -14,13 +14,21 @@ const LOAD_FAILED = 'unable to retrieve profile image, show the default profile 
 /** The user's profile picture inside a feeling orb; a press offers a new picture from camera or library. */
 export function ProfileOrbContent() {
   const [picture, setPicture] = useState('');
+  const held = useRef('');
+
+  const hold = useCallback((image: string) => {
+    if (image !== held.current) {
+      held.current = image;
+      setPicture(image);
+    }
+  }, []);
 
   const loadPicture = useCallback(() => {
     new NoltIamService()
       .getUserProfileImage()
-      .then((reply) => setPicture(reply?.image ?? ''))
+      .then((reply) => hold(reply?.image ?? ''))
       .catch(() => new LogService().info(LOAD_FAILED));
-  }, []);
+  }, [hold]);
 
   useEffect(() => {
     new LogService().info('creating a profile orb, look for a profile picture if it exists');
@@ -47,11 +55,11 @@ export function ProfileOrbContent() {
         image: chosen.base64,
       });
       new LogService().debug('Uploaded profile picture...');
-      setPicture(chosen.base64);
+      hold(chosen.base64);
     } catch {
       new LogService().info(LOAD_FAILED);
     }
-  }, []);
+  }, [hold]);
 
   const offerNewPicture = () =>
     alert.show('Image Source', 'Waar vandaan wil je een foto uploaden?', [

@@ -88,19 +88,22 @@ describe('FeelingOrb profile mode', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  // Lets the first picture load settle, as it would before the user can press.
+  // Lets the picture loads and read-backs under way settle.
+  const settle = async () => {
+    for (let round = 0; round < 3; round += 1) {
+      await act(async () => {});
+    }
+  };
   const renderProfileOrb = async () => {
     await render(<FeelingOrb icon="profile" sizePercentage={100} />);
-    await act(async () => {});
+    await settle();
   };
   const imageUri = () => screen.getByTestId('profile-orb-image').props.source.uri;
 
   it('loads the picture, reads it back once and stops when it is unchanged', async () => {
     getImage.mockResolvedValue({ image: 'AAA' });
     await renderProfileOrb();
-    await waitFor(() => expect(imageUri()).toBe('data:image/png;base64,AAA'));
-    await waitFor(() => expect(getImage).toHaveBeenCalledTimes(2));
-    await act(async () => {});
+    expect(imageUri()).toBe('data:image/png;base64,AAA');
     expect(getImage).toHaveBeenCalledTimes(2);
     expect(info).toHaveBeenCalledWith('creating a profile orb, look for a profile picture if it exists');
     expect(info).toHaveBeenCalledWith('refreshing profile picture if it exists');
@@ -141,10 +144,11 @@ describe('FeelingOrb profile mode', () => {
     putImage.mockRejectedValue(new Error('PUT user/profile/image failed: 500'));
     setNextPicture({ base64: 'NEW', width: 500, height: 500 });
     await renderProfileOrb();
-    await waitFor(() => expect(imageUri()).toBe('data:image/png;base64,OLD'));
+    expect(imageUri()).toBe('data:image/png;base64,OLD');
     await fireEvent.press(screen.getByTestId('profile-orb-button'));
     await act(async () => pressAlertButton('Camera'));
-    await waitFor(() => expect(info).toHaveBeenLastCalledWith('unable to retrieve profile image, show the default profile icon'));
+    await settle();
+    expect(info).toHaveBeenLastCalledWith('unable to retrieve profile image, show the default profile icon');
     expect(imageUri()).toBe('data:image/png;base64,OLD');
   });
 

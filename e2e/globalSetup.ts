@@ -1,19 +1,33 @@
-import { resolve } from 'node:path';
+import { mkdtempSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startBackend } from '../backend/src/server';
 import { generateTls } from '../backend/src/tls';
 import { buildWeb, developmentSettings } from '../scripts/settings';
-import { E2E_HTTP_PORT, E2E_HTTPS_PORT, E2E_ORIGIN } from './env';
 
-/** Builds the web app against the stand-in's address and pin, then starts the stand-in serving it. */
-export default async function globalSetup() {
-  const tls = await generateTls();
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(developmentSettings(E2E_ORIGIN, tls.pin));
-  const running = await startBackend({
-    httpPort: E2E_HTTP_PORT,
-    httpsPort: E2E_HTTPS_PORT,
-    tls,
-    staticDir: resolve(__dirname, '..', 'dist'),
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
   });
+}
+
+/** Builds the web app against this run's stand-in address and pin, then starts the stand-in serving it. */
+export default async function globalSetup() {
+  process.env.E2E_HTTP_PORT ??= String(await freePort());
+  process.env.E2E_HTTPS_PORT ??= String(await freePort());
+  const httpPort = Number(process.env.E2E_HTTP_PORT);
+  const httpsPort = Number(process.env.E2E_HTTPS_PORT);
+  const tls = await generateTls();
+  const outputDir = process.env.E2E_WEB_DIR ?? mkdtempSync(join(tmpdir(), 'velmo-web-'));
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(developmentSettings(`http://127.0.0.1:${httpPort}`, tls.pin), outputDir);
+  const running = await startBackend({ httpPort, httpsPort, tls, staticDir: outputDir });
   (globalThis as { __standIn?: typeof running }).__standIn = running;
 }

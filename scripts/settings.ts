@@ -31,9 +31,9 @@ export function developmentSettings(origin: string, pin: string) {
   };
 }
 
-/** Exports the web app into dist/ with these settings baked in. */
-export function buildWeb(settings: object): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+/** Exports the web app (into dist/ unless another folder is given) with these settings baked in. */
+export function buildWeb(settings: object, outputDir = 'dist'): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: resolve(__dirname, '..'),
     stdio: 'inherit',
     env: {

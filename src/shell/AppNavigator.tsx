@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { exposeNavigation } from './navigation/browserHandle';
 import { navigationRef } from './navigation/navigationRef';
 import { navigatorComponent } from './navigation/navigatorComponents';
 import { ROOT_NAVIGATOR } from './navigation/navigationTree';
@@ -17,6 +18,7 @@ export function AppNavigator() {
   const previousName = useRef<string | undefined>(undefined);
   const onReady = () => {
     previousName.current = navigationRef.getCurrentRoute()?.name;
+    exposeNavigation();
   };
   const onStateChange = () => {
     const name = navigationRef.getCurrentRoute()?.name;

@@ -1,0 +1,2 @@
+// Phones have no browser flows to drive the navigation.
+export function exposeNavigation(): void {}

@@ -1,0 +1,13 @@
+import { navigationRef } from './navigationRef';
+import { navigateTo } from './routeTable';
+
+declare global {
+  interface Window {
+    /** Navigation by route name and the visible route, for the browser flows. */
+    __velmoNavigation?: { navigateTo: typeof navigateTo; currentRoute(): string | undefined };
+  }
+}
+
+export function exposeNavigation(): void {
+  window.__velmoNavigation = { navigateTo, currentRoute: () => navigationRef.getCurrentRoute()?.name };
+}

@@ -1,3 +1,5 @@
+import { webViewUrls } from '../../config/Constants';
+
 export type NavigatorName =
   | 'AppNavigator'
   | 'InitStack'
@@ -207,7 +209,7 @@ export const navigators: Record<NavigatorName, NavigatorSpec> = {
     routes: [
       ...screens('MINDDSplashScreen'),
       nested('CustomWebViewNavigator'),
-      { name: 'MINDD', screen: 'CustomWebView', initialParams: { dashboard: true } },
+      { name: 'MINDD', screen: 'CustomWebView', initialParams: { uri: webViewUrls.moetiknaardedokter, dashboard: true } },
     ],
   },
   CustomWebViewNavigator: {

@@ -9,6 +9,9 @@ import { navigateTo } from './navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
+// The tree alone: the loading screen's start-up sequence has tests of its own.
+jest.mock('./Loading', () => ({ Loading: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('./navigation/screens', () => require('./navigation/testing/placeholderScreens'));
 
 const go = (name: string, params?: object) => act(() => navigateTo(name, params));
 const rootState = () => navigationRef.getRootState() as NavigationState;

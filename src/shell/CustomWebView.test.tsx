@@ -8,6 +8,7 @@ import { navigateTo } from './navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
+jest.mock('./navigation/screens', () => require('./navigation/testing/placeholderScreens'));
 
 beforeEach(async () => {
   analyticsFake.reset();

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+import { CustomWebView } from '../../CustomWebView';
+import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { navigators } from '../navigationTree';
+
+/**
+ * The screen registry with every screen a placeholder (the web view excepted), so that navigation tests do
+ * not run the real screens. Use as `jest.mock('…/navigation/screens', () => require('…/testing/placeholderScreens'))`.
+ */
+export const screens: Record<string, ComponentType<never>> = Object.fromEntries(
+  Object.values(navigators)
+    .flatMap((navigator) => navigator.routes)
+    .filter((route) => !route.navigator)
+    .map((route) => route.screen ?? route.name)
+    .map((name) => [name, name === 'CustomWebView' ? CustomWebView : PlaceholderScreen]),
+);

@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';
+import { startApp } from './src/shell/startApp';
 
+startApp();
 registerRootComponent(App);

@@ -2,6 +2,7 @@ import { NoltQuestionService } from '../connector/NoltQuestionService';
 import type { Questionnaire, QuestionnaireResponseSummary } from '../connector/questionnaireTypes';
 import { Config } from '../config/Config';
 import { Prefixes } from '../config/Constants';
+import { checkNavigationRoute } from '../shell/postLoginRouting';
 import { getFullDate } from './DateHelpers';
 import { failureStatus } from './failureStatus';
 import { StorageService } from './StorageService';
@@ -16,6 +17,9 @@ const plain = (error: unknown) => new Error(error instanceof Error ? error.messa
 
 /** App-wide steps that work on the user's back-end data. */
 export class HelperService {
+  /** Where a logged-in user with an application lands after start-up or login; one navigation at most. */
+  static CheckNavigationRoute = checkNavigationRoute;
+
   /** Whether the automatic measurements were already sent today. */
   static async isAutomaticMeasuresQuestionnaireSubmitted(): Promise<boolean> {
     return (await StorageService.automaticMeasuresSubmitDate()) === getFullDate();

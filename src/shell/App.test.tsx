@@ -4,8 +4,11 @@ import App from './App';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// The root alone: the loading screen's start-up sequence has tests of its own.
+jest.mock('./Loading', () => ({ Loading: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 
 it('shows the navigation, starting on the loading screen', async () => {
   await render(<App />);
-  expect(within(screen.getByTestId('app-root')).getByTestId('placeholder-Loading')).toBeTruthy();
+  expect(await within(screen.getByTestId('app-root')).findByTestId('placeholder-Loading')).toBeTruthy();
 });

@@ -9,6 +9,7 @@ import { registerHealthSamples } from './healthSamples';
 import { registerHealth } from './health';
 import { registerIdentity } from './identity';
 import { registerKeyValue } from './keyValue';
+import { registerKeyValueControl } from './keyValueControl';
 import { registerLogCollector } from './logCollector';
 import { registerMailbox } from './mailbox';
 import { registerNotifier } from './notifier';
@@ -28,6 +29,7 @@ export function registerRoutes(router: Router): void {
   registerFinance(router);
   registerQuestionnaires(router);
   registerKeyValue(router);
+  registerKeyValueControl(router);
   registerChallenges(router);
   registerHealth(router);
   registerDossier(router);

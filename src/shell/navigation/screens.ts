@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AppOffline } from '../AppOffline';
 import { CustomWebView } from '../CustomWebView';
+import { Loading } from '../Loading';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { WhatsNewScreen } from '../WhatsNewScreen';
 
 /**
  * The component of every screen in the navigation tree, by screen name. A screen still being built shows the
@@ -9,10 +12,10 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
  */
 // The navigators hand each screen its own navigation and route props, typed by the screen itself.
 export const screens: Record<string, ComponentType<any>> = {
-  Loading: PlaceholderScreen,
+  Loading: Loading,
   Introduction: PlaceholderScreen,
-  AppOffline: PlaceholderScreen,
-  WhatsNewScreen: PlaceholderScreen,
+  AppOffline: AppOffline,
+  WhatsNewScreen: WhatsNewScreen,
   Login: PlaceholderScreen,
   MakeYourAccount: PlaceholderScreen,
   CheckYourEmail: PlaceholderScreen,

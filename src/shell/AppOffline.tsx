@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ConstructionBackground } from '../assets/shell/ConstructionBackground';
+import { ConstructionIllustration } from '../assets/shell/ConstructionIllustration';
+import { Keys } from '../config/Constants';
+import { eventAnalytics } from '../platform/analytics';
+import { KeyValueService } from '../services/KeyValueService';
+import { LogService } from '../services/LogService';
+import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
+import { StatusBarService } from './StatusBarService';
+
+export const DEFAULT_OFFLINE_MESSAGE = 'Onze applicatie wordt momenteel bijgewerkt en is tijdelijk offline';
+
+/** The maintenance screen, with the back end's text; it goes only when the app root lifts the offline mode. */
+export function AppOffline() {
+  const [message, setMessage] = useState('');
+
+  useEffect(() => {
+    const logger = new LogService();
+    StatusBarService.setColor(Colors.darkBlue);
+    eventAnalytics
+      .trackEvent('ScreenView', { name: 'AppOffline' })
+      .catch((error: unknown) => logger.error('Event analytics exception', undefined, error));
+    KeyValueService.findKeyWithoutToken(Keys.appOfflineMessgae)
+      .then((pair) => setMessage(pair ? pair.value : DEFAULT_OFFLINE_MESSAGE))
+      .catch((error: unknown) => logger.error('Reading the offline message failed', undefined, error));
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="app-offline">
+      <ConstructionBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />
+      <ConstructionIllustration width={200} height={140} />
+      <Text style={styles.message} testID="app-offline-message">
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  message: {
+    color: Colors.white,
+    fontFamily: Fonts.NunitoRegular,
+    textAlign: 'center',
+    fontSize: scaleToScreenHeight(32),
+    lineHeight: scaleToScreenHeight(38),
+    marginTop: 30,
+  },
+});

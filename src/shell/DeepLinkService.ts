@@ -1,0 +1,121 @@
+import { incomingLinks, type IncomingLinkEvent } from '../platform/incomingLinks';
+import { SecureStorageService } from '../services/SecureStorageService';
+import { StorageService } from '../services/StorageService';
+import { DossierRetrievalState, dossierRequestId } from './DossierRetrievalState';
+import { navigateTo } from './navigation/routeTable';
+import { processLogger } from './processLogger';
+
+/** The only routes an outside link may open. */
+export const ALLOWED_DEEP_LINK_ROUTES = ['CreateNewPassword', 'ConfirmationScreen', 'GpOverview', 'MedicationOverview'] as const;
+
+const DOSSIER_ROUTES: readonly string[] = ['GpOverview', 'MedicationOverview'];
+
+const APP_LINK = /velmo-app-main:\/\/.+[?/].+/i;
+
+export type DeepLinkParams = { confirmationCode: string; code?: string; errorCode?: string };
+
+/** What a link text comes to: a route with its values, or the number of the rule it broke. */
+export type ParsedDeepLink = { route: string; params: DeepLinkParams } | { invalid: 1 | 2 | 3; parts?: string[] };
+
+/** True for a link of the app's own scheme with a screen and a value. */
+export function validateURL(url: string): boolean {
+  return APP_LINK.test(url);
+}
+
+/** True for the Fitbit return link, which belongs to the Fitbit connection. */
+export function validateFitBitAuthenticationURL(url: string): boolean {
+  return url.startsWith('velmo-app-fitbit://');
+}
+
+/**
+ * Turns a link into a route and its values: "Screen?value", or "Screen/?one--two--three". The route is not
+ * checked against the allowed routes here.
+ */
+export function parseDeepLink(url: string): ParsedDeepLink {
+  if (!validateURL(url)) return { invalid: 1 };
+  const parts = url.split('://');
+  if (parts.length !== 2) return { invalid: 2, parts };
+  const rest = parts[1];
+  let segments: string[] = [];
+  let screenName: string | undefined;
+  if (rest.includes('/')) {
+    segments = rest.split('/');
+    screenName = segments[0];
+  }
+  if (rest.includes('?')) segments = rest.split('?');
+  if (segments[1]?.includes('--')) segments = segments[1].split('--');
+  if (segments.length === 2) return { route: segments[0], params: { confirmationCode: segments[1] } };
+  if (segments.length === 3 && screenName !== undefined) {
+    return { route: screenName, params: { confirmationCode: segments[0], code: segments[1], errorCode: segments[2] } };
+  }
+  return { invalid: 3, parts };
+}
+
+/** A dossier return is only taken for a logged-in user whose retrieval is waiting and with a sound request id. */
+async function dossierReturnAccepted(params: DeepLinkParams): Promise<boolean> {
+  if (dossierRequestId(params.confirmationCode) === undefined) return false;
+  const [credentials, token, pending] = await Promise.all([
+    SecureStorageService.getNoltCredentials(),
+    StorageService.userToken(),
+    DossierRetrievalState.isPending(),
+  ]);
+  return credentials !== undefined && Boolean(token) && pending;
+}
+
+/** Follows an app link with one navigation, or logs why not. The link itself goes only into sensitive data. */
+export async function navigateViaDeepLink(url: string): Promise<void> {
+  const logger = await processLogger();
+  const parsed = parseDeepLink(url);
+  if ('invalid' in parsed && parsed.invalid === 1) {
+    if (!validateFitBitAuthenticationURL(url)) logger.error('Invalid deep link format. Cannot redirect properly. 1');
+    return;
+  }
+  logger.debug('DEEP LINK redirect url: ', undefined, url.split('://'));
+  if ('invalid' in parsed) {
+    if (parsed.invalid === 2) logger.error('Invalid deep link format. Cannot redirect properly. 2');
+    else logger.error('Invalid deep link format. Cannot redirect properly.');
+    return;
+  }
+  const allowed = (ALLOWED_DEEP_LINK_ROUTES as readonly string[]).includes(parsed.route);
+  const isDossier = DOSSIER_ROUTES.includes(parsed.route);
+  if (!allowed || (isDossier && !(await dossierReturnAccepted(parsed.params)))) {
+    logger.error('Invalid deep link format. Cannot redirect properly.');
+    return;
+  }
+  if (isDossier) await DossierRetrievalState.clear();
+  try {
+    navigateTo(parsed.route, parsed.params);
+  } catch (error) {
+    logger.error('Deep link navigation failed', parsed.route, error);
+  }
+}
+
+// Links that arrive while a start-up sequence runs wait for it, so the sequence cannot navigate over them.
+let startupRunning = false;
+const waitingLinks: string[] = [];
+
+/** Marks the start of a start-up sequence. */
+export function holdIncomingLinks(): void {
+  startupRunning = true;
+}
+
+/** Marks its end and follows, in order, the links that arrived meanwhile. */
+export function releaseIncomingLinks(): void {
+  startupRunning = false;
+  for (const url of waitingLinks.splice(0)) void navigateViaDeepLink(url);
+}
+
+/** The listener for links that arrive while the app runs. */
+export function handleDeepLinkURL(event: IncomingLinkEvent): void {
+  if (startupRunning) waitingLinks.push(event.url);
+  else void navigateViaDeepLink(event.url);
+}
+
+let listening = false;
+
+/** Installs the one incoming-link listener of the process; later calls do nothing. */
+export function listenForIncomingLinks(): void {
+  if (listening) return;
+  listening = true;
+  incomingLinks.addListener(handleDeepLinkURL);
+}

@@ -1,0 +1,271 @@
+import { ConnectorService } from '../connector/ConnectorService';
+import type { Application } from '../connector/NoltFinanceService';
+import { NoltFinanceService } from '../connector/NoltFinanceService';
+import { NoltIamService } from '../connector/NoltIamService';
+import { NoltPublicIamService } from '../connector/NoltPublicIamService';
+import { FetchError } from '../connector/FetchError';
+import { Config } from '../config/Config';
+import { Keys } from '../config/Constants';
+import { ErrorMessages } from '../config/ErrorMessages';
+import { deviceInfo } from '../platform/deviceInfo';
+import { ConsentService } from '../services/ConsentService';
+import { KeyValueService } from '../services/KeyValueService';
+import type { LogService } from '../services/LogService';
+import { SecureStorageService } from '../services/SecureStorageService';
+import { StorageService } from '../services/StorageService';
+import { badgeNumberAndNotificationCheck } from './badgeNumberAndNotificationCheck';
+import { navigateViaDeepLink } from './DeepLinkService';
+import { DeepLinkState } from './DeepLinkState';
+import { MemoryStorageService } from './MemoryStorageService';
+import { navigateTo } from './navigation/routeTable';
+import { HelperService } from '../services/HelperService';
+import { switchAnalytics } from './postLoginRouting';
+import { isVersionSupported, majorMinorText, supportedVersionList, tokenIsFresh } from './startupSteps';
+
+const { FrontEndErrorMessages } = ErrorMessages;
+
+export const TOO_MANY_LOGINS = 'Inloggen te vaak geprobeerd! Wacht 10 minuten.';
+
+/** What the loading screen shows; the sequence changes it step by step. */
+export interface LoadingView {
+  loggerId: string;
+  appVersion: string;
+  activityIndicator: boolean;
+  activity: string;
+  errorMessage: string;
+  failedLogins: number;
+  isEmailNotVerified: boolean;
+  /** "Probeer opnieuw" for a failed e-mail or consent check, where nothing else can be done. */
+  canRetry: boolean;
+}
+
+export const initialLoadingView: LoadingView = {
+  loggerId: '-',
+  appVersion: '-',
+  activityIndicator: true,
+  activity: 'starting',
+  errorMessage: '',
+  failedLogins: 0,
+  isEmailNotVerified: false,
+  canRetry: false,
+};
+
+/** The screen's side of the sequence. */
+export interface LoadingScreen {
+  update(change: Partial<LoadingView> | ((view: LoadingView) => Partial<LoadingView>)): void;
+  /** Resolves once the launch link has been read. */
+  launchLinkRead: Promise<void>;
+}
+
+const statusOf = (error: unknown) => (error instanceof FetchError ? error.response?.status : undefined);
+
+class Stop extends Error {}
+
+/** The sequence of one loading screen, from the version check to the post-login routing. */
+export class StartupSequence {
+  constructor(
+    private readonly screen: LoadingScreen,
+    private readonly logger: LogService,
+    private readonly installId: string,
+  ) {}
+
+  private stop(message: string, change: Partial<LoadingView> = {}): never {
+    this.screen.update({ errorMessage: message, activityIndicator: false, ...change });
+    throw new Stop(message);
+  }
+
+  private activity(activity: string): void {
+    this.screen.update({ activity });
+  }
+
+  async run(): Promise<void> {
+    try {
+      await this.steps();
+    } catch (error) {
+      if (error instanceof Stop) return;
+      this.logger.error('Start-up sequence failed', undefined, error);
+      this.screen.update({ errorMessage: FrontEndErrorMessages.Default, activityIndicator: false, canRetry: true });
+    }
+  }
+
+  private async steps(): Promise<void> {
+    const { logger } = this;
+    logger.info('Device info', {
+      BuildType: Config.buildType,
+      OS: deviceInfo.osName,
+      'OS Version': deviceInfo.osVersion,
+      'App version': deviceInfo.appVersion,
+      Config,
+    });
+    this.screen.update({
+      loggerId: this.installId,
+      appVersion: deviceInfo.appVersion,
+      errorMessage: '',
+      activityIndicator: true,
+      isEmailNotVerified: false,
+      canRetry: false,
+    });
+    if (!MemoryStorageService.getBool('versionCheck')) await this.checkVersion();
+
+    logger.info('Initialising velmo-health domain under velmo - green config');
+    ConnectorService.init(logger, 'green');
+    ConnectorService.initializeErrorHanding({ navigate: (route) => navigateTo(route) });
+
+    const credentials = await SecureStorageService.getNoltCredentials();
+    await this.screen.launchLinkRead;
+    if (!credentials) {
+      if (DeepLinkState.deeplinkchanged && DeepLinkState.deeplinkurl.includes('CreateNewPassword')) {
+        await navigateViaDeepLink(DeepLinkState.deeplinkurl);
+      } else {
+        navigateTo('Introduction');
+      }
+      return;
+    }
+    await this.refreshToken(credentials.username, credentials.password);
+    if (DeepLinkState.deeplinkchanged) {
+      await navigateViaDeepLink(DeepLinkState.deeplinkurl);
+      return;
+    }
+    if (!(await StorageService.applicationId())) await this.fetchApplication();
+    await ConsentService.removeOldConsents();
+    await this.checkConsents();
+    await this.checkEmail();
+    badgeNumberAndNotificationCheck(logger).catch((error: unknown) => logger.debug('Error while resetting badge number', error));
+    const messages = await KeyValueService.checkBroadcastMessages();
+    if (messages.length > 0) {
+      navigateTo('WhatsNewScreen', { broadcastMessages: messages });
+      return;
+    }
+    this.activity('Navigeren');
+    if ((await HelperService.CheckNavigationRoute(navigateTo)) === 'consentCheckFailed') {
+      this.stop(FrontEndErrorMessages.GdprError, { canRetry: true });
+    }
+  }
+
+  private async checkVersion(): Promise<void> {
+    const { logger } = this;
+    this.activity('App versie controleren');
+    logger.debug('Getting supported versions from key/value pair');
+    let supported: boolean;
+    let supportedVersions: string[];
+    const appVersion = majorMinorText(deviceInfo.appVersion);
+    try {
+      const result = await KeyValueService.findKeyWithoutToken(Keys.supportedVersions);
+      logger.debug('supportedVersionsResult: ', result);
+      if (typeof result?.value !== 'string') throw new Error('No supported versions');
+      supportedVersions = supportedVersionList(result.value);
+      logger.debug('Checking device version', deviceInfo.appVersion);
+      supported = isVersionSupported(deviceInfo.appVersion, supportedVersions);
+    } catch (error) {
+      logger.error('Error in supported app version check / or creating temp user', error);
+      return this.stop(FrontEndErrorMessages.SupportedVersionsError);
+    }
+    if (!supported) {
+      logger.warning('Device not supported', { appVersion, supportedVersions });
+      this.stop(FrontEndErrorMessages.NotSupportedError);
+    }
+    MemoryStorageService.setBool('versionCheck', true);
+  }
+
+  private async refreshToken(username: string, password: string): Promise<void> {
+    const { logger } = this;
+    logger.debug('Refresh token with username & password');
+    this.activity('Sessie token ophalen');
+    const [updated, token] = await Promise.all([StorageService.userTokenUpdatedTime(), StorageService.userToken()]);
+    if (token && tokenIsFresh(token, updated)) {
+      ConnectorService.appendToken(token);
+      return;
+    }
+    logger.debug('Getting new token');
+    try {
+      const result = await new NoltPublicIamService().login({ Username: username, Password: password });
+      const writes = [StorageService.userId(result.userID), StorageService.userToken(result.token), StorageService.userTokenUpdatedTime(new Date())];
+      Promise.all(writes).catch((error: unknown) => logger.error('Storing the new token failed', undefined, error));
+      ConnectorService.appendToken(result.token);
+    } catch (error) {
+      const status = statusOf(error);
+      logger.info('Error getting new token', status, error);
+      if (status === 429) this.stop(TOO_MANY_LOGINS, { failedLogins: 3 });
+      this.screen.update((view) => ({ failedLogins: view.failedLogins + 1 }));
+      this.stop(FrontEndErrorMessages.TokenRefreshError);
+    }
+  }
+
+  private async fetchApplication(): Promise<void> {
+    const { logger } = this;
+    logger.debug('Getting application');
+    this.activity('Applicatie data controleren');
+    try {
+      const finance = new NoltFinanceService();
+      const applications = await finance.getApplication();
+      logger.info('ApplicationId grabbed on loading screen: ', applications[0]);
+      let application: Application | undefined = applications[0];
+      if (application === undefined) {
+        logger.debug('Creating application');
+        application = await finance.createApplication();
+        logger.info('ApplicationId created on loading screen: ', application);
+      }
+      await StorageService.applicationId(application);
+    } catch (error) {
+      logger.error('Get/create application error', error);
+      this.stop(FrontEndErrorMessages.ApplicationError);
+    }
+  }
+
+  private async checkConsents(): Promise<void> {
+    const { logger } = this;
+    logger.debug('Getting consents');
+    this.activity('Toestemmingen controleren');
+    let given: boolean;
+    try {
+      const personal = await ConsentService.checkConsents('PersonalAndAnalyticalData');
+      const userData = await ConsentService.checkConsents('Gebruikersgegevens');
+      given = Boolean(personal) && Boolean(userData);
+    } catch (error) {
+      logger.error('Getting consents error', undefined, error);
+      return this.stop(FrontEndErrorMessages.GdprError);
+    }
+    if (given) {
+      logger.debug('Consents found, (re)enabling');
+      await switchAnalytics(true);
+      return;
+    }
+    logger.debug('PersonalAndAnalyticalData consent not found');
+    await switchAnalytics(false);
+    navigateTo('PrivacyStatement');
+    throw new Stop('consent missing');
+  }
+
+  private async checkEmail(): Promise<void> {
+    if ((await StorageService.emailVerified()) === true) {
+      void this.verifyEmail(true);
+      return;
+    }
+    const verified = await this.verifyEmail(false);
+    if (verified !== true) throw new Stop('e-mail not verified');
+  }
+
+  /** The e-mail check: true verified, false not verified, undefined when the user could not be read. */
+  async verifyEmail(silent: boolean): Promise<boolean | undefined> {
+    const { logger } = this;
+    if (!silent) this.activity('E-mail validatie controleren');
+    logger.debug('Checking email validation');
+    try {
+      const user = await new NoltIamService().getUser((await StorageService.userId()) ?? '');
+      if (!user.isEmailVerified) {
+        logger.debug('Email not validated');
+        await StorageService.emailVerified(false);
+        if (!silent) this.screen.update({ activityIndicator: false, isEmailNotVerified: true });
+        return false;
+      }
+      await StorageService.emailVerified(true);
+      return true;
+    } catch (error) {
+      logger.error('Checking email validation error', undefined, error);
+      if (!silent) {
+        this.screen.update({ errorMessage: FrontEndErrorMessages.ValidationError, activityIndicator: false, canRetry: true });
+      }
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,18 @@
+import { Keys } from '../config/Constants';
+import { KeyValueService } from '../services/KeyValueService';
+import { SecureStorageService } from '../services/SecureStorageService';
+import { StorageService } from '../services/StorageService';
+
+/**
+ * The offline switch as the back end sets it: true to show the maintenance screen, false to lift it, undefined
+ * to leave it as it is. It is lifted only for a user with stored credentials who finished the onboarding.
+ */
+export async function checkIfAppOffline(): Promise<boolean | undefined> {
+  const pair = await KeyValueService.findKeyWithoutToken(Keys.isAppOffline);
+  if (pair?.value === 'true') return true;
+  const [credentials, onboardingComplete] = await Promise.all([
+    SecureStorageService.getNoltCredentials(),
+    StorageService.onboardingComplete(),
+  ]);
+  return credentials !== undefined && onboardingComplete !== null ? false : undefined;
+}

@@ -1,0 +1,76 @@
+import { FetchError } from '../connector/FetchError';
+import { NoltHealthService } from '../connector/NoltHealthService';
+import { disabledFeatures } from '../config/Config';
+import { PMSConstants } from '../config/Constants';
+import { eventAnalytics, screenViewAnalytics } from '../platform/analytics';
+import { ConsentService } from '../services/ConsentService';
+import { LogService } from '../services/LogService';
+import { PMSService } from '../services/PMSService';
+import { StorageService } from '../services/StorageService';
+
+/** Navigation by bare route name, as `navigateTo` of the route table does it. */
+export type Navigate = (name: string, params?: object) => void;
+
+/** How the routing ended: with one navigation, or without one because the consents could not be read. */
+export type RoutingOutcome = 'navigated' | 'consentCheckFailed';
+
+/** Both analytics services follow the user's consent. */
+export async function switchAnalytics(enabled: boolean): Promise<void> {
+  await Promise.all([eventAnalytics.setEnabled(enabled), screenViewAnalytics.setAnalyticsCollectionEnabled(enabled)]);
+}
+
+/** Whether the onboarding can be skipped because the user already has challenges. */
+async function hasChallenges(logger: LogService): Promise<boolean> {
+  try {
+    const answer: unknown = await new NoltHealthService().getAllUserChallenges();
+    if (typeof answer === 'object' && answer !== null) {
+      logger.info('Skipping onboarding -> found challenges for the user. ');
+      return true;
+    }
+    logger.debug('User does not have any challenges yet -> Navigate to AanDeSlagOnboardingScreen');
+  } catch (error) {
+    if (error instanceof FetchError && error.response?.status === 404) {
+      logger.debug('User does not have any challenges yet', error);
+    } else {
+      logger.debug('Error checking if user has got any challenges', error);
+    }
+  }
+  return false;
+}
+
+/**
+ * Where a logged-in user with an application lands: the privacy consents when a mandatory consent is missing,
+ * else the challenge onboarding for a user who never started it, else the main navigation.
+ */
+export async function checkNavigationRoute(navigate: Navigate): Promise<RoutingOutcome> {
+  const logger = new LogService();
+  await ConsentService.removeOldConsents();
+  logger.debug('Getting consents');
+  try {
+    const personal = await ConsentService.checkConsents('PersonalAndAnalyticalData');
+    const userData = await ConsentService.checkConsents('Gebruikersgegevens');
+    if (!personal || !userData) {
+      logger.debug('PersonalAndAnalyticalData consent not found');
+      await switchAnalytics(false);
+      navigate('PrivacyStatement');
+      return 'navigated';
+    }
+    logger.debug('Consents found, (re)enabling');
+    await switchAnalytics(true);
+  } catch (error) {
+    logger.error('Getting consents error', undefined, error);
+    return 'consentCheckFailed';
+  }
+  const libraryId = await PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName);
+  if (disabledFeatures.adspms || !libraryId || (await StorageService.onboardingComplete())) {
+    navigate('Dashboard');
+    return 'navigated';
+  }
+  if (await hasChallenges(logger)) {
+    await StorageService.onboardingComplete(true);
+    navigate('Dashboard');
+    return 'navigated';
+  }
+  navigate('AanDeSlagOnboardingScreen');
+  return 'navigated';
+}

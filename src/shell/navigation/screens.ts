@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ConsentScreen } from '../../account/consent/ConsentScreen';
+import { DeclarationOfConsent } from '../../account/consent/DeclarationOfConsent';
+import { DeleteConsent } from '../../account/consent/DeleteConsent';
+import { DeleteProfileConfirmation } from '../../account/consent/DeleteProfileConfirmation';
+import { MissingConsent } from '../../account/consent/MissingConsent';
+import { PrivacyStatement } from '../../account/consent/PrivacyStatement';
 import { AppOffline } from '../AppOffline';
 import { CustomWebView } from '../CustomWebView';
 import { Loading } from '../Loading';
@@ -24,7 +30,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ForgotPasswordEmail: PlaceholderScreen,
   CreateNewPassword: PlaceholderScreen,
   ForgotPasswordConfirmationScreen: PlaceholderScreen,
-  DeleteConsent: PlaceholderScreen,
+  DeleteConsent: DeleteConsent,
   ShareMeasurements: PlaceholderScreen,
   Home: PlaceholderScreen,
   Goals: PlaceholderScreen,
@@ -32,15 +38,15 @@ export const screens: Record<string, ComponentType<any>> = {
   Category: PlaceholderScreen,
   HowDoYouFeelFromWeeklyOverview: PlaceholderScreen,
   ViewAllNotesScreen: PlaceholderScreen,
-  MissingConsent: PlaceholderScreen,
+  MissingConsent: MissingConsent,
   ProfileScreen: PlaceholderScreen,
   MyDetails: PlaceholderScreen,
   ContactAndFeedback: PlaceholderScreen,
   Notifications: PlaceholderScreen,
-  DeleteProfileConfirmation: PlaceholderScreen,
-  ConsentScreen: PlaceholderScreen,
-  PrivacyStatement: PlaceholderScreen,
-  DeclarationOfConsent: PlaceholderScreen,
+  DeleteProfileConfirmation: DeleteProfileConfirmation,
+  ConsentScreen: ConsentScreen,
+  PrivacyStatement: PrivacyStatement,
+  DeclarationOfConsent: DeclarationOfConsent,
   Intercom: PlaceholderScreen,
   AanDeSlagOnboardingScreen: PlaceholderScreen,
   ThemeScreen: PlaceholderScreen,

@@ -1,0 +1,150 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ConsentTypes } from '../../config/Constants';
+import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
+import { LogService } from '../../services/LogService';
+import { navigateTo } from '../../shell/navigation/routeTable';
+import { Button } from '../../ui/buttons/Button';
+import { ConsentModal } from '../../ui/consent/ConsentModal';
+import { HeaderBar } from '../../ui/headers/HeaderBar';
+import { Colors, Fonts, typographyStyles } from '../../ui/theme';
+import { PolicyCard } from './PolicyCard';
+import { firstPurpose, isShown, usePolicyConsents, type PolicySelection } from './usePolicyConsents';
+
+export type MissingConsentParams = {
+  missingConsents?: string[];
+  makeAccountFlow?: boolean;
+  measurementsFlow?: boolean;
+  medicalDataFlow?: boolean;
+  nextPage?: string;
+  queryDate?: string | Date;
+  measureCategory?: string;
+  activity?: string;
+  unit?: string;
+  automaticMeasurement?: boolean;
+  responseDate?: string;
+};
+
+type MissingConsentProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ MissingConsent: MissingConsentParams | undefined }, 'MissingConsent'>;
+};
+
+const purposeNotes: Record<string, string> = {
+  [ConsentTypes.PersonalAndAnalyticalData]:
+    'Als je deze gegevens niet met ons deelt, dan kunnen wij helaas de app niet laten werken voor je.',
+  [ConsentTypes.Gebruikersgegevens]:
+    'Als je deze gegevens niet met ons deelt, kunnen wij niet leren van hoe jij onze app gebruikt en kunnen wij niet werken aan verbeteringen van de app. Wij hebben deze gegevens nodig om de app beter voor je te maken.',
+};
+
+/** The first active policy of each purpose asked for, in the order asked; incomplete when a purpose has none. */
+export function selectMissing(missing: readonly string[], all: PolicyWithContent[]): PolicySelection {
+  const policies = missing.flatMap((purpose) => all.find((p) => firstPurpose(p) === purpose) ?? []);
+  return { policies, complete: policies.length === missing.length };
+}
+
+/** The route and parameters "Volgende" continues to after a feature entry's consent. */
+export function continuation(params: MissingConsentParams): { name: string; params?: object } {
+  const { nextPage, queryDate, measureCategory, activity, unit, automaticMeasurement, responseDate } = params;
+  if (!(params.measurementsFlow === true || params.medicalDataFlow === true) || !nextPage) {
+    return { name: 'Loading', params: { doNotShowSendEmailButton: true } };
+  }
+  switch (nextPage) {
+    case 'EnterManualMeasurementsQuestionnaire':
+      return { name: nextPage, params: { queryDate } };
+    case 'MeasurementsOverviewScreen':
+      return { name: nextPage, params: { queryDate, activity, unit, automaticMeasurement } };
+    case 'MeasurementsManual':
+      return { name: nextPage, params: { name: measureCategory, measureDate: queryDate } };
+    case 'HowDoYouFeelFromWeeklyOverview':
+      return { name: nextPage, params: { responseDate } };
+    case 'Goals':
+      return { name: nextPage, params: { type: measureCategory } };
+    case 'PMS':
+      return { name: 'AanDeSlagNavigator', params: { screen: 'PMSPage', params: { prevScreenValue: 'LifestyleNavigationScreen' } } };
+    default:
+      return { name: nextPage };
+  }
+}
+
+/** Collects the consents a flow still needs, then lets the flow go on. */
+export function MissingConsent({ navigation, route }: MissingConsentProps) {
+  // Read once, when the screen is created.
+  const [params] = useState<MissingConsentParams>(() => route.params ?? {});
+  const [modalPolicy, setModalPolicy] = useState<PolicyWithContent | null>(null);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const consents = usePolicyConsents({
+    select: (all) => selectMissing(params.missingConsents ?? [], all),
+    revokeAtOnce: params.makeAccountFlow === true,
+  });
+  const { load } = consents;
+
+  useEffect(() => {
+    ConsentService.removeOldConsents().catch((error: unknown) => new LogService().error('Error getting/removing consents', error));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const next = () => {
+    const target = continuation(params);
+    navigateTo(target.name, target.params);
+  };
+
+  const openPolicy = (policy: PolicyWithContent) => {
+    setModalPolicy(policy);
+    setIsModalVisible(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="missing-consent">
+      <ScrollView contentContainerStyle={styles.content}>
+        <HeaderBar navigation={navigation} type="white" hideBackButton close={() => navigation.goBack()} />
+        <Text style={styles.heading}>We hebben onderstaande gegevens echt van je nodig</Text>
+        {consents.errorMessage ? (
+          <Text style={typographyStyles.error} testID="missing-consent-error">
+            {consents.errorMessage}
+          </Text>
+        ) : null}
+        {consents.busy ? <ActivityIndicator testID="missing-consent-spinner" color={Colors.orange} /> : null}
+        {consents.policies
+          .filter((policy) => isShown(policy, consents.isGpEnabled))
+          .map((policy) => (
+            <View key={policy.Reference}>
+              <Text style={styles.note}>{purposeNotes[firstPurpose(policy) ?? ''] ?? ''}</Text>
+              <PolicyCard policy={policy} onTick={consents.tick} onOpen={openPolicy} />
+            </View>
+          ))}
+        {consents.loadFailed && !consents.busy ? (
+          <Button type="medium" buttontext="Probeer het opnieuw" onPress={() => void load()} testID="missing-consent-retry" />
+        ) : null}
+        <Button
+          type="large"
+          colorType="secondary"
+          buttontext="Volgende"
+          disabled={!consents.buttonEnabled || consents.busy}
+          onPress={next}
+          testID="missing-consent-next"
+        />
+      </ScrollView>
+      <ConsentModal
+        isVisible={isModalVisible}
+        toggleModal={() => setIsModalVisible((visible) => !visible)}
+        policy={modalPolicy}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 30 },
+  heading: { fontFamily: Fonts.NunitoBold, fontSize: 22, lineHeight: 28, color: Colors.darkBlue, marginHorizontal: 20, marginVertical: 20 },
+  note: { fontFamily: Fonts.NunitoRegular, fontSize: 14, lineHeight: 20, color: Colors.darkBlue, marginHorizontal: 20, marginTop: 10 },
+});

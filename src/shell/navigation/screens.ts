@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { CheckYourEmail } from '../../account/CheckYourEmail';
+import { ConfirmationScreen } from '../../account/ConfirmationScreen';
+import { CreateNewPassword } from '../../account/CreateNewPassword';
+import { ForgotPassword } from '../../account/ForgotPassword';
+import { ForgotPasswordConfirmationScreen } from '../../account/ForgotPasswordConfirmationScreen';
+import { ForgotPasswordEmail } from '../../account/ForgotPasswordEmail';
+import { Introduction } from '../../account/Introduction';
+import { Login } from '../../account/Login';
+import { MakeYourAccount } from '../../account/MakeYourAccount';
 import { ConsentScreen } from '../../account/consent/ConsentScreen';
 import { DeclarationOfConsent } from '../../account/consent/DeclarationOfConsent';
 import { DeleteConsent } from '../../account/consent/DeleteConsent';
@@ -19,17 +28,17 @@ import { WhatsNewScreen } from '../WhatsNewScreen';
 // The navigators hand each screen its own navigation and route props, typed by the screen itself.
 export const screens: Record<string, ComponentType<any>> = {
   Loading: Loading,
-  Introduction: PlaceholderScreen,
+  Introduction: Introduction,
   AppOffline: AppOffline,
   WhatsNewScreen: WhatsNewScreen,
-  Login: PlaceholderScreen,
-  MakeYourAccount: PlaceholderScreen,
-  CheckYourEmail: PlaceholderScreen,
-  ConfirmationScreen: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ForgotPasswordEmail: PlaceholderScreen,
-  CreateNewPassword: PlaceholderScreen,
-  ForgotPasswordConfirmationScreen: PlaceholderScreen,
+  Login: Login,
+  MakeYourAccount: MakeYourAccount,
+  CheckYourEmail: CheckYourEmail,
+  ConfirmationScreen: ConfirmationScreen,
+  ForgotPassword: ForgotPassword,
+  ForgotPasswordEmail: ForgotPasswordEmail,
+  CreateNewPassword: CreateNewPassword,
+  ForgotPasswordConfirmationScreen: ForgotPasswordConfirmationScreen,
   DeleteConsent: DeleteConsent,
   ShareMeasurements: PlaceholderScreen,
   Home: PlaceholderScreen,

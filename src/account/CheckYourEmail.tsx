@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ArrowIllustration } from '../assets/account/ArrowIllustration';
+import { NoltIamService } from '../connector/NoltIamService';
+import { ErrorMessages } from '../config/ErrorMessages';
+import { LogService } from '../services/LogService';
+import { StorageService } from '../services/StorageService';
+import { UserService } from '../services/UserService';
+import { navigateTo } from '../shell/navigation/routeTable';
+import { StatusBarService } from '../shell/StatusBarService';
+import { Button } from '../ui/buttons/Button';
+import { Colors, Fonts, typographyStyles } from '../ui/theme';
+import { trackEvent } from './accountHelpers';
+
+const { FrontEndErrorMessages } = ErrorMessages;
+
+/** Where the verification mail went, a way to send it again, and a way to start over with another address. */
+export function CheckYourEmail() {
+  const [email, setEmail] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [isError, setIsError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  useEffect(() => {
+    trackEvent('ScreenView', { name: 'CheckEmail' });
+    StatusBarService.setColor(Colors.darkBlue);
+    const readAddress = async () => {
+      try {
+        const userId = await StorageService.userId();
+        const user = await new NoltIamService().getUser(userId ?? '');
+        setEmail(user.profile.email);
+      } catch (error) {
+        // Without the address the mail can still be sent again; the user is told the address is unknown.
+        new LogService().error('Reading the user for the e-mail check failed', undefined, error);
+        setIsError(true);
+        setErrorMessage(FrontEndErrorMessages.RetrievingDataError);
+      } finally {
+        setLoading(false);
+      }
+    };
+    void readAddress();
+  }, []);
+
+  const sendEmail = async () => {
+    setLoading(true);
+    setIsError(false);
+    setErrorMessage('');
+    try {
+      await UserService.sendEmail();
+    } catch (error) {
+      new LogService().error('Something went wrong while sending validation email again', undefined, error);
+      setIsError(true);
+      setErrorMessage(FrontEndErrorMessages.ErrorSendingValidationEmail);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const startOver = async () => {
+    await UserService.logout();
+    navigateTo('Loading');
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="check-your-email">
+      <View style={styles.illustration}>
+        <ArrowIllustration width={160} height={120} />
+      </View>
+      <Text style={[typographyStyles.h2, styles.heading]}>Bevestig je aanmelding via de link in je e-mail</Text>
+      <Text style={typographyStyles.bodytext}>
+        We hebben een mail gestuurd naar{' '}
+        <Text style={styles.bold} testID="check-your-email-address">
+          {email}
+        </Text>
+        {'.\n'}
+      </Text>
+      <Text style={typographyStyles.bodytext}>
+        Niet jouw email adres?{' '}
+        <Text accessibilityRole="link" style={styles.link} onPress={startOver} testID="check-your-email-start-over">
+          Begin opnieuw
+        </Text>
+        {'\n\n\n'}
+      </Text>
+      <Text style={typographyStyles.bodytext}>Geen email ontvangen?</Text>
+      {loading ? <ActivityIndicator size="large" color={Colors.white} testID="check-your-email-spinner" /> : null}
+      {isError ? (
+        <Text style={typographyStyles.error} testID="check-your-email-error">
+          {errorMessage}
+        </Text>
+      ) : null}
+      <Button
+        type="large"
+        colorType="secondary"
+        buttontext="Stuur opnieuw"
+        disabled={loading}
+        onPress={sendEmail}
+        testID="check-your-email-resend"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkBlue },
+  content: { padding: 20, paddingTop: 60 },
+  illustration: { alignItems: 'center', marginBottom: 20 },
+  heading: { marginBottom: 20 },
+  bold: { fontFamily: Fonts.NunitoBold },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,171 @@
+import { Feather } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FetchError } from '../connector/FetchError';
+import { NoltPublicIamService } from '../connector/NoltPublicIamService';
+import { Regex } from '../config/Constants';
+import { ErrorMessages } from '../config/ErrorMessages';
+import { LogService } from '../services/LogService';
+import { navigateTo } from '../shell/navigation/routeTable';
+import { Button } from '../ui/buttons/Button';
+import { InputField } from '../ui/fields/InputField';
+import { PasswordInputField } from '../ui/fields/PasswordInputField';
+import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
+import { GoalHeaderWithoutOrb } from '../ui/headers/GoalHeaderWithoutOrb';
+import { HeaderBar } from '../ui/headers/HeaderBar';
+import { Colors, Fonts, screenTextStyles, typographyStyles } from '../ui/theme';
+import { trackEvent } from './accountHelpers';
+
+const { FrontEndErrorMessages, NoltErrorMessages } = ErrorMessages;
+
+type CreateNewPasswordProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ CreateNewPassword: { confirmationCode?: string } | undefined }, 'CreateNewPassword'>;
+};
+
+function replyMessageOf(error: unknown): unknown {
+  if (!(error instanceof FetchError)) return undefined;
+  const result = error.result;
+  return typeof result === 'object' && result !== null ? (result as { Message?: unknown }).Message : undefined;
+}
+
+/** The password-reset link's screen: the address again and the new password, sent with the link's token. */
+export function CreateNewPassword({ navigation, route }: CreateNewPasswordProps) {
+  const [emailaddress, setEmailaddress] = useState('');
+  const [password, setPassword] = useState('');
+  const [isEmailaddressValid, setIsEmailaddressValid] = useState(false);
+  const [isPasswordValid, setIsPasswordValid] = useState(false);
+  const [btnClicked, setBtnClicked] = useState(false);
+  const [btnDisabled, setBtnDisabled] = useState(false);
+  const [activityIndicator, setActivityIndicator] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [oldPasswordDetected, setOldPasswordDetected] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  useEffect(() => {
+    trackEvent('ScreenView', { name: 'ResetPassword' });
+  }, []);
+
+  const changeEmail = (text: string) => {
+    setEmailaddress(text);
+    setIsEmailaddressValid(Regex.email.test(text));
+  };
+
+  const changeNewPassword = (text: string) => {
+    setPassword(text);
+    setIsPasswordValid(Regex.password.test(text));
+  };
+
+  const showFailure = (error: unknown) => {
+    const message = replyMessageOf(error);
+    if (message === NoltErrorMessages.PasswordReset.NewPasswordMatchesOldPassword) {
+      setErrorMessage(FrontEndErrorMessages.NewPasswordMatchesOldPassword);
+      setOldPasswordDetected(true);
+    } else if (message === NoltErrorMessages.PasswordReset.PasswordResetTokenExpired) {
+      setErrorMessage(FrontEndErrorMessages.PasswordResetTokenExpired);
+      setOldPasswordDetected(false);
+    } else {
+      setErrorMessage(FrontEndErrorMessages.LoginError);
+      setOldPasswordDetected(false);
+    }
+    setActivityIndicator(false);
+    setIsError(true);
+  };
+
+  const changePassword = async () => {
+    Keyboard.dismiss();
+    setBtnClicked(true);
+    if (!isEmailaddressValid || !isPasswordValid) return;
+    setBtnDisabled(true);
+    setActivityIndicator(true);
+    setBtnClicked(false);
+    setIsError(false);
+    setErrorMessage('');
+    try {
+      await new NoltPublicIamService().resetPassword({
+        EmailAddress: emailaddress,
+        Password: password,
+        EmailToken: route.params?.confirmationCode ?? '',
+      });
+      navigateTo('ForgotPasswordConfirmationScreen');
+    } catch (error) {
+      new LogService().warning(`Error calling resetPassword: ${String(error)}`, undefined, error);
+      showFailure(error);
+    } finally {
+      setBtnDisabled(false);
+    }
+  };
+
+  const restartPasswordReset = () => navigateTo('ForgotPassword');
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar navigation={navigation} type="blue" close={() => navigateTo('Loading')} />
+      <GoalHeaderWithoutOrb text="Wachtwoord aanmaken" />
+      <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        {isError && oldPasswordDetected ? (
+          <Text style={styles.error} testID="new-password-error">
+            {errorMessage}
+          </Text>
+        ) : null}
+        {isError && !oldPasswordDetected ? (
+          <TouchableOpacity accessibilityRole="link" onPress={restartPasswordReset} testID="new-password-error-link">
+            <Text style={[styles.error, styles.underlined]} testID="new-password-error">
+              {errorMessage}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+        <Text style={styles.label}>E-mailadres</Text>
+        <InputField value={emailaddress} onChange={changeEmail} keyboardType="email-address" testID="new-password-email" />
+        {btnClicked && !isEmailaddressValid ? (
+          <Text style={styles.fieldMessage} testID="new-password-email-message">
+            {`${FrontEndErrorMessages.LoginWrongEmail} `}
+          </Text>
+        ) : null}
+        <View style={styles.passwordLabel}>
+          <Text style={styles.label}>Je nieuwe wachtwoord</Text>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(!modalVisible)} testID="new-password-info">
+            <Feather name="info" size={20} color={Colors.darkBlue} />
+          </TouchableOpacity>
+        </View>
+        <PasswordInputField value={password} onPasswordChange={changeNewPassword} testID="new-password-password" />
+        {btnClicked && !isPasswordValid ? (
+          <Text style={styles.fieldMessage} testID="new-password-password-message">
+            {`${FrontEndErrorMessages.LoginWrongPw} `}
+          </Text>
+        ) : null}
+        {modalVisible || (btnClicked && !isPasswordValid) ? <PasswordRequirements /> : null}
+        <View style={styles.loginLine}>
+          <Text style={screenTextStyles.normal_darkblue_text}>Toch inloggen met je oude wachtwoord? </Text>
+          <TouchableOpacity accessibilityRole="link" onPress={() => navigateTo('Login')} testID="new-password-login">
+            <Text style={styles.link}>Ga naar inloggen</Text>
+          </TouchableOpacity>
+        </View>
+        {activityIndicator ? <ActivityIndicator size="large" color={Colors.orange} testID="new-password-spinner" /> : null}
+        <Button
+          type="large"
+          colorType="secondary"
+          buttontext="Nieuw wachtwoord aanmaken"
+          disabled={btnDisabled}
+          onPress={changePassword}
+          testID="new-password-button"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 20 },
+  error: { ...typographyStyles.error },
+  underlined: { textDecorationLine: 'underline' },
+  label: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, fontSize: 16, marginTop: 10, marginRight: 8 },
+  passwordLabel: { flexDirection: 'row', alignItems: 'flex-end' },
+  fieldMessage: { color: Colors.errorOrange, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
+  loginLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  link: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, textDecorationLine: 'underline' },
+});

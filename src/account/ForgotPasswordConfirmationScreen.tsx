@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '../shell/navigation/routeTable';
+import { Button } from '../ui/buttons/Button';
+import { Colors, typographyStyles } from '../ui/theme';
+import { trackEvent } from './accountHelpers';
+
+/** The end of the password reset: the new password is saved; log in with it. */
+export function ForgotPasswordConfirmationScreen() {
+  useEffect(() => {
+    trackEvent('ScreenView', { name: 'ForgotPasswordConfirmationScreen' });
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="forgot-password-confirmation">
+      <Text style={[typographyStyles.h1, styles.heading]}>Gelukt!</Text>
+      <Text style={typographyStyles.bodytext}>
+        We hebben je nieuwe wachtwoord succesvol opgeslagen. Je kan nu inloggen met je nieuwe wachtwoord.
+      </Text>
+      <Button type="large" colorType="secondary" buttontext="Inloggen" onPress={() => navigateTo('Login')} testID="forgot-password-confirmation-login" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkBlue, padding: 20, paddingTop: 100 },
+  heading: { marginBottom: 20 },
+});

@@ -1,0 +1,74 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ArrowIllustration } from '../assets/account/ArrowIllustration';
+import { NoltPublicIamService } from '../connector/NoltPublicIamService';
+import { ErrorMessages } from '../config/ErrorMessages';
+import { LogService } from '../services/LogService';
+import { Colors, Fonts, typographyStyles } from '../ui/theme';
+import { trackEvent } from './accountHelpers';
+
+const { FrontEndErrorMessages } = ErrorMessages;
+
+type ForgotPasswordEmailParams = {
+  emailaddress?: string;
+  textUpper?: string;
+  textMain?: string;
+  textMainAdditional?: string;
+};
+
+type ForgotPasswordEmailProps = {
+  route: RouteProp<{ ForgotPasswordEmail: ForgotPasswordEmailParams | undefined }, 'ForgotPasswordEmail'>;
+};
+
+/** Requests the reset mail once per opening and says where it went; a failed request replaces the texts. */
+export function ForgotPasswordEmail({ route }: ForgotPasswordEmailProps) {
+  const { emailaddress = '', textUpper = '', textMain = '', textMainAdditional = '' } = route.params ?? {};
+  const [isError, setIsError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  useEffect(() => {
+    trackEvent('ScreenView', { name: 'ForgotPasswordEmail' });
+    new NoltPublicIamService().requestResetPassword({ Email: emailaddress }).catch((error: unknown) => {
+      new LogService().error(`Error calling requestResetPassword: ${String(error)}`, undefined, error);
+      setIsError(true);
+      setErrorMessage(FrontEndErrorMessages.LoginError);
+    });
+    // Sent once per opening, with the address the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="forgot-password-email-screen">
+      {textUpper !== '' && !isError ? (
+        <>
+          <View style={styles.illustration}>
+            <ArrowIllustration width={160} height={120} />
+          </View>
+          <Text style={[typographyStyles.h2, styles.heading]}>{textUpper}</Text>
+          {emailaddress !== '' ? (
+            <Text style={typographyStyles.bodytext} testID="forgot-password-email-text">
+              {`${textMain} `}
+              <Text style={styles.bold}>{emailaddress}</Text>
+              {`. ${textMainAdditional}`}
+            </Text>
+          ) : null}
+        </>
+      ) : null}
+      {textUpper !== '' && isError ? (
+        <Text style={typographyStyles.bodytext} testID="forgot-password-email-error">
+          {errorMessage}
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkBlue },
+  content: { padding: 20, paddingTop: 100 },
+  illustration: { alignItems: 'center', marginBottom: 20 },
+  heading: { marginBottom: 20 },
+  bold: { fontFamily: Fonts.NunitoBold },
+});

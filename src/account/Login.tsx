@@ -1,0 +1,206 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { VelmoLogo } from '../assets/shell/VelmoLogo';
+import { ConnectorService } from '../connector/ConnectorService';
+import { NoltFinanceService } from '../connector/NoltFinanceService';
+import { NoltIamService } from '../connector/NoltIamService';
+import { NoltPublicIamService, type LoginResult } from '../connector/NoltPublicIamService';
+import { Regex } from '../config/Constants';
+import { ErrorMessages } from '../config/ErrorMessages';
+import { secureStore } from '../platform/secureStore';
+import { HelperService } from '../services/HelperService';
+import { KeyValueService } from '../services/KeyValueService';
+import { LogService } from '../services/LogService';
+import { SecureStorageService } from '../services/SecureStorageService';
+import { StorageService } from '../services/StorageService';
+import { navigateTo } from '../shell/navigation/routeTable';
+import { StatusBarService } from '../shell/StatusBarService';
+import { BackButton } from '../ui/buttons/BackButton';
+import { Button } from '../ui/buttons/Button';
+import { InputField } from '../ui/fields/InputField';
+import { PasswordInputField } from '../ui/fields/PasswordInputField';
+import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
+import { Colors, Fonts, typographyStyles } from '../ui/theme';
+import { EMAIL_PLACEHOLDER, httpStatusOf, trackEvent, withoutWhitespace } from './accountHelpers';
+
+const { FrontEndErrorMessages } = ErrorMessages;
+
+const btnLoginText = 'Inloggen';
+const MIN_PASSWORD_LENGTH = 8;
+
+type LoginProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ Login: { routeBack?: string } | undefined }, 'Login'>;
+};
+
+const isEmailValid = (text: string) => Regex.email.test(text);
+const isPasswordLongEnough = (text: string) => text.length >= MIN_PASSWORD_LENGTH;
+
+/** Logs in with e-mail address and password; only a verified account's login is kept on the device. */
+export function Login({ navigation }: LoginProps) {
+  const [emailaddress, setEmailaddress] = useState('');
+  const [password, setPassword] = useState('');
+  const [btnClicked, setBtnClicked] = useState(false);
+  const [activityIndicator, setActivityIndicator] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const isEmailaddressValid = isEmailValid(emailaddress);
+  const isPasswordValid = isPasswordLongEnough(password);
+
+  useEffect(() => {
+    trackEvent('ScreenView', { name: 'Login' });
+    const applyStatusBar = () => StatusBarService.setColor(Colors.darkBlue);
+    applyStatusBar();
+    return navigation.addListener('focus', applyStatusBar);
+  }, [navigation]);
+
+  const changeEmail = (text: string) => {
+    setEmailaddress(text);
+    setBtnClicked(false);
+  };
+
+  const changePassword = (text: string) => {
+    setPassword(text);
+    setBtnClicked(false);
+  };
+
+  const fail = (message: string) => {
+    setActivityIndicator(false);
+    setIsError(true);
+    setErrorMessage(message);
+    setBtnClicked(false);
+  };
+
+  /** The verified login on the device: both credential entries and the flag first, then the token everywhere. */
+  const keepLogin = async ({ userID, token }: LoginResult) => {
+    const log = new LogService();
+    await secureStore.setPair({ username: emailaddress, password });
+    await SecureStorageService.setCredentials('nolt-credentials', { username: withoutWhitespace(emailaddress), password });
+    await StorageService.introductionComplete(true);
+    const logFailedWrite = (error: unknown) => log.error('Storing the login failed', undefined, error);
+    StorageService.userId(userID).catch(logFailedWrite);
+    StorageService.userToken(token).catch(logFailedWrite);
+    StorageService.userTokenUpdatedTime(new Date()).catch(logFailedWrite);
+    ConnectorService.appendToken(token);
+  };
+
+  const continueAfterLogin = async () => {
+    const log = new LogService();
+    const broadcastMessages = await KeyValueService.checkBroadcastMessages();
+    if (broadcastMessages.length > 0) {
+      navigateTo('WhatsNewScreen', { broadcastMessages });
+      return;
+    }
+    const applications = await new NoltFinanceService().getApplication();
+    log.info('ApplicationId grabbed after the login: ', applications?.[0]);
+    if (!applications || applications.length === 0) {
+      navigateTo('Loading');
+      return;
+    }
+    StorageService.applicationId(applications[0]).catch((error: unknown) =>
+      log.error('Storing the application failed', undefined, error),
+    );
+    // Without the consents the routing cannot choose a screen; the user can try again from here.
+    if ((await HelperService.CheckNavigationRoute(navigateTo)) === 'consentCheckFailed') fail(FrontEndErrorMessages.LoginError);
+  };
+
+  const requestNewValidationMail = async (iam: NoltIamService) => {
+    const log = new LogService();
+    log.warning('User is trying to login with not validated account!');
+    trackEvent('Login', { validated: 'false' });
+    try {
+      await iam.verifyEmail();
+    } catch (error) {
+      log.error('Something went wrong while sending validation email again', undefined, error);
+      fail(FrontEndErrorMessages.ErrorSendingValidationEmail);
+      return;
+    }
+    fail(FrontEndErrorMessages.LoginValidationError);
+  };
+
+  const login = async () => {
+    Keyboard.dismiss();
+    setBtnClicked(true);
+    if (!isEmailaddressValid || !isPasswordValid) return;
+    setActivityIndicator(true);
+    setIsError(false);
+    setErrorMessage('');
+    try {
+      const result = await new NoltPublicIamService().login({ username: withoutWhitespace(emailaddress), password });
+      const iam = new NoltIamService();
+      iam.appendToken(result.token);
+      const user = await iam.getUser(result.userID);
+      if (user.isEmailVerified !== true) {
+        await requestNewValidationMail(iam);
+        return;
+      }
+      trackEvent('Login', { validated: 'true' });
+      await keepLogin(result);
+      await continueAfterLogin();
+    } catch (error) {
+      new LogService().warning('Login failed', undefined, error);
+      fail(httpStatusOf(error) === 401 ? FrontEndErrorMessages.LoginWrongUsernameOrPassword : FrontEndErrorMessages.LoginError);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={typographyStyles.gobackicon} testID="login-back" />
+      <View style={styles.logo}>
+        <VelmoLogo width={200} height={80} />
+      </View>
+      <Text style={[typographyStyles.h2, styles.heading]}>Inloggen</Text>
+      <Text style={styles.label}>Gebruikersnaam</Text>
+      <InputField
+        value={emailaddress}
+        onChange={changeEmail}
+        placeholder={EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        testID="login-email"
+      />
+      {btnClicked && !isEmailaddressValid ? (
+        <Text style={styles.fieldMessage} testID="login-email-message">
+          {`${FrontEndErrorMessages.LoginWrongEmail} `}
+        </Text>
+      ) : null}
+      <Text style={styles.label}>Wachtwoord</Text>
+      <PasswordInputField value={password} onPasswordChange={changePassword} testID="login-password" />
+      {btnClicked && !isPasswordValid ? (
+        <View testID="login-password-message">
+          <Text style={styles.fieldMessage}>{FrontEndErrorMessages.LoginWrongPw}</Text>
+          <PasswordRequirements style={styles.requirements} />
+        </View>
+      ) : null}
+      {isError && errorMessage !== '' ? (
+        <Text style={typographyStyles.error} testID="login-error">
+          {errorMessage}
+        </Text>
+      ) : null}
+      {activityIndicator ? <ActivityIndicator size="large" color={Colors.white} testID="login-spinner" /> : null}
+      <Button
+        type="large"
+        colorType="secondary"
+        buttontext={btnLoginText}
+        disabled={btnClicked}
+        onPress={login}
+        testID="login-button"
+      />
+      <TouchableOpacity accessibilityRole="link" onPress={() => navigateTo('ForgotPassword')} testID="login-forgot-password">
+        <Text style={styles.link}>Wachtwoord vergeten?</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkBlue },
+  content: { padding: 20, paddingTop: 40 },
+  logo: { alignItems: 'center', marginVertical: 20 },
+  heading: { marginBottom: 20 },
+  label: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 16, marginTop: 10 },
+  fieldMessage: { color: Colors.rosyPink, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
+  requirements: { color: Colors.white },
+  link: { color: Colors.white, fontFamily: Fonts.NunitoRegular, textDecorationLine: 'underline', textAlign: 'center' },
+});

@@ -1,0 +1,210 @@
+import { Feather } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { buildSettings } from '../config/BuildSettings';
+import { Regex } from '../config/Constants';
+import { ErrorMessages } from '../config/ErrorMessages';
+import { LogService } from '../services/LogService';
+import { SecureStorageService } from '../services/SecureStorageService';
+import { StorageService } from '../services/StorageService';
+import { navigateTo } from '../shell/navigation/routeTable';
+import { Button } from '../ui/buttons/Button';
+import { InputField } from '../ui/fields/InputField';
+import { PasswordInputField } from '../ui/fields/PasswordInputField';
+import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
+import { GoalHeaderWithoutOrb } from '../ui/headers/GoalHeaderWithoutOrb';
+import { HeaderBar } from '../ui/headers/HeaderBar';
+import { Colors, Fonts, screenTextStyles, typographyStyles } from '../ui/theme';
+import { EMAIL_PLACEHOLDER, trackEvent, withoutWhitespace } from './accountHelpers';
+import { RegistrationFailure, RegistrationService } from './RegistrationService';
+
+const { FrontEndErrorMessages } = ErrorMessages;
+
+const EMAIL_IN_USE = 5001;
+const PASSWORD_NOT_VALID = 0;
+const TERMS_URI = `${buildSettings.webSite}/gebruikersvoorwaarden/?from=appVelmo`;
+
+type MakeYourAccountProps = {
+  navigation: NavigationProp<ParamListBase>;
+};
+
+type Outcome = { message: string; warning?: string };
+
+function errorCodeOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as { ErrorCode?: unknown }).ErrorCode : undefined;
+}
+
+/** The error line and log warning for a failed account creation. */
+function outcomeOf(error: unknown): Outcome {
+  if (!(error instanceof RegistrationFailure)) {
+    return {
+      message: FrontEndErrorMessages.RegistrationError,
+      warning: 'There is no e.response on createClient endpoint. HTTP request failed.',
+    };
+  }
+  switch (error.response.status) {
+    case 400: {
+      const code = errorCodeOf(error.body);
+      if (code === EMAIL_IN_USE) {
+        return { message: FrontEndErrorMessages.EmailAddressInUse, warning: '400 error on createClient endpoint. Email address already in use' };
+      }
+      if (code === PASSWORD_NOT_VALID) {
+        return { message: 'Verkeerd wachtwoord.', warning: '400 error on createClient endpoint. Password is not valid' };
+      }
+      return { message: FrontEndErrorMessages.RegistrationError };
+    }
+    case 401:
+      return { message: FrontEndErrorMessages.LoginWrongUsernameOrPassword, warning: '401 error on createClient endpoint.' };
+    case 404:
+      return { message: FrontEndErrorMessages.LoginWrongUsernameOrPassword, warning: '404 error on createClient endpoint.' };
+    default:
+      return { message: FrontEndErrorMessages.RegistrationError, warning: 'Error on createClient endpoint.' };
+  }
+}
+
+function logNotOk(log: LogService, error: RegistrationFailure): void {
+  const body = error.body as { message?: unknown } | null;
+  const detail = typeof body === 'object' && body !== null && body.message !== undefined ? body.message : error.response.status;
+  log.warning(`Response was not ok${String(detail)}`);
+}
+
+/** Registration: first name, e-mail address and password; the new account then goes through the start-up sequence. */
+export function MakeYourAccount({ navigation }: MakeYourAccountProps) {
+  const [name, setName] = useState('');
+  const [emailaddress, setEmailaddress] = useState('');
+  const [password, setPassword] = useState('');
+  const [btnClicked, setBtnClicked] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const isNameValid = Regex.name.test(name);
+  const isEmailaddressValid = Regex.email.test(emailaddress);
+  const isPasswordValid = Regex.password.test(password);
+  const isFormValid = isNameValid && isEmailaddressValid && isPasswordValid;
+
+  useEffect(() => {
+    trackEvent('ScreenView', { name: 'MakeYourAccount' });
+    const log = new LogService();
+    const prefill = async () => {
+      const credentials = await SecureStorageService.getNoltCredentials().catch((error: unknown) => {
+        log.debug('KEYCHAIN -> get generic password errror', undefined, error);
+        return undefined;
+      });
+      const information = await StorageService.NewUserInformation().catch((error: unknown) => {
+        log.debug('KEYCHAIN -> get generic password errror', undefined, error);
+        return null;
+      });
+      log.debug('KEYCHAIN -> get generic password');
+      if (credentials) {
+        setEmailaddress(credentials.username);
+        setPassword(credentials.password);
+      }
+      if (information) setName(information.name);
+    };
+    void prefill();
+  }, []);
+
+  const makeYourAccount = async () => {
+    setBtnClicked(true);
+    setIsLoading(true);
+    if (!isFormValid) {
+      setIsLoading(false);
+      return;
+    }
+    setErrorMessage('');
+    const log = new LogService();
+    const email = withoutWhitespace(emailaddress);
+    try {
+      await RegistrationService.createClient({ username: email, password, profile: { firstname: name, email } });
+      await StorageService.NewUserInformation({ name });
+      await SecureStorageService.setCredentials('nolt-credentials', { username: email, password });
+      navigateTo('Loading');
+    } catch (error) {
+      if (error instanceof RegistrationFailure) logNotOk(log, error);
+      const { message, warning } = outcomeOf(error);
+      if (warning) log.warning(warning, undefined, error);
+      setErrorMessage(message);
+    } finally {
+      setBtnClicked(false);
+      setIsLoading(false);
+    }
+  };
+
+  const openTerms = () =>
+    navigateTo('CustomWebViewNavigator', { screen: 'CustomWebView', params: { uri: TERMS_URI, dashboard: false } });
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar navigation={navigation} type="blue" />
+      <GoalHeaderWithoutOrb text="Account aanmaken" />
+      <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <Text style={[screenTextStyles.normal_darkblue_text, styles.intro]}>Om gebruik te maken van Velmo heb je een account nodig</Text>
+        <Text style={styles.label}>Voornaam</Text>
+        <InputField value={name} onChange={setName} testID="register-name" />
+        {btnClicked && !isNameValid ? (
+          <Text style={styles.fieldMessage} testID="register-name-message">
+            Voornaam mag geen nummers of speciale karakters bevatten.{' '}
+          </Text>
+        ) : null}
+        <Text style={styles.label}>E-mailadres</Text>
+        <InputField
+          value={emailaddress}
+          onChange={setEmailaddress}
+          placeholder={EMAIL_PLACEHOLDER}
+          keyboardType="email-address"
+          testID="register-email"
+        />
+        {btnClicked && !isEmailaddressValid ? (
+          <Text style={styles.fieldMessage} testID="register-email-message">
+            {`${FrontEndErrorMessages.LoginWrongUsernameOrPassword} `}
+          </Text>
+        ) : null}
+        <View style={styles.passwordLabel}>
+          <Text style={styles.label}>Wachtwoord</Text>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(!modalVisible)} testID="register-password-info">
+            <Feather name="info" size={20} color={Colors.darkBlue} />
+          </TouchableOpacity>
+        </View>
+        <PasswordInputField value={password} onPasswordChange={setPassword} testID="register-password" />
+        {btnClicked && !isPasswordValid ? (
+          <Text style={styles.fieldMessage} testID="register-password-message">
+            {`${FrontEndErrorMessages.LoginWrongUsernameOrPassword} `}
+          </Text>
+        ) : null}
+        {modalVisible || (btnClicked && !isPasswordValid) ? <PasswordRequirements /> : null}
+        <Text style={[screenTextStyles.normal_darkblue_text, styles.terms]}>Als je een account aanmaakt, ga je akkoord met onze</Text>
+        <TouchableOpacity accessibilityRole="link" onPress={openTerms} testID="register-terms">
+          <Text style={styles.link}>gebruikersvoorwaarden</Text>
+        </TouchableOpacity>
+        {errorMessage !== '' ? (
+          <Text style={typographyStyles.error} testID="register-error">
+            {errorMessage}
+          </Text>
+        ) : null}
+        {isLoading ? <ActivityIndicator size="large" color={Colors.orange} testID="register-spinner" /> : null}
+        <Button
+          type="large"
+          colorType="secondary"
+          buttontext="Maak een account"
+          disabled={isLoading || (btnClicked && !isFormValid)}
+          onPress={makeYourAccount}
+          testID="register-button"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 20 },
+  intro: { fontFamily: Fonts.NunitoBold, marginBottom: 10 },
+  label: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, fontSize: 16, marginTop: 10, marginRight: 8 },
+  passwordLabel: { flexDirection: 'row', alignItems: 'flex-end' },
+  fieldMessage: { color: Colors.errorOrange, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
+  terms: { marginTop: 20 },
+  link: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, textDecorationLine: 'underline' },
+});

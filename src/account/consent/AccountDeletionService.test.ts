@@ -4,6 +4,7 @@ import { FetchError } from '../../connector/FetchError';
 import { NoltFinanceService } from '../../connector/NoltFinanceService';
 import { NoltIamService } from '../../connector/NoltIamService';
 import { disabledFeatures } from '../../config/Config';
+import { chatFake } from '../../platform/__fakes__/chat';
 import { secureStoreFake } from '../../platform/__fakes__/secureStore';
 import { ConsentService } from '../../services/ConsentService';
 import { DocsService } from '../../services/DocsService';
@@ -17,6 +18,7 @@ import { AccountDeletionService } from './AccountDeletionService';
 
 jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../platform/secureStore', () => require('../../platform/__fakes__/secureStore'));
+jest.mock('../../platform/chat', () => require('../../platform/__fakes__/chat'));
 
 type Step = 'consents' | 'documents' | 'responses' | 'manual' | 'pms' | 'gp' | 'application' | 'client';
 
@@ -55,6 +57,7 @@ beforeEach(async () => {
   jest.spyOn(LogService.prototype, 'error');
   jest.spyOn(LogService.prototype, 'debug');
   secureStoreFake.reset();
+  chatFake.reset();
   await AsyncStorage.clear();
   await StorageService.deviceId();
   await StorageService.applicationId({ ApplicationID: 'app-1' });
@@ -67,6 +70,7 @@ describe('account deletion', () => {
     arrange();
     await expect(AccountDeletionService.deleteAccount(true)).resolves.toBe('deleted');
     expect(calls).toEqual(FULL_RUN);
+    expect(chatFake.record.calls).toEqual([{ kind: 'logout' }]);
     expect(await AsyncStorage.getAllKeys()).toEqual(['deviceId']);
     expect(await SecureStorageService.getNoltCredentials()).toBeUndefined();
     expect(LogService.prototype.debug).toHaveBeenCalledWith('DELETE ACCOUNT: clear the storage');
@@ -90,6 +94,7 @@ describe('account deletion', () => {
     expect((LogService.prototype.error as jest.Mock).mock.calls.map(([text]) => text)).toEqual(message ? [message] : []);
     expect(await StorageService.applicationId()).toEqual({ ApplicationID: 'app-1' });
     expect(await SecureStorageService.getNoltCredentials()).toBeDefined();
+    expect(chatFake.record.calls).toEqual([]);
   });
 
   it('passes over a 404 of the GP data', async () => {

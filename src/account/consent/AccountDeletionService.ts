@@ -2,6 +2,7 @@ import type { Application } from '../../connector/NoltFinanceService';
 import { NoltFinanceService } from '../../connector/NoltFinanceService';
 import { NoltIamService } from '../../connector/NoltIamService';
 import { disabledFeatures } from '../../config/Config';
+import { chat } from '../../platform/chat';
 import { ConsentService } from '../../services/ConsentService';
 import { DocsService } from '../../services/DocsService';
 import { HelperService } from '../../services/HelperService';
@@ -86,6 +87,8 @@ export class AccountDeletionService {
       if (!(error instanceof DeletionStopped)) log.error('DELETE ACCOUNT: Error while deleting the account', error);
       return 'stopped';
     }
+    // The account is gone: the chat must not keep the user's identity or conversation on this device.
+    await chat.logout().catch((error: unknown) => log.error('Chat logout error', error));
     await clearDevice(log);
     return 'deleted';
   }

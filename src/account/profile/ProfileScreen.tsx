@@ -1,0 +1,109 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NoltIamService } from '../../connector/NoltIamService';
+import { buildSettings } from '../../config/BuildSettings';
+import { LogService } from '../../services/LogService';
+import { StorageService } from '../../services/StorageService';
+import { DashboardNavigation } from '../../shell/DashboardNavigation';
+import { navigateTo } from '../../shell/navigation/routeTable';
+import { Colors, Fonts } from '../../ui/theme';
+import { trackEvent } from '../accountHelpers';
+import { LogoutButton } from './LogoutButton';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileMenuRow } from './ProfileMenuRow';
+
+type ProfileScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+};
+
+const PROFILE_TAB = 3;
+
+export const faqUrl = `${buildSettings.webSite}/wij-helpen-je-graag/?from=appVelmo`;
+export const privacyStatementUrl = `${buildSettings.webSite}/privacy-verklaring/?from=appVelmo`;
+
+/** Fetches the first name once while none is stored; a failure leaves nothing stored, so the next focus tries again. */
+async function setNameFromNolt(): Promise<void> {
+  try {
+    const userId = await StorageService.userId();
+    const user = await new NoltIamService().getUser(userId ?? '');
+    await StorageService.NewUserInformation({ name: user.profile.firstName });
+  } catch (error) {
+    new LogService().error('Error getting user credentials from nolt', undefined, error);
+  }
+}
+
+/** The profile tab's page: the greeting by first name, the logout button and the menu. */
+export function ProfileScreen({ navigation }: ProfileScreenProps) {
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    trackEvent('ScreenView', { name: 'Profile' });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const init = async () => {
+        if (!(await StorageService.NewUserInformation())) await setNameFromNolt();
+        const stored = await StorageService.NewUserInformation();
+        if (active && stored) setName(stored.name);
+      };
+      init().catch((error: unknown) => new LogService().error('Error reading the stored first name', error));
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const openPage = (uri: string) => navigateTo('CustomWebViewNavigator', { screen: 'CustomWebView', params: { uri, dashboard: false } });
+
+  return (
+    <View style={styles.screen} testID="profile-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ProfileHeader />
+        <View style={styles.body}>
+          {name !== '' ? (
+            <Text testID="profile-name" style={styles.name}>
+              {name}
+            </Text>
+          ) : (
+            <ActivityIndicator testID="profile-name-busy" color={Colors.grey} style={styles.nameBusy} />
+          )}
+          <LogoutButton />
+          <ProfileMenuRow testID="profile-row-details" icon="profile" onPress={() => navigateTo('MyDetails')}>
+            Mijn gegevens
+          </ProfileMenuRow>
+          <ProfileMenuRow testID="profile-row-connections" icon="koppelingen" onPress={() => navigateTo('AutomaticMeasurements')}>
+            Koppelingen
+          </ProfileMenuRow>
+          <ProfileMenuRow testID="profile-row-notifications" icon="notificaties" onPress={() => navigateTo('Notifications')}>
+            Notificaties
+          </ProfileMenuRow>
+          <ProfileMenuRow testID="profile-row-contact" icon="contact" onPress={() => navigateTo('ContactAndFeedback', { name })}>
+            Contact & feedback
+          </ProfileMenuRow>
+          <ProfileMenuRow testID="profile-row-faq" icon="faq" onPress={() => openPage(faqUrl)}>
+            Veelgestelde vragen
+          </ProfileMenuRow>
+          <ProfileMenuRow testID="profile-row-consents" icon="privacy-statement" onPress={() => navigateTo('ConsentScreen')}>
+            Toestemmingsverklaring
+          </ProfileMenuRow>
+          <ProfileMenuRow testID="profile-row-privacy" icon="toestemming" onPress={() => openPage(privacyStatementUrl)}>
+            Privacy statement
+          </ProfileMenuRow>
+        </View>
+      </ScrollView>
+      <DashboardNavigation active={PROFILE_TAB} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.blue },
+  content: { paddingBottom: 30 },
+  body: { paddingHorizontal: 30 },
+  name: { color: Colors.white, fontFamily: Fonts.NunitoRegular, fontSize: 36, textAlign: 'center' },
+  nameBusy: { height: 50 },
+});

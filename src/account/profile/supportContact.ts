@@ -1,0 +1,2 @@
+/** Where users write to the support team; shown on the contact screen as a mail link. */
+export const supportEmailAddress = 'support@velmo.nl';

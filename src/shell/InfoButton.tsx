@@ -1,0 +1,45 @@
+import { Feather } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Colors } from '../ui/theme';
+import { ExplainatoryOverlayModal } from './ExplainatoryOverlayModal';
+
+type InfoButtonProps = {
+  sectionName: string;
+  navigation: NavigationProp<ParamListBase>;
+  /** "dark": a dark icon for a light header; anything else a white one. */
+  mode?: string;
+  /** "info": the info glyph; anything else the help circle. */
+  icon?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The help button at the top right of a screen; it opens the section's help overlay. */
+export function InfoButton({ sectionName, navigation, mode, icon, style }: InfoButtonProps) {
+  const [visible, setVisible] = useState(false);
+  const dark = mode === 'dark';
+  return (
+    <View style={[styles.container, style]}>
+      <TouchableOpacity testID="info-button" accessibilityRole="button" onPress={() => setVisible(true)}>
+        {icon === 'info' ? (
+          <Feather name="info" size={20} color={dark ? Colors.blue : Colors.white} />
+        ) : (
+          <Feather name="help-circle" size={25} color={dark ? Colors.darkBlueFont : Colors.white} />
+        )}
+      </TouchableOpacity>
+      <ExplainatoryOverlayModal
+        isVisible={visible}
+        closeModal={() => setVisible(false)}
+        navigation={navigation}
+        sectionName={sectionName}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', right: 25, top: 20, zIndex: 10 },
+});

@@ -1,0 +1,106 @@
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+
+import { BackButton } from '../ui/buttons/BackButton';
+import { Button } from '../ui/buttons/Button';
+import { Colors, Fonts, typographyStyles } from '../ui/theme';
+import { DashboardNavigation } from './DashboardNavigation';
+import { navigateTo } from './navigation/routeTable';
+import { StatusBarService } from './StatusBarService';
+
+type InfoOverviewScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase>;
+  /** For the support chat; only the help overlay gives them. */
+  name?: string;
+  email?: string;
+  hideBackButton?: boolean;
+  /** What "Naar Mijn Overzicht" does when the screen was not opened from the home dashboard. */
+  onPress?: () => void;
+};
+
+const HOME_TAB = 0;
+// Read once when first loaded.
+const pictureSize = Dimensions.get('window').width > 380 ? 240 : 200;
+
+/** Introduces "Mijn Overzicht" and leads on to it; also the body of the overview's help overlay. */
+export function InfoOverviewScreen({ navigation, route, name = '', email = '', hideBackButton, onPress }: InfoOverviewScreenProps) {
+  useEffect(() => {
+    StatusBarService.setColor(Colors.white);
+  }, []);
+
+  const openOverzichtStartscreen = () => {
+    const prevScreen = (route?.params as { prevScreen?: string } | undefined)?.prevScreen;
+    if (prevScreen === 'Dashboard') {
+      navigation.dispatch(StackActions.push('StatsOverviewScreen', { params: { prevScreen: 'StatsOverviewScreen' } }));
+    } else {
+      onPress?.();
+    }
+  };
+
+  const openVelmoChat = () => navigateTo('Intercom', { name, email });
+
+  return (
+    <View style={styles.screen} testID="info-overview">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {hideBackButton === true ? null : (
+          <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} />
+        )}
+        <Text style={styles.title}>Overzicht</Text>
+        <Text style={styles.lead}>
+          {'Inzicht geeft grip.\nJouw gedrag heeft invloed op je gezondheid. Maar hoe zit dat precies en wat bepaalt jouw gedrag?'}
+        </Text>
+        <View testID="info-overview-picture" style={[styles.picture, { width: pictureSize, height: pictureSize }]}>
+          <Feather name="bar-chart-2" size={pictureSize / 2} color={Colors.white} />
+        </View>
+        <Text style={styles.text}>
+          Wij geloven dat je gezond bent als je je goed voelt, en dat je pas iets aan je leefstijl verandert als je dat
+          zelf wilt. Door bij te houden hoe het met je gaat, krijg je inzicht in wat voor jou werkt.
+        </Text>
+        <Text style={styles.text}>
+          In Mijn Overzicht zie je hoe jouw gevoel zich ontwikkelt, naast wat je doet voor je leefstijl. Ook vind je er
+          je eigen notities terug.
+        </Text>
+        <Button
+          testID="info-overview-open"
+          type="large"
+          colorType="secondary"
+          buttontext="Naar Mijn Overzicht"
+          onPress={openOverzichtStartscreen}
+        />
+        <View style={typographyStyles.hr} />
+        {email !== '' ? (
+          <View testID="info-overview-questions">
+            <Text style={styles.heading}>Heb je vragen?</Text>
+            <Text style={styles.text}>
+              {'Wij staan voor je klaar op werkdagen van 9:00 tot 17:00 uur.\nDaarbuiten kun je altijd een bericht achterlaten.'}
+            </Text>
+            <Button testID="info-overview-chat" type="large" colorType="secondary" buttontext="Chat met ons" onPress={openVelmoChat} />
+            <View style={typographyStyles.hr} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <DashboardNavigation active={HOME_TAB} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 25 },
+  back: { fontSize: 30, color: Colors.darkBlueFont },
+  title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 30, marginVertical: 10 },
+  lead: { color: Colors.orange, fontFamily: Fonts.NunitoBold, fontSize: 18, marginBottom: 20 },
+  picture: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+    backgroundColor: Colors.windowsBlue,
+    marginBottom: 20,
+  },
+  heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 22, marginTop: 20 },
+  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24, marginBottom: 10 },
+});

@@ -15,9 +15,16 @@ import { DeleteConsent } from '../../account/consent/DeleteConsent';
 import { DeleteProfileConfirmation } from '../../account/consent/DeleteProfileConfirmation';
 import { MissingConsent } from '../../account/consent/MissingConsent';
 import { PrivacyStatement } from '../../account/consent/PrivacyStatement';
+import { ConsentForPushNotifications } from '../../account/profile/ConsentForPushNotifications';
+import { ContactAndFeedback } from '../../account/profile/ContactAndFeedback';
+import { Intercom } from '../../account/profile/Intercom';
+import { MyDetails } from '../../account/profile/MyDetails';
+import { Notifications } from '../../account/profile/Notifications';
+import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { AppOffline } from '../AppOffline';
 import { CustomWebView } from '../CustomWebView';
 import { Loading } from '../Loading';
+import { InfoOverviewScreen } from '../InfoOverviewScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { WhatsNewScreen } from '../WhatsNewScreen';
 
@@ -48,15 +55,15 @@ export const screens: Record<string, ComponentType<any>> = {
   HowDoYouFeelFromWeeklyOverview: PlaceholderScreen,
   ViewAllNotesScreen: PlaceholderScreen,
   MissingConsent: MissingConsent,
-  ProfileScreen: PlaceholderScreen,
-  MyDetails: PlaceholderScreen,
-  ContactAndFeedback: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  ProfileScreen: ProfileScreen,
+  MyDetails: MyDetails,
+  ContactAndFeedback: ContactAndFeedback,
+  Notifications: Notifications,
   DeleteProfileConfirmation: DeleteProfileConfirmation,
   ConsentScreen: ConsentScreen,
   PrivacyStatement: PrivacyStatement,
   DeclarationOfConsent: DeclarationOfConsent,
-  Intercom: PlaceholderScreen,
+  Intercom: Intercom,
   AanDeSlagOnboardingScreen: PlaceholderScreen,
   ThemeScreen: PlaceholderScreen,
   ArticleScreen: PlaceholderScreen,
@@ -70,7 +77,7 @@ export const screens: Record<string, ComponentType<any>> = {
   StoppedChallenge: PlaceholderScreen,
   FinishedChallenge: PlaceholderScreen,
   Overall: PlaceholderScreen,
-  Consent: PlaceholderScreen,
+  Consent: ConsentForPushNotifications,
   MeasurementsManual: PlaceholderScreen,
   EnterManualMeasurementsQuestionnaire: PlaceholderScreen,
   DeleteManualMeasurements: PlaceholderScreen,
@@ -82,7 +89,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ManualMeasurementsCategories: PlaceholderScreen,
   RuvenaMagazine: PlaceholderScreen,
   StatsOverviewScreen: PlaceholderScreen,
-  InfoOverviewScreen: PlaceholderScreen,
+  InfoOverviewScreen: InfoOverviewScreen,
   HealthNavigationScreen: PlaceholderScreen,
   DisclaimerMedicalDossier: PlaceholderScreen,
   HealthInfoScreen: PlaceholderScreen,

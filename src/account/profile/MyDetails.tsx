@@ -198,7 +198,7 @@ export function MyDetails({ navigation }: MyDetailsProps) {
             colorType="secondary"
             buttontext="Opslaan"
             disabled={btnDisabled || loaded === null}
-            onPress={save}
+            onPress={() => void save()}
           />
           {activityIndicator ? <ActivityIndicator color={Colors.grey} /> : null}
           <Text style={styles.subheading}>Login gegevens</Text>

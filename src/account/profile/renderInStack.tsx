@@ -1,0 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+const Stack = createStackNavigator();
+
+/** Renders one screen as the only route of a stack, as the app's navigators would hand it its props. */
+export function renderInStack(screen: ComponentType<never>, params?: object) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Screen" component={screen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}

@@ -28,7 +28,7 @@ export function DeleteConsent({ navigation, route }: DeleteConsentProps) {
 
   const revocation = useSingleRun(async () => {
     setError(false);
-    if (await ConsentRevocationService.revoke(sectionName, referenceId)) navigateTo('ConsentScreen');
+    if (await ConsentRevocationService.revoke(sectionName, referenceId)) navigateTo('ConsentScreen', undefined, { pop: true });
     else setError(true);
   });
 

@@ -36,7 +36,8 @@ export function DeleteProfileConfirmation({ navigation, route }: DeleteProfileCo
     else setError(true);
   });
 
-  const cancel = () => navigateTo(fromConsentRetrieve ? 'ConsentScreen' : 'MyDetails');
+  // Back to the screen already on the stack rather than a second copy of it.
+  const cancel = () => navigateTo(fromConsentRetrieve ? 'ConsentScreen' : 'MyDetails', undefined, { pop: true });
 
   return (
     <View style={styles.screen} testID="delete-profile">

@@ -172,14 +172,20 @@ describe('login', () => {
     expect(stored).not.toContain(UNVERIFIED.password);
   });
 
-  it('continues through routing for a verified account, with the password nowhere in the clear', async () => {
+  it('continues through routing for a verified account, with neither password nor token in the clear', async () => {
     await step(app, 'account-login-verified', async () => {
       await logIn(app, DEMO.username, DEMO.password);
       await waitForRoute(app, (route) => route !== undefined && route !== 'Login' && route !== 'Loading');
     });
+    const tokens = (await standIn.requests())
+      .map((request) => request.headers.authorization)
+      .filter((header): header is string => typeof header === 'string' && header.length > 0);
+    expect(tokens.length).toBeGreaterThan(0);
     const stored = await browserStorageText(app);
     expect(stored).toContain('introductionComplete');
+    expect(stored).toContain('userToken');
     expect(stored).not.toContain(DEMO.password);
+    for (const token of new Set(tokens)) expect(stored).not.toContain(token);
   });
 });
 

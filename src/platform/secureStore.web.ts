@@ -72,6 +72,67 @@ function indexedDbVault(): Vault {
   };
 }
 
+/** Loads the one key from the vault, or makes it on first use; a failed load is tried again next time. */
+function keyLoader(vault: Vault): () => Promise<CryptoKey> {
+  let key: Promise<CryptoKey> | undefined;
+  async function loadOrMakeKey(): Promise<CryptoKey> {
+    const stored = await vault.getKey();
+    if (stored) return stored;
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    return vault.addKey(made);
+  }
+  return () => {
+    key ??= loadOrMakeKey().catch((error: unknown) => {
+      key = undefined;
+      throw error;
+    });
+    return key;
+  };
+}
+
+/** Seals single texts under the vault's key, as one storable text; the address is bound in. */
+export interface TextSealer {
+  seal(address: string, text: string): Promise<string>;
+  /** Null when the text is not a sealed text of this key and address. */
+  open(address: string, sealed: string): Promise<string | null>;
+}
+
+const SEALED_PREFIX = 'sealed:v1:';
+
+const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+export function createTextSealer(vault: Vault): TextSealer {
+  const encoder = new TextEncoder();
+  const theKey = keyLoader(vault);
+  return {
+    async seal(address, text) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(address) },
+        await theKey(),
+        encoder.encode(text),
+      );
+      return `${SEALED_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(data))}`;
+    },
+    async open(address, sealed) {
+      if (!sealed.startsWith(SEALED_PREFIX)) return null;
+      const [iv, data] = sealed.slice(SEALED_PREFIX.length).split(':');
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(address) },
+          await theKey(),
+          fromBase64(data ?? ''),
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // sealed under a key this browser no longer has, or damaged: the entry counts as not set
+        return null;
+      }
+    },
+  };
+}
+
 /**
  * The browser's secure store: every pair is sealed with AES-GCM under one non-extractable key that never
  * leaves the browser's key storage. The entry's address is bound in as additional data, so a sealed entry
@@ -79,22 +140,7 @@ function indexedDbVault(): Vault {
  */
 export function createEncryptedSecureStore(vault: Vault): SecureStore {
   const encoder = new TextEncoder();
-  let key: Promise<CryptoKey> | undefined;
-
-  async function loadOrMakeKey(): Promise<CryptoKey> {
-    const stored = await vault.getKey();
-    if (stored) return stored;
-    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    return vault.addKey(made);
-  }
-
-  const theKey = () => {
-    key ??= loadOrMakeKey().catch((error: unknown) => {
-      key = undefined;
-      throw error;
-    });
-    return key;
-  };
+  const theKey = keyLoader(vault);
 
   async function seal(address: string, pair: SecurePair): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -131,4 +177,9 @@ export function createEncryptedSecureStore(vault: Vault): SecureStore {
   };
 }
 
-export const secureStore: SecureStore = createEncryptedSecureStore(indexedDbVault());
+const vault = indexedDbVault();
+
+export const secureStore: SecureStore = createEncryptedSecureStore(vault);
+
+/** Seals the local store's secret entries in the browser (see localStore.web.ts). */
+export const textSealer: TextSealer = createTextSealer(vault);

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { localStore } from '../platform/localStore';
 import { randomString } from './randomString';
 
 const DEVICE_ID_LENGTH = 60;
@@ -14,18 +13,18 @@ const DEVICE_ID_LENGTH = 60;
  */
 export class StorageService {
   static async store(key: string, value: unknown): Promise<void> {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    await localStore.setItem(key, JSON.stringify(value));
   }
 
   static async retrieve<T = unknown>(key: string): Promise<T | null> {
-    const text = await AsyncStorage.getItem(key);
+    const text = await localStore.getItem(key);
     return text === null ? null : (JSON.parse(text) as T | null);
   }
 
   /** Empties the store but keeps this installation's device id. */
   static async clear(): Promise<void> {
     const deviceId = await StorageService.deviceId();
-    await AsyncStorage.clear();
+    await localStore.clear();
     await StorageService.store('deviceId', deviceId);
   }
 

@@ -1,0 +1,1 @@
+export { localStore } from './localStore.native';

@@ -51,11 +51,16 @@ describe('token-carrying deletions and the e-mail request', () => {
   });
 
   it.each([
-    ['sendEmail', '/nolt-identity/api/client/verifyEmail', 'Error on sending email verification. Status: 404', () => UserService.sendEmail()],
-    ['removeMedicalData', '/velmo-dossier/api/gpAppointments', 'Error on removing prescriptions: 404', () => UserService.removeMedicalData()],
-  ])('%s fails with its text and the status, also on a 404', async (_name, path, text, run) => {
-    standIn.backend.control.armFailure({ path, status: 404 });
+    ['sendEmail', '/nolt-identity/api/client/verifyEmail', 404, 'Error on sending email verification. Status: 404', () => UserService.sendEmail()],
+    ['removeMedicalData', '/velmo-dossier/api/gpAppointments', 500, 'Error on removing prescriptions: 500', () => UserService.removeMedicalData()],
+  ])('%s fails with its text and the status', async (_name, path, status, text, run) => {
+    standIn.backend.control.armFailure({ path, status });
     await expect(run()).rejects.toThrow(new Error(text));
+  });
+
+  it('counts a 404 of the GP-data deletion as nothing to delete', async () => {
+    standIn.backend.control.armFailure({ path: '/velmo-dossier/api/gpAppointments', status: 404 });
+    await expect(UserService.removeMedicalData()).resolves.toBeUndefined();
   });
 });
 

@@ -1,3 +1,4 @@
+import { FetchError } from '../connector/FetchError';
 import { NoltIamService } from '../connector/NoltIamService';
 import { VelmoHealthService } from '../connector/VelmoHealthService';
 import { Config } from '../config/Config';
@@ -29,12 +30,20 @@ export class UserService {
     }
   }
 
-  /** Deletes the user's GP data at the dossier connector. */
+  /**
+   * Deletes the user's GP data at the dossier connector. A 404 means there was nothing to delete, so that
+   * revocation and account deletion, which stop on this step's failures, go on.
+   */
   static async removeMedicalData(): Promise<void> {
-    new LogService().info('UserService.removeMedicalData');
+    const log = new LogService();
+    log.info('UserService.removeMedicalData');
     try {
       await new VelmoHealthService().deleteGpAppointments();
     } catch (error) {
+      if (error instanceof FetchError && error.response?.status === 404) {
+        log.info('UserService.removeMedicalData: no GP data to remove');
+        return;
+      }
       throw new Error(`Error on removing prescriptions: ${failureStatus(error)}`);
     }
   }

@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 const Stack = createStackNavigator();
 
 /** Renders one screen as the only route of a stack, as the app's navigators would hand it its props. */
-export function renderInStack(screen: ComponentType<never>, params?: object) {
+// The stack hands the screen its navigation and route props, which each screen types itself.
+export function renderInStack(screen: ComponentType<any>, params?: object) {
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -28,6 +28,7 @@ export function developmentSettings(origin: string, pin: string) {
     fitbitApi: origin + FITBIT_API_PREFIX,
     fitbitClientId: '22VELMO',
     fitbitClientSecret: 'stand-in-secret',
+    supportEmail: 'support@velmo.test',
   };
 }
 

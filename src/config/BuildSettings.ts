@@ -28,9 +28,11 @@ export interface BuildSettings {
   fitbitApi: string;
   fitbitClientId: string;
   fitbitClientSecret: string;
+  /** The address users write to the support team. */
+  supportEmail: string;
 }
 
-const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret'] as const;
+const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret', 'supportEmail'] as const;
 
 const DEVELOPMENT_PREFIXES: ServiceUrls = {
   noltDomain: '/nolt-finance/api/v1',
@@ -66,6 +68,7 @@ export function developmentBuildSettings(origin: string): BuildSettings {
     fitbitApi: `${origin}/fitbit-api`,
     fitbitClientId: '22VELMO',
     fitbitClientSecret: 'stand-in-secret',
+    supportEmail: 'support@velmo.test',
   };
 }
 

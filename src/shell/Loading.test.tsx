@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ConnectorService } from '../connector/ConnectorService';
+import { FetchError } from '../connector/FetchError';
+import { NoltFinanceService } from '../connector/NoltFinanceService';
+import { NoltIamService } from '../connector/NoltIamService';
+import { NoltPublicIamService } from '../connector/NoltPublicIamService';
+import { ErrorMessages } from '../config/ErrorMessages';
+import { analyticsFake } from '../platform/__fakes__/analytics';
+import { deviceInfo, deviceInfoFake } from '../platform/__fakes__/deviceInfo';
+import { incomingLinksFake } from '../platform/__fakes__/incomingLinks';
+import { secureStoreFake } from '../platform/__fakes__/secureStore';
+import { ConsentService } from '../services/ConsentService';
+import { HelperService } from '../services/HelperService';
+import { KeyValueService } from '../services/KeyValueService';
+import { SecureStorageService } from '../services/SecureStorageService';
+import { StorageService } from '../services/StorageService';
+import { DeepLinkState } from './DeepLinkState';
+import { Loading } from './Loading';
+import { MemoryStorageService } from './MemoryStorageService';
+import { navigateTo } from './navigation/routeTable';
+import { StatusBarService } from './StatusBarService';
+
+jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
+jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
+jest.mock('../platform/deviceInfo', () => require('../platform/__fakes__/deviceInfo'));
+jest.mock('../platform/incomingLinks', () => require('../platform/__fakes__/incomingLinks'));
+jest.mock('./badgeNumberAndNotificationCheck', () => ({ badgeNumberAndNotificationCheck: jest.fn(async () => undefined) }));
+jest.mock('./navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+
+const { FrontEndErrorMessages } = ErrorMessages;
+const application = { ApplicationID: 'app-1' };
+const pair = (key: string, value: string) => ({ key, value, isGlobal: 1, configurationID: 1 });
+
+const mocks = () => ({
+  login: jest.mocked(NoltPublicIamService.prototype.login),
+  getApplication: jest.mocked(NoltFinanceService.prototype.getApplication),
+  createApplication: jest.mocked(NoltFinanceService.prototype.createApplication),
+  getUser: jest.mocked(NoltIamService.prototype.getUser),
+  routing: jest.mocked(HelperService.CheckNavigationRoute),
+  broadcasts: jest.mocked(KeyValueService.checkBroadcastMessages),
+  consents: jest.mocked(ConsentService.checkConsents),
+});
+
+const loggedIn = async () => {
+  await SecureStorageService.setCredentials('nolt-credentials', { username: 'anna@example.nl', password: 'Geheim7' });
+};
+
+const show = async (params?: object) => {
+  await render(<Loading route={{ key: 'Loading-1', name: 'Loading', params }} />);
+};
+
+/** Waits until the sequence has settled: a navigation, or the spinner gone. */
+const settled = async () => {
+  await screen.findByTestId('loading-footer');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStoreFake.reset();
+  analyticsFake.reset();
+  incomingLinksFake.reset();
+  deviceInfoFake.reset();
+  Object.assign(DeepLinkState, { deeplinkurl: '', deeplinkchanged: false });
+  MemoryStorageService.setBool('versionCheck', false);
+  jest.mocked(navigateTo).mockClear();
+  jest.spyOn(ConnectorService, 'init').mockImplementation(() => undefined);
+  jest.spyOn(ConnectorService, 'initializeErrorHanding').mockImplementation(() => undefined);
+  jest.spyOn(ConnectorService, 'appendToken').mockImplementation(() => undefined);
+  jest.spyOn(KeyValueService, 'findKeyWithoutToken').mockResolvedValue(pair('SupportedVersions', '1.3, 1.4.0'));
+  jest.spyOn(KeyValueService, 'checkBroadcastMessages').mockResolvedValue([]);
+  jest.spyOn(NoltPublicIamService.prototype, 'login').mockResolvedValue({ userID: 'user-1', token: 'token-1' });
+  jest.spyOn(NoltFinanceService.prototype, 'getApplication').mockResolvedValue([application]);
+  jest.spyOn(NoltFinanceService.prototype, 'createApplication').mockResolvedValue({ ApplicationID: 'app-new' });
+  jest.spyOn(NoltIamService.prototype, 'getUser').mockResolvedValue({ isEmailVerified: true } as never);
+  jest.spyOn(ConsentService, 'removeOldConsents').mockResolvedValue();
+  jest.spyOn(ConsentService, 'checkConsents').mockResolvedValue(true);
+  jest.spyOn(HelperService, 'CheckNavigationRoute').mockResolvedValue('navigated');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('reports its view, turns the status bar white and shows the version and install id', async () => {
+  const setColor = jest.spyOn(StatusBarService, 'setColor');
+  await show();
+  await settled();
+  expect(analyticsFake.record.events).toContainEqual(expect.objectContaining({ name: 'ScreenView', properties: { name: 'Loading' } }));
+  expect(setColor).toHaveBeenCalledWith('#FFFFFF');
+  expect(screen.getByTestId('loading-footer')).toHaveTextContent(/V: 1\.4\.2\s+L: test/);
+});
+
+describe('version check', () => {
+  it('stops with the not-supported message and checks again at the next start', async () => {
+    deviceInfo.appVersion = '2.0.0';
+    await show();
+    expect(await screen.findByText(FrontEndErrorMessages.NotSupportedError)).toBeTruthy();
+    expect(screen.queryByText('Probeer opnieuw')).toBeNull();
+    expect(MemoryStorageService.getBool('versionCheck')).toBe(false);
+  });
+
+  it('shows its own message when the list cannot be read', async () => {
+    jest.mocked(KeyValueService.findKeyWithoutToken).mockRejectedValue(new SyntaxError('Unexpected token <'));
+    await show();
+    expect(await screen.findByText(FrontEndErrorMessages.SupportedVersionsError)).toBeTruthy();
+  });
+
+  it('runs once per process after it passed', async () => {
+    await show();
+    await settled();
+    await show();
+    await settled();
+    expect(KeyValueService.findKeyWithoutToken).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('without credentials', () => {
+  it.each([
+    ['no link', '', 'Introduction', undefined],
+    ['a confirmation link', 'velmo-app-main://ConfirmationScreen/?a--200--0', 'Introduction', undefined],
+    ['a password-reset link', 'velmo-app-main://CreateNewPassword?reset-1', 'CreateNewPassword', { confirmationCode: 'reset-1' }],
+  ])('with %s opens %s', async (_name, link, route, params) => {
+    incomingLinksFake.initialUrl = link || null;
+    await show();
+    await settled();
+    expect(navigateTo).toHaveBeenCalledWith(route, ...(params ? [params] : []));
+  });
+});
+
+describe('login', () => {
+  beforeEach(loggedIn);
+
+  it('uses a token younger than an hour unchanged', async () => {
+    await StorageService.userToken('stored');
+    await StorageService.userTokenUpdatedTime(new Date(Date.now() - 59 * 60_000));
+    await show();
+    await settled();
+    expect(mocks().login).not.toHaveBeenCalled();
+    expect(ConnectorService.appendToken).toHaveBeenCalledWith('stored');
+  });
+
+  it('logs in with a token older than an hour and stores the new one', async () => {
+    await StorageService.userToken('stored');
+    await StorageService.userTokenUpdatedTime(new Date(Date.now() - 61 * 60_000));
+    await show();
+    await settled();
+    expect(mocks().login).toHaveBeenCalledWith({ Username: 'anna@example.nl', Password: 'Geheim7' });
+    expect(ConnectorService.appendToken).toHaveBeenCalledWith('token-1');
+    expect(await StorageService.userToken()).toBe('token-1');
+  });
+
+  it('offers a retry twice, then the password; pressing it clears both stores and opens the introduction', async () => {
+    mocks().login.mockRejectedValue(new FetchError({ status: 500 }, {}));
+    await show();
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      await screen.findByText('Probeer opnieuw');
+      expect(screen.getByText(FrontEndErrorMessages.TokenRefreshError)).toBeTruthy();
+      await fireEvent.press(screen.getByText('Probeer opnieuw'));
+    }
+    await screen.findByText('Wachtwoord opnieuw invoeren');
+    expect(screen.queryByText('Probeer opnieuw')).toBeNull();
+    await fireEvent.press(screen.getByText('Wachtwoord opnieuw invoeren'));
+    await settled();
+    expect(await SecureStorageService.getNoltCredentials()).toBeUndefined();
+    expect(navigateTo).toHaveBeenCalledWith('Introduction');
+  });
+
+  it('asks to wait after a 429 and offers the password at once', async () => {
+    mocks().login.mockRejectedValue(new FetchError({ status: 429 }, {}));
+    await show();
+    expect(await screen.findByText('Inloggen te vaak geprobeerd! Wacht 10 minuten.')).toBeTruthy();
+    expect(screen.getByText('Wachtwoord opnieuw invoeren')).toBeTruthy();
+  });
+
+  it('follows a new launch link and goes no further', async () => {
+    incomingLinksFake.initialUrl = 'velmo-app-main://ConfirmationScreen/?c--200--0';
+    await show();
+    await settled();
+    expect(navigateTo).toHaveBeenCalledWith('ConfirmationScreen', { confirmationCode: 'c', code: '200', errorCode: '0' });
+    expect(mocks().getApplication).not.toHaveBeenCalled();
+    jest.mocked(navigateTo).mockClear();
+    await show();
+    await settled();
+    expect(navigateTo).not.toHaveBeenCalledWith('ConfirmationScreen', expect.anything());
+  });
+});
+
+describe('after the login', () => {
+  beforeEach(loggedIn);
+
+  it('creates an application once when the user has none and stores it', async () => {
+    mocks().getApplication.mockResolvedValue([]);
+    await show();
+    await settled();
+    expect(mocks().createApplication).toHaveBeenCalledTimes(1);
+    expect(await StorageService.applicationId()).toEqual({ ApplicationID: 'app-new' });
+  });
+
+  it('skips the application step when one is stored', async () => {
+    await StorageService.applicationId(application);
+    await show();
+    await settled();
+    expect(mocks().getApplication).not.toHaveBeenCalled();
+  });
+
+  it('shows the application error when it cannot be read', async () => {
+    mocks().getApplication.mockRejectedValue(new FetchError({ status: 500 }, {}));
+    await show();
+    expect(await screen.findByText(FrontEndErrorMessages.ApplicationError)).toBeTruthy();
+  });
+
+  it('opens the privacy consents, analytics off, when a mandatory consent is missing', async () => {
+    mocks().consents.mockImplementation(async (type) => type !== 'Gebruikersgegevens');
+    await show();
+    await settled();
+    expect(navigateTo).toHaveBeenCalledWith('PrivacyStatement');
+    expect(analyticsFake.record).toMatchObject({ enabled: false, collectionEnabled: false });
+    expect(mocks().routing).not.toHaveBeenCalled();
+  });
+
+  it('offers to resend the mail for an unverified address, or explains when asked not to', async () => {
+    mocks().getUser.mockResolvedValue({ isEmailVerified: false } as never);
+    await show();
+    expect(await screen.findByText('Verstuur validatie e-mail opnieuw')).toBeTruthy();
+    expect(mocks().routing).not.toHaveBeenCalled();
+    await show({ doNotShowSendEmailButton: true });
+    expect(await screen.findByText(FrontEndErrorMessages.SendEmailFlow1)).toBeTruthy();
+    expect(screen.queryByText('Verstuur validatie e-mail opnieuw')).toBeNull();
+  });
+
+  it('stops with a retry when the e-mail check fails', async () => {
+    mocks().getUser.mockRejectedValue(new FetchError({ status: 500 }, {}));
+    await show();
+    expect(await screen.findByText(FrontEndErrorMessages.ValidationError)).toBeTruthy();
+    expect(mocks().routing).not.toHaveBeenCalled();
+    mocks().getUser.mockResolvedValue({ isEmailVerified: true } as never);
+    await fireEvent.press(screen.getByText('Probeer opnieuw'));
+    await settled();
+    expect(mocks().routing).toHaveBeenCalledTimes(1);
+  });
+
+  it('only checks the address silently once it was verified', async () => {
+    await StorageService.emailVerified(true);
+    mocks().getUser.mockResolvedValue({ isEmailVerified: false } as never);
+    await show();
+    await settled();
+    expect(mocks().routing).toHaveBeenCalledTimes(1);
+    expect(await StorageService.emailVerified()).toBe(false);
+  });
+
+  it('shows unseen broadcast messages instead of routing', async () => {
+    const messages = [pair('BroadcastMessage_1', 'Nieuw!')];
+    mocks().broadcasts.mockResolvedValue(messages);
+    await show();
+    await settled();
+    expect(navigateTo).toHaveBeenCalledWith('WhatsNewScreen', { broadcastMessages: messages });
+    expect(mocks().routing).not.toHaveBeenCalled();
+  });
+
+  it('routes with "Navigeren" and offers a retry when the routing cannot read the consents', async () => {
+    mocks().routing.mockResolvedValue('consentCheckFailed');
+    await show();
+    expect(await screen.findByText(FrontEndErrorMessages.GdprError)).toBeTruthy();
+    expect(screen.getByText('Probeer opnieuw')).toBeTruthy();
+  });
+});

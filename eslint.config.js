@@ -11,6 +11,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/Text.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of src/ui/Text: text in the app ignores the system font size.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
     },

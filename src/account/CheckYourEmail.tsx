@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { ArrowIllustration } from '../assets/account/ArrowIllustration';
 import { NoltIamService } from '../connector/NoltIamService';

@@ -1,6 +1,8 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { ErrorMessages } from '../config/ErrorMessages';
 import { LogService } from '../services/LogService';

@@ -1,7 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { FetchError } from '../connector/FetchError';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';

@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { Regex } from '../config/Constants';
 import { navigateTo } from '../shell/navigation/routeTable';

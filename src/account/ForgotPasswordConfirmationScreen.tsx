@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { navigateTo } from '../shell/navigation/routeTable';
 import { Button } from '../ui/buttons/Button';

@@ -1,6 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { ArrowIllustration } from '../assets/account/ArrowIllustration';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Text } from '../ui/Text';
 import { OnboardingBackground } from '../assets/account/OnboardingBackground';
 import { OverviewIllustration } from '../assets/account/OverviewIllustration';
 import { VelmoLogo } from '../assets/shell/VelmoLogo';

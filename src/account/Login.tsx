@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { VelmoLogo } from '../assets/shell/VelmoLogo';
 import { ConnectorService } from '../connector/ConnectorService';

@@ -1,7 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { buildSettings } from '../config/BuildSettings';
 import { Regex } from '../config/Constants';

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { ConstructionBackground } from '../assets/shell/ConstructionBackground';
 import { ConstructionIllustration } from '../assets/shell/ConstructionIllustration';

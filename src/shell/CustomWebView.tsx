@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { eventAnalytics } from '../platform/analytics';
 import { WebPage } from '../platform/webView';

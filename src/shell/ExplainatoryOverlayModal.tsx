@@ -1,7 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { trackEvent } from '../account/accountHelpers';
 import { NoltIamService } from '../connector/NoltIamService';

@@ -1,6 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 import { Feather } from '@expo/vector-icons';
 
 import { BackButton } from '../ui/buttons/BackButton';

@@ -1,6 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { SplashBackground } from '../assets/shell/SplashBackground';
 import { VelmoLogo } from '../assets/shell/VelmoLogo';

@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 import { Colors } from '../ui/theme';
 

@@ -1,6 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 import Markdown from 'react-native-markdown-display';
 
 import { ReleaseBackground } from '../assets/shell/ReleaseBackground';

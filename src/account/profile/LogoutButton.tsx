@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../ui/Text';
 
 import { NoltPublicIamService } from '../../connector/NoltPublicIamService';
 import { ErrorMessages } from '../../config/ErrorMessages';

@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../ui/Text';
 
 import type { ClientProfile } from '../../connector/NoltIamService';
 import { NoltIamService } from '../../connector/NoltIamService';

@@ -1,5 +1,7 @@
 import { Feather } from '@expo/vector-icons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../ui/Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { GlyphName } from '../../ui/GlyphName';

@@ -1,6 +1,8 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../ui/Text';
 
 import { NoltIamService } from '../../connector/NoltIamService';
 import { buildSettings } from '../../config/BuildSettings';

@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+
+import { Text } from '../../ui/Text';
 
 import type { WebPageProps } from '../webView';
 

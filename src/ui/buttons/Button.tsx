@@ -1,5 +1,7 @@
 import { Feather } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { GlyphName } from '../GlyphName';

@@ -1,6 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { GlyphName } from '../GlyphName';

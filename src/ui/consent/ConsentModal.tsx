@@ -1,7 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
 import Markdown from 'react-native-markdown-display';
 
 import { eventAnalytics } from '../../platform/analytics';

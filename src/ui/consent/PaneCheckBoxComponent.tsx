@@ -1,6 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '../theme';

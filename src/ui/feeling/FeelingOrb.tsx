@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
 
 import { cardShadowStyle, Colors, Fonts } from '../theme';
 import { orbColor } from './feelingColors';

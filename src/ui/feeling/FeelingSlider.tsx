@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
 
 import type { FeelingScore } from '../FeelingScore';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';

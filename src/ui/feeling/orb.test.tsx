@@ -50,8 +50,10 @@ describe('FeelingOrb colours and pictures', () => {
     ['bottom', 1],
   ])('puts the caption %s', async (titlePosition, index) => {
     await render(<FeelingOrb title="Beweging" titlePosition={titlePosition} sizePercentage={100} />);
-    const column = screen.getByText('Beweging').parent?.parent;
-    expect(column?.children.indexOf(screen.getByText('Beweging').parent as never)).toBe(index === 0 ? 0 : 1);
+    // the caption element is the app's Text around the host text; the column holds it beside the orb
+    const caption = screen.getByText('Beweging').parent?.parent;
+    const column = caption?.parent;
+    expect(column?.children.indexOf(caption as never)).toBe(index === 0 ? 0 : 1);
   });
 
   it('shows no caption for another position', async () => {

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '../Text';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { Colors } from '../theme';

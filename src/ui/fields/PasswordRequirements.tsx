@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Fonts, screenTextStyles } from '../theme';

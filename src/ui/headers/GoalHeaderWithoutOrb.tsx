@@ -1,4 +1,6 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
 
 import { HeaderBanner } from '../../assets/background/HeaderBanner';
 import { Colors, Fonts } from '../theme';

@@ -2,7 +2,9 @@ import { Feather } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { StatusBarService } from '../../shell/StatusBarService';

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { paneRowHeight, paneTextStyles } from './paneLayout';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isWidePane, paneRowHeight, paneTextStyles } from './paneLayout';

@@ -1,6 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 

@@ -8,10 +8,14 @@ describe('navigation', () => {
   });
   afterAll(() => app.close());
 
-  it('starts on the loading screen', async () => {
+  const screenViews = async () =>
+    ((await app.page.evaluate(() => window.__velmoAnalytics))?.screenViews ?? []).map((view) => view.screen_name);
+
+  it('starts on the loading screen, which takes a new user to the introduction', async () => {
     await step(app, 'navigation-loading', async () => {
-      await app.page.getByTestId('placeholder-Loading').waitFor({ timeout: 30000 });
+      await app.page.getByTestId('introduction').waitFor({ timeout: 30000 });
     });
+    expect(await screenViews()).toEqual(['Introduction']);
   });
 
   it('opens a route deep in the health tab by its bare name, and reports it', async () => {
@@ -20,7 +24,7 @@ describe('navigation', () => {
       await app.page.getByTestId('placeholder-GpOverview').waitFor();
     });
     const recorded = await app.page.evaluate(() => window.__velmoAnalytics);
-    expect(recorded?.screenViews.map((view) => view.screen_name)).toEqual(['GpOverview']);
+    expect((await screenViews()).at(-1)).toBe('GpOverview');
     expect(recorded?.events).toContainEqual({ name: 'Screenview', properties: { route: 'GpOverview' } });
   });
 
@@ -41,8 +45,10 @@ describe('navigation', () => {
 
   it('goes back to a fresh loading screen, then on to the home tab', async () => {
     await step(app, 'navigation-restart', async () => {
+      const before = (await screenViews()).length;
       await app.page.evaluate(() => window.__velmoNavigation?.navigateTo('Loading'));
-      await app.page.getByTestId('placeholder-Loading').waitFor();
+      await app.page.getByTestId('introduction').waitFor();
+      expect((await screenViews()).slice(before)).toEqual(['Loading', 'Introduction']);
       await app.page.evaluate(() => window.__velmoNavigation?.navigateTo('Dashboard'));
       await app.page.getByTestId('placeholder-Home').waitFor();
     });

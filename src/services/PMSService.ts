@@ -23,21 +23,20 @@ export class PMSService {
 
   /** Deletes the user's dialogue, then challenge responses; a 404 of either means there was nothing to delete. */
   static async removePMSandADSResponses(): Promise<void> {
-    const log = new LogService();
     const health = new NoltHealthService();
-    try {
-      await health.deletePMSResponsesByUser();
-      log.info('DELETED PMS DATA');
-    } catch (error) {
-      log.error('error on deleting PMS responses', error);
-      if (!isNotFound(error)) throw new Error('error on deleting PMS responses');
-    }
-    try {
-      await health.deleteADSResponsesByUser();
-      log.info('DELETED ADS DATA');
-    } catch (error) {
-      log.error('error on deleting ADS responses', error);
-      if (!isNotFound(error)) throw new Error('error on deleting ADS responses');
-    }
+    await deleteResponses(() => health.deletePMSResponsesByUser(), 'DELETED PMS DATA', 'error on deleting PMS responses');
+    await deleteResponses(() => health.deleteADSResponsesByUser(), 'DELETED ADS DATA', 'error on deleting ADS responses');
+  }
+}
+
+/** One deletion of the user's responses: the failure is logged and, unless it is a 404, fails with `failureText`. */
+async function deleteResponses(remove: () => Promise<unknown>, doneText: string, failureText: string): Promise<void> {
+  const log = new LogService();
+  try {
+    await remove();
+    log.info(doneText);
+  } catch (error) {
+    log.error(failureText, error);
+    if (!isNotFound(error)) throw new Error(failureText);
   }
 }

@@ -14,27 +14,24 @@ export const secureStoreFake = {
   },
 };
 
-function copy(pair: SecurePair | undefined): SecurePair | null {
+async function write(key: string, pair: SecurePair): Promise<void> {
+  secureStoreFake.entries.set(key, { ...pair });
+}
+
+async function read(key: string): Promise<SecurePair | null> {
+  const pair = secureStoreFake.entries.get(key);
   return pair ? { ...pair } : null;
 }
 
+async function remove(key: string): Promise<void> {
+  secureStoreFake.entries.delete(key);
+}
+
 export const secureStore: SecureStore = {
-  async setPair(pair, service) {
-    secureStoreFake.entries.set(address(service), { ...pair });
-  },
-  async getPair(service) {
-    return copy(secureStoreFake.entries.get(address(service)));
-  },
-  async removePair(service) {
-    secureStoreFake.entries.delete(address(service));
-  },
-  async setServerPair(server, pair) {
-    secureStoreFake.entries.set(serverAddress(server), { ...pair });
-  },
-  async getServerPair(server) {
-    return copy(secureStoreFake.entries.get(serverAddress(server)));
-  },
-  async removeServerPair(server) {
-    secureStoreFake.entries.delete(serverAddress(server));
-  },
+  setPair: (pair, service) => write(address(service), pair),
+  getPair: (service) => read(address(service)),
+  removePair: (service) => remove(address(service)),
+  setServerPair: (server, pair) => write(serverAddress(server), pair),
+  getServerPair: (server) => read(serverAddress(server)),
+  removeServerPair: (server) => remove(serverAddress(server)),
 };

@@ -77,9 +77,12 @@ export class PushService {
     notification.finish('noData');
   }
 
-  /** Appends to the list as it is stored now, which the start-up sequence may have emptied meanwhile. */
+  /**
+   * Appends to the list as it is stored now, which the start-up sequence may have emptied meanwhile. An id that
+   * comes again is appended again; the start-up clean-up copes with deleting a registration twice.
+   */
   private static async rememberDeviceId(deviceId: string): Promise<void> {
     const stored = await StorageService.deviceIdFromNotificationPayload();
-    await StorageService.deviceIdFromNotificationPayload([...new Set([...stored, deviceId])]);
+    await StorageService.deviceIdFromNotificationPayload([...stored, deviceId]);
   }
 }

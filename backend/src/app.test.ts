@@ -1,15 +1,10 @@
-import { startBackend, type RunningBackend } from './server';
+import { withBackend } from './withBackend';
 
 describe('stand-in back end', () => {
-  let backend: RunningBackend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.stop());
-  beforeEach(() => backend.control.reset());
+  const backend = withBackend();
 
   const post = (path: string, body: string, headers: Record<string, string> = {}) =>
-    fetch(backend.httpOrigin + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+    fetch(backend().httpOrigin + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
 
   it('takes an empty body under a JSON content type, and answers 400 with a Message to a broken one', async () => {
     expect((await post('/log', '')).status).toBe(400); // empty is accepted as "no body", then the route wants an array
@@ -17,7 +12,7 @@ describe('stand-in back end', () => {
     expect(broken.status).toBe(400);
     expect(await broken.json()).toEqual({ Message: 'The request body is not valid JSON' });
     expect((await post('/log', '[{"level":0}]')).status).toBe(200);
-    const batches = await (await fetch(`${backend.httpOrigin}/__control/log-batches`)).json();
+    const batches = await (await fetch(`${backend().httpOrigin}/__control/log-batches`)).json();
     expect(batches).toEqual([[{ level: 0 }]]);
   });
 
@@ -29,10 +24,10 @@ describe('stand-in back end', () => {
 
   it('records requests with their headers and answers preflights with CORS', async () => {
     await post('/log', '[]', { authorization: 'tok' });
-    const recorded = await (await fetch(`${backend.httpOrigin}/__control/requests?path=/log`)).json();
+    const recorded = await (await fetch(`${backend().httpOrigin}/__control/requests?path=/log`)).json();
     expect(recorded).toHaveLength(1);
     expect(recorded[0]).toMatchObject({ method: 'POST', url: '/log', body: '[]' });
-    const preflight = await fetch(backend.httpOrigin + '/log', {
+    const preflight = await fetch(backend().httpOrigin + '/log', {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Headers': 'content-type' },
     });

@@ -1,33 +1,21 @@
-import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { SERVICE_PREFIXES } from '../../backend/src/prefixes';
-import { FetchError } from './FetchError';
-import { FetchPkpService } from './FetchPkpService';
 import { NoltFinanceService } from './NoltFinanceService';
+import { failure, withStandIn } from './wireTestHarness';
 
+const standIn = withStandIn();
 const PREFIX = SERVICE_PREFIXES.noltDomain;
-const DEMO_ID = 'b6f1c7a2-1d4e-4a52-9a57-3f1c2e9d0a01';
 const OTHER_ID = '4e2b9c10-7f3a-4d8e-b1c5-92a6d0f3e702';
 const DEMO_APP = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
 
-let backend: RunningBackend;
 let client: NoltFinanceService;
 let token: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  NoltFinanceService.instance = null;
-  client = new NoltFinanceService(backend.httpsOrigin + PREFIX);
-  client.fetch = new FetchPkpService([backend.tls.pin]);
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.control.reset();
-  token = backend.state.issueToken(DEMO_ID);
-  client.appendToken(token);
+  client = standIn.client(NoltFinanceService, 'noltDomain');
+  token = standIn.token;
 });
 
-const last = () => backend.control.requests.at(-1)!;
-const failure = (promise: Promise<unknown>) => promise.then(() => undefined, (e: unknown) => e as FetchError);
+const last = () => standIn.last();
 const consented = async () =>
   Object.fromEntries((await client.getLatestActivePolicies(DEMO_APP, '')).map((p) => [p.Purposes[0], p.Consented]));
 
@@ -40,7 +28,7 @@ describe('NoltFinanceService on the wire', () => {
   });
 
   it('creates an application with a POST whose body is the empty text, and deletes it', async () => {
-    client.appendToken(backend.state.issueToken(OTHER_ID));
+    client.appendToken(standIn.backend.state.issueToken(OTHER_ID));
     expect(await client.getApplication()).toEqual([]);
     const created = await client.createApplication();
     expect(last()).toMatchObject({ method: 'POST', url: `${PREFIX}/application/create`, body: '' });
@@ -52,7 +40,7 @@ describe('NoltFinanceService on the wire', () => {
   });
 
   it('keeps every user to their own application', async () => {
-    client.appendToken(backend.state.issueToken(OTHER_ID));
+    client.appendToken(standIn.backend.state.issueToken(OTHER_ID));
     expect((await failure(client.getLatestActivePolicies(DEMO_APP, '')))?.response?.status).toBe(404);
     expect((await failure(client.deleteApplication(DEMO_APP)))?.response?.status).toBe(404);
     expect((await failure(client.getPurpose(DEMO_APP)))?.response?.status).toBe(404);

@@ -1,12 +1,11 @@
 import { FetchError } from './FetchError';
 import { NoltHealthService } from './NoltHealthService';
-import { withStandIn } from './wireTestHarness';
+import { failure, withStandIn } from './wireTestHarness';
 
 const standIn = withStandIn();
 const P = '/site-health/api';
 
 const service = () => standIn.client(NoltHealthService, 'noltHealthDomain');
-const failure = (promise: Promise<unknown>) => promise.then(() => undefined, (e: FetchError) => e);
 
 describe('NoltHealthService key/value store', () => {
   it('answers the global pairs with the user’s own, and writes a pair of the user as {key, value}', async () => {

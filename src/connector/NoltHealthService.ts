@@ -1,8 +1,7 @@
-import { dossierPaths } from './dossierPaths';
+import { withDossierCalls } from './dossierCalls';
 import { FetchClient } from './FetchClient';
 import type {
   ChallengeDayBody,
-  HealthCareProvider,
   KeyValueInput,
   KeyValuePair,
   LevelFeedbackBody,
@@ -21,9 +20,10 @@ type Id = string | number;
 
 /**
  * The platform's health service: the key/value store, the goal dialogue ("pms"), the challenges
- * ("aandeslagresponse") and hand-entered medication.
+ * ("aandeslagresponse") and hand-entered medication; it also offers the dossier calls, which the app makes on
+ * the dossier connector instead.
  */
-export class NoltHealthService extends FetchClient {
+export class NoltHealthService extends withDossierCalls(FetchClient) {
   static instance: NoltHealthService | null = null;
 
   constructor(baseUrl?: string) {
@@ -161,25 +161,5 @@ export class NoltHealthService extends FetchClient {
 
   getMedicinePrescription(treatment: string, refresh: boolean): Promise<unknown> {
     return this.get(`${pathOf('MedicationPrescriptions/treatment', treatment)}?refresh=${refresh}`);
-  }
-
-  getHealthCareProviders(expression: string): Promise<HealthCareProvider[]> {
-    return this.get<HealthCareProvider[]>(dossierPaths.healthCareProviders(expression));
-  }
-
-  medmijCollect(medmijId: string, gd: string | number, redirect: string): Promise<string> {
-    return this.get<string>(dossierPaths.medmijCollect(medmijId, gd, redirect));
-  }
-
-  persistUserData(requestId: string): Promise<unknown> {
-    return this.post(dossierPaths.persistUserData(requestId));
-  }
-
-  getGpAppointments(refresh: boolean, limit: number, offset: number): Promise<unknown> {
-    return this.get(dossierPaths.gpAppointments(refresh, limit, offset));
-  }
-
-  getTokenForIvidoLabResultsAuth(email: string): Promise<{ access_token: string }> {
-    return this.get<{ access_token: string }>(dossierPaths.ividoToken(email));
   }
 }

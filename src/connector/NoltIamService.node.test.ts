@@ -1,33 +1,22 @@
-import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { SERVICE_PREFIXES } from '../../backend/src/prefixes';
-import { FetchError } from './FetchError';
-import { FetchPkpService } from './FetchPkpService';
 import { NoltIamService, type AppPermissions } from './NoltIamService';
+import { failure, withStandIn } from './wireTestHarness';
 
+const standIn = withStandIn();
 const PREFIX = SERVICE_PREFIXES.noltAccessIdentityDomain;
 const DEMO_ID = 'b6f1c7a2-1d4e-4a52-9a57-3f1c2e9d0a01';
 const OTHER_ID = '4e2b9c10-7f3a-4d8e-b1c5-92a6d0f3e702';
 const DEVICE = 'c0ffee00-1111-4222-8333-444455556666_AbCdEfGhIjKlMnOpQrStUvWxYz0123456789AbCdEfGhIjKlMnOpQrSt';
 
-let backend: RunningBackend;
 let client: NoltIamService;
 let token: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  NoltIamService.instance = null;
-  client = new NoltIamService(backend.httpsOrigin + PREFIX);
-  client.fetch = new FetchPkpService([backend.tls.pin]);
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.control.reset();
-  token = backend.state.issueToken(DEMO_ID);
-  client.appendToken(token);
+  client = standIn.client(NoltIamService, 'noltAccessIdentityDomain');
+  token = standIn.token;
 });
 
-const last = () => backend.control.requests.at(-1)!;
-const failure = (promise: Promise<unknown>) => promise.then(() => undefined, (e: unknown) => e as FetchError);
+const last = () => standIn.last();
 
 describe('NoltIamService on the wire', () => {
   it('reads the own user with the raw token', async () => {
@@ -93,10 +82,10 @@ describe('NoltIamService on the wire', () => {
   });
 
   it('asks for a new validation mail for an unverified account', async () => {
-    client.appendToken(backend.state.issueToken(OTHER_ID));
+    client.appendToken(standIn.backend.state.issueToken(OTHER_ID));
     await expect(client.verifyEmail()).resolves.toBe('');
     expect(last()).toMatchObject({ method: 'GET', url: `${PREFIX}/client/verifyEmail` });
-    const mails = await (await fetch(`${backend.httpOrigin}/__control/mails?to=nieuw@velmo.test`)).json();
+    const mails = await (await fetch(`${standIn.backend.httpOrigin}/__control/mails?to=nieuw@velmo.test`)).json();
     expect(mails).toEqual([expect.objectContaining({ kind: 'verifyEmail', token: expect.any(String) })]);
   });
 
@@ -105,6 +94,6 @@ describe('NoltIamService on the wire', () => {
     await client.deleteClient({ Username: 'demo@velmo.test' });
     expect(last()).toMatchObject({ method: 'POST', url: `${PREFIX}/client/delete`, body: '{"Username":"demo@velmo.test"}' });
     expect((await failure(client.getUser(DEMO_ID)))?.response?.status).toBe(401);
-    expect(backend.state.findUserByName('demo@velmo.test')).toBeUndefined();
+    expect(standIn.backend.state.findUserByName('demo@velmo.test')).toBeUndefined();
   });
 });

@@ -1,30 +1,19 @@
-import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { SERVICE_PREFIXES } from '../../backend/src/prefixes';
 import { resetTokens } from '../../backend/src/routes/accounts';
-import { FetchError } from './FetchError';
-import { FetchPkpService } from './FetchPkpService';
 import { NoltPublicIamService } from './NoltPublicIamService';
+import { failure, withStandIn } from './wireTestHarness';
 
+const standIn = withStandIn();
 const PREFIX = SERVICE_PREFIXES.noltIamDomain;
 const DEMO = { name: 'demo@velmo.test', password: 'Welkom123!' };
 
-let backend: RunningBackend;
 let client: NoltPublicIamService;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  NoltPublicIamService.instance = null;
-  client = new NoltPublicIamService(backend.httpsOrigin + PREFIX);
-  client.fetch = new FetchPkpService([backend.tls.pin]);
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.control.reset();
-  client.optionsWithToken = client.options;
+  client = standIn.pinnedClient(NoltPublicIamService, 'noltIamDomain');
 });
 
-const sent = () => backend.control.requests.map((r) => ({ method: r.method, url: r.url, authorization: r.headers.authorization, body: r.body }));
-const failure = (promise: Promise<unknown>) => promise.then(() => undefined, (e: unknown) => e as FetchError);
+const sent = () => standIn.requests().map((r) => ({ method: r.method, url: r.url, authorization: r.headers.authorization, body: r.body }));
 
 describe('NoltPublicIamService on the wire', () => {
   it.each([
@@ -35,7 +24,7 @@ describe('NoltPublicIamService on the wire', () => {
     const result = await client.login(body);
     expect(result).toEqual({ userID: 'b6f1c7a2-1d4e-4a52-9a57-3f1c2e9d0a01', token: expect.any(String) });
     expect(sent()).toEqual([{ method: 'POST', url: `${PREFIX}/authentication/login`, authorization: undefined, body: JSON.stringify(body) }]);
-    expect(backend.control.requests[0].headers['content-type']).toBe('application/json');
+    expect(standIn.backend.control.requests[0].headers['content-type']).toBe('application/json');
   });
 
   it('answers a wrong password with 401 and, after five misses, even the right one with 429', async () => {
@@ -62,7 +51,7 @@ describe('NoltPublicIamService on the wire', () => {
   it('resets a password with the mailed token and reports the back end texts', async () => {
     await client.requestResetPassword({ Email: DEMO.name });
     expect(sent()[0]).toMatchObject({ method: 'POST', url: `${PREFIX}/password/requestPasswordReset`, body: '{"Email":"demo@velmo.test"}' });
-    const [mail] = await (await fetch(`${backend.httpOrigin}/__control/mails?to=${DEMO.name}`)).json();
+    const [mail] = await (await fetch(`${standIn.backend.httpOrigin}/__control/mails?to=${DEMO.name}`)).json();
     const body = { EmailAddress: DEMO.name, Password: DEMO.password, EmailToken: mail.token };
 
     const same = await failure(client.resetPassword(body));
@@ -77,7 +66,7 @@ describe('NoltPublicIamService on the wire', () => {
 
   it('refuses a reset token that has expired with "Token is expired"', async () => {
     await client.requestResetPassword({ Email: ` ${DEMO.name}` });
-    const [[token, entry]] = [...resetTokens(backend.state)];
+    const [[token, entry]] = [...resetTokens(standIn.backend.state)];
     entry.expires = Date.now() - 1;
     const error = await failure(client.resetPassword({ EmailAddress: DEMO.name, Password: 'Nieuw456?', EmailToken: token }));
     expect(error?.response?.status).toBe(400);
@@ -85,15 +74,15 @@ describe('NoltPublicIamService on the wire', () => {
   });
 
   it('confirms an e-mail address with the EmailToken header', async () => {
-    await fetch(`${backend.httpOrigin}${PREFIX}/client`, {
+    await fetch(`${standIn.backend.httpOrigin}${PREFIX}/client`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ username: 'lotte@velmo.test', password: 'Welkom123!', profile: { firstname: 'Lotte', email: 'lotte@velmo.test' } }),
     });
-    const [mail] = await (await fetch(`${backend.httpOrigin}/__control/mails?to=lotte@velmo.test`)).json();
+    const [mail] = await (await fetch(`${standIn.backend.httpOrigin}/__control/mails?to=lotte@velmo.test`)).json();
     client.appendConfirmEmailHeaderToken(mail.token);
     await expect(client.confirmEmail()).resolves.toBe('');
-    expect(backend.control.requests.at(-1)?.headers.emailtoken).toBe(mail.token);
-    expect(backend.state.findUserByName('lotte@velmo.test')?.emailVerified).toBe(true);
+    expect(standIn.backend.control.requests.at(-1)?.headers.emailtoken).toBe(mail.token);
+    expect(standIn.backend.state.findUserByName('lotte@velmo.test')?.emailVerified).toBe(true);
   });
 });

@@ -3,14 +3,13 @@ import { FetchService } from './FetchService';
 import { NoltHealthService } from './NoltHealthService';
 import { VelmoFetchService } from './VelmoFetchService';
 import { VelmoHealthService } from './VelmoHealthService';
-import { withStandIn } from './wireTestHarness';
+import { failure, withStandIn } from './wireTestHarness';
 
 const standIn = withStandIn();
 const P = '/velmo-dossier/api';
 const GP = 'huisartsenpraktijk-centrum@medmij';
 
 const service = () => standIn.client(VelmoHealthService, 'velmoHealthDomain');
-const failure = (promise: Promise<unknown>) => promise.then(() => undefined, (e: FetchError) => e);
 
 describe('VelmoHealthService on the wire', () => {
   it('collects a GP practice’s data through the vendor and pages the appointments by 20', async () => {

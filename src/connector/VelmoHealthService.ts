@@ -1,5 +1,4 @@
-import { dossierPaths } from './dossierPaths';
-import type { HealthCareProvider } from './healthTypes';
+import { withDossierCalls } from './dossierCalls';
 import { pathOf } from './pathOf';
 import { VelmoFetchClient } from './VelmoFetchClient';
 
@@ -7,7 +6,7 @@ import { VelmoFetchClient } from './VelmoFetchClient';
  * The product's dossier connector: care-provider search, retrieval of medical data through MedMij and the
  * PGO vendor, and the user's GP appointments and medication.
  */
-export class VelmoHealthService extends VelmoFetchClient {
+export class VelmoHealthService extends withDossierCalls(VelmoFetchClient) {
   static instance: VelmoHealthService | null = null;
 
   constructor(baseUrl?: string) {
@@ -16,34 +15,12 @@ export class VelmoHealthService extends VelmoFetchClient {
     VelmoHealthService.instance = this;
   }
 
-  /** The expression is the typed text with every blank replaced by "+". */
-  getHealthCareProviders(expression: string): Promise<HealthCareProvider[]> {
-    return this.get<HealthCareProvider[]>(dossierPaths.healthCareProviders(expression));
-  }
-
-  /** The address of the vendor's page where the user authorises the retrieval; gd 28 is a GP practice, 35 a pharmacy. */
-  medmijCollect(medmijId: string, gd: string | number, redirect: string): Promise<string> {
-    return this.get<string>(dossierPaths.medmijCollect(medmijId, gd, redirect));
-  }
-
-  persistUserData(requestId: string): Promise<unknown> {
-    return this.post(dossierPaths.persistUserData(requestId));
-  }
-
-  getGpAppointments(refresh: boolean, limit: number, offset: number): Promise<unknown[]> {
-    return this.get<unknown[]>(dossierPaths.gpAppointments(refresh, limit, offset));
-  }
-
   deleteGpAppointments(): Promise<unknown> {
     return this.delete('gpAppointments');
   }
 
   getMedicinePrescription(refresh: boolean): Promise<unknown[]> {
     return this.get<unknown[]>(`MedicationPrescriptions/treatment?refresh=${refresh}`);
-  }
-
-  getTokenForIvidoLabResultsAuth(email: string): Promise<{ access_token: string }> {
-    return this.get<{ access_token: string }>(dossierPaths.ividoToken(email));
   }
 
   getPersons(): Promise<unknown> {

@@ -1,18 +1,22 @@
 import { SERVICE_PREFIXES, type ServiceField } from '../../backend/src/prefixes';
-import { startBackend, type RunningBackend } from '../../backend/src/server';
+import type { RunningBackend } from '../../backend/src/server';
+import { withBackend } from '../../backend/src/withBackend';
 import type { RecordedRequest } from '../../backend/src/control';
 import type { FetchClient } from './FetchClient';
+import type { FetchError } from './FetchError';
 import { FetchPkpService } from './FetchPkpService';
 
 type ServiceClass<T> = { new (baseUrl?: string): T; instance: T | null };
 
 export interface StandIn {
-  backend: RunningBackend;
+  readonly backend: RunningBackend;
   /** The demo user's login token, fresh for every test. */
   token: string;
   /** The token of a second user, to show that one user cannot reach another's data. */
   otherToken: string;
-  /** A new instance of a service class on its stand-in prefix, pinned to the stand-in's key, with `token`. */
+  /** A new instance of a service class on its stand-in prefix, pinned to the stand-in's key, without a token. */
+  pinnedClient<T extends FetchClient>(Service: ServiceClass<T>, field: ServiceField): T;
+  /** `pinnedClient` with `token` appended. */
   client<T extends FetchClient>(Service: ServiceClass<T>, field: ServiceField): T;
   /** The requests the stand-in received, without the ones a test made to set things up. */
   requests(): RecordedRequest[];
@@ -21,22 +25,22 @@ export interface StandIn {
 
 /** Starts the stand-in for a test file over HTTPS and resets it before each test. */
 export function withStandIn(): StandIn {
-  const standIn = {} as StandIn;
-  beforeAll(async () => {
-    standIn.backend = await startBackend();
-  });
-  afterAll(() => standIn.backend.stop());
+  const running = withBackend();
+  const standIn = Object.defineProperty({}, 'backend', { get: running }) as StandIn;
   beforeEach(() => {
-    const b = standIn.backend;
-    b.control.reset();
+    const b = running();
     standIn.token = b.state.issueToken(b.state.users[0].id);
     b.state.users.push({ id: 'other-user', userName: 'ander@velmo.test', password: 'Welkom123!', emailVerified: true });
     standIn.otherToken = b.state.issueToken('other-user');
   });
-  standIn.client = <T extends FetchClient>(Service: ServiceClass<T>, field: ServiceField): T => {
+  standIn.pinnedClient = <T extends FetchClient>(Service: ServiceClass<T>, field: ServiceField): T => {
     Service.instance = null;
     const client = new Service(standIn.backend.httpsOrigin + SERVICE_PREFIXES[field]);
     client.fetch = new FetchPkpService([standIn.backend.tls.pin]);
+    return client;
+  };
+  standIn.client = <T extends FetchClient>(Service: ServiceClass<T>, field: ServiceField): T => {
+    const client = standIn.pinnedClient(Service, field);
     client.appendToken(standIn.token);
     return client;
   };
@@ -47,3 +51,10 @@ export function withStandIn(): StandIn {
   };
   return standIn;
 }
+
+/** The `FetchError` a call failed with, or undefined when it succeeded. */
+export const failure = (promise: Promise<unknown>): Promise<FetchError | undefined> =>
+  promise.then(
+    () => undefined,
+    (e: unknown) => e as FetchError,
+  );

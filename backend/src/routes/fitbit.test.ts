@@ -1,12 +1,7 @@
-import { startBackend, type RunningBackend } from '../server';
+import { withBackend } from '../withBackend';
 
 describe('Fitbit stand-in', () => {
-  let backend: RunningBackend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.stop());
-  beforeEach(() => backend.control.reset());
+  const backend = withBackend();
 
   const grant = {
     client_id: '22VELMO',
@@ -17,7 +12,7 @@ describe('Fitbit stand-in', () => {
     state: 'st4te<"x>',
   };
   const page = (path: string, params: Record<string, string>) =>
-    fetch(`${backend.httpOrigin}/fitbit-auth/oauth2/${path}?${new URLSearchParams(params)}`);
+    fetch(`${backend().httpOrigin}/fitbit-auth/oauth2/${path}?${new URLSearchParams(params)}`);
 
   it('shows the approval page and, on allow, hands back the grant with the state to the app window', async () => {
     const approval = await page('authorize', grant);
@@ -34,7 +29,7 @@ describe('Fitbit stand-in', () => {
     expect(fields.get('state')).toBe(grant.state);
     expect(returned).toContain("postMessage({ type: 'velmo-incoming-link', url: link }, window.location.origin)");
 
-    const api = await fetch(`${backend.httpOrigin}/fitbit-api/1.2/user/7QX4KD/activities/tracker/steps/date/2021-03-01/2021-03-01.json`, {
+    const api = await fetch(`${backend().httpOrigin}/fitbit-api/1.2/user/7QX4KD/activities/tracker/steps/date/2021-03-01/2021-03-01.json`, {
       headers: { Authorization: `Bearer ${fields.get('access_token')}` },
     });
     expect(await api.json()).toEqual({ 'activities-tracker-steps': [{ dateTime: '2021-03-01', value: '6007' }] });
@@ -57,10 +52,10 @@ describe('Fitbit stand-in', () => {
   describe('reads', () => {
     let token: string;
     beforeEach(async () => {
-      token = (await (await fetch(`${backend.httpOrigin}/__control/fitbit-token`, { method: 'POST' })).json()).access_token;
+      token = (await (await fetch(`${backend().httpOrigin}/__control/fitbit-token`, { method: 'POST' })).json()).access_token;
     });
     const get = async (path: string, bearer = token) => {
-      const res = await fetch(`${backend.httpOrigin}/fitbit-api/1.2/user/${path}`, { headers: { Authorization: `Bearer ${bearer}` } });
+      const res = await fetch(`${backend().httpOrigin}/fitbit-api/1.2/user/${path}`, { headers: { Authorization: `Bearer ${bearer}` } });
       return { status: res.status, body: await res.json() };
     };
 

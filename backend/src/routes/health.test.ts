@@ -1,19 +1,14 @@
-import { startBackend, type RunningBackend } from '../server';
+import { withBackend } from '../withBackend';
 
 describe('plain calls of the product health host', () => {
-  let b: RunningBackend;
+  const backend = withBackend();
   let token: string;
-  beforeAll(async () => {
-    b = await startBackend();
-  });
-  afterAll(() => b.stop());
   beforeEach(() => {
-    b.control.reset();
-    token = b.state.issueToken(b.state.users[0].id);
+    token = backend().state.issueToken(backend().state.users[0].id);
   });
 
   const call = (method: string, path: string, headers: Record<string, string>, body?: unknown) =>
-    fetch(`${b.httpOrigin}/site-health/api${path}`, {
+    fetch(`${backend().httpOrigin}/site-health/api${path}`, {
       method,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -31,7 +26,7 @@ describe('plain calls of the product health host', () => {
   it('stores each tracked link of the user, twice when opened twice', async () => {
     const link = { LinkType: '#Ruvena', Link: 'https://velmo.test/magazine/ademhalen?x=1', Read: true };
     for (let i = 0; i < 2; i++) expect((await call('POST', '/linktracking', { Authorization: token }, link)).status).toBe(200);
-    const stored = await (await fetch(`${b.httpOrigin}/__control/link-tracking`)).json();
+    const stored = await (await fetch(`${backend().httpOrigin}/__control/link-tracking`)).json();
     expect(stored).toEqual([expect.objectContaining(link), expect.objectContaining(link)]);
   });
 

@@ -1,16 +1,11 @@
-import { startBackend, type RunningBackend } from '../server';
+import { withBackend } from '../withBackend';
 
 describe('health sample data', () => {
-  let backend: RunningBackend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.stop());
-  beforeEach(() => backend.control.reset());
+  const backend = withBackend();
 
   const read = async (kind: string, start: string, end: string) => {
     const query = new URLSearchParams({ startDate: start, endDate: end });
-    const res = await fetch(`${backend.httpOrigin}/health-samples/${kind}?${query}`);
+    const res = await fetch(`${backend().httpOrigin}/health-samples/${kind}?${query}`);
     return { status: res.status, body: await res.json() };
   };
 
@@ -27,7 +22,7 @@ describe('health sample data', () => {
   });
 
   it('answers a day that a test put in place, and only the samples inside the window', async () => {
-    const put = await fetch(`${backend.httpOrigin}/__control/health-samples/2021-03-01`, {
+    const put = await fetch(`${backend().httpOrigin}/__control/health-samples/2021-03-01`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ steps: [{ start: '08:00', end: '09:00', value: 1200 }, { start: '23:30', end: '23:45', value: 80 }] }),

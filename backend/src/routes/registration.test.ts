@@ -1,17 +1,12 @@
 import { SERVICE_PREFIXES } from '../prefixes';
-import { startBackend, type RunningBackend } from '../server';
+import { withBackend } from '../withBackend';
 
 const URL_PATH = `${SERVICE_PREFIXES.noltIamDomain}/client`;
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.control.reset());
+const backend = withBackend();
 
 const register = (username: string, password: string) =>
-  fetch(backend.httpOrigin + URL_PATH, {
+  fetch(backend().httpOrigin + URL_PATH, {
     method: 'POST',
     headers: { Accept: '*/*', 'Content-Type': 'application/json', Authorization: '' },
     body: JSON.stringify({ username, password, profile: { firstname: 'Fleur', email: username } }),
@@ -21,10 +16,10 @@ describe('account creation', () => {
   it('creates an unverified account that can log in, and mails its confirmation token', async () => {
     const created = await register('fleur@velmo.test', 'Zomer2024!');
     expect(created.status).toBe(200);
-    expect(backend.state.findUserByName('fleur@velmo.test')).toMatchObject({ emailVerified: false, firstName: 'Fleur' });
-    const mails = await (await fetch(`${backend.httpOrigin}/__control/mails?to=fleur@velmo.test`)).json();
+    expect(backend().state.findUserByName('fleur@velmo.test')).toMatchObject({ emailVerified: false, firstName: 'Fleur' });
+    const mails = await (await fetch(`${backend().httpOrigin}/__control/mails?to=fleur@velmo.test`)).json();
     expect(mails).toEqual([expect.objectContaining({ kind: 'verifyEmail' })]);
-    const login = await fetch(`${backend.httpOrigin}${SERVICE_PREFIXES.noltIamDomain}/authentication/login`, {
+    const login = await fetch(`${backend().httpOrigin}${SERVICE_PREFIXES.noltIamDomain}/authentication/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ Username: 'fleur@velmo.test', Password: 'Zomer2024!' }),
@@ -37,10 +32,10 @@ describe('account creation', () => {
     ['a password without a punctuation mark', 'fleur@velmo.test', 'Zomer2024', 0],
     ['a password with a blank', 'fleur@velmo.test', 'Zomer 2024!', 0],
   ])('refuses %s with its error code', async (_case, username, password, code) => {
-    const before = backend.state.users.length;
+    const before = backend().state.users.length;
     const refused = await register(username, password);
     expect(refused.status).toBe(400);
     expect(await refused.json()).toMatchObject({ ErrorCode: code });
-    expect(backend.state.users).toHaveLength(before);
+    expect(backend().state.users).toHaveLength(before);
   });
 });

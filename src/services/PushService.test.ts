@@ -42,14 +42,14 @@ describe('register', () => {
 });
 
 describe('arriving notifications', () => {
-  it('stores every addressed device id, a repeated one again, hands the notification on and finishes it', async () => {
+  it('stores the addressed device ids once each, hands the notification on and finishes it', async () => {
     const received: PushNotification[] = [];
     await service.register(false, (n) => received.push(n));
     pushFake.control.deliver({ data: { deviceId: 'old-1' } });
     pushFake.control.deliver({ data: { deviceId: 'old-2' } });
     pushFake.control.deliver({ data: { deviceId: 'old-1' } });
     await settle();
-    await expect(StorageService.deviceIdFromNotificationPayload()).resolves.toEqual(['old-1', 'old-2', 'old-1']);
+    await expect(StorageService.deviceIdFromNotificationPayload()).resolves.toEqual(['old-1', 'old-2']);
     expect(received.map((n) => n.data.deviceId)).toEqual(['old-1', 'old-2', 'old-1']);
     expect(pushFake.control.finished).toEqual(['noData', 'noData', 'noData']);
   });

@@ -77,12 +77,9 @@ export class PushService {
     notification.finish('noData');
   }
 
-  /**
-   * Appends to the list as it is stored now, which the start-up sequence may have emptied meanwhile. An id that
-   * comes again is appended again; the start-up clean-up copes with deleting a registration twice.
-   */
+  /** Appends to the list as it is stored now, which the start-up sequence may have emptied meanwhile. */
   private static async rememberDeviceId(deviceId: string): Promise<void> {
     const stored = await StorageService.deviceIdFromNotificationPayload();
-    await StorageService.deviceIdFromNotificationPayload([...stored, deviceId]);
+    await StorageService.deviceIdFromNotificationPayload([...new Set([...stored, deviceId])]);
   }
 }

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { SERVICE_PREFIXES } from '../prefixes';
 import { ReplyError, message, reply, type Context, type Router } from '../router';
 import { fixture, type State } from '../state';
-import { objectBody, requiredText } from './bodies';
+import { objectBody, requiredText } from './routeHelpers';
 
 const BASE = SERVICE_PREFIXES.noltDomain;
 

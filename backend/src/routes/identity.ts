@@ -2,7 +2,7 @@ import { SERVICE_PREFIXES } from '../prefixes';
 import { ReplyError, message, reply, type Router } from '../router';
 import { fixture, type State, type User } from '../state';
 import { issueMailToken, profileOf, verifyTokens } from './accounts';
-import { objectBody, requiredText, type Fields } from './bodies';
+import { objectBody, requiredText, type Fields } from './routeHelpers';
 import { sendMail } from './mailbox';
 
 const BASE = SERVICE_PREFIXES.noltAccessIdentityDomain;

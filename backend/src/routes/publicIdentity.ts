@@ -2,7 +2,7 @@ import { SERVICE_PREFIXES } from '../prefixes';
 import { ReplyError, message, reply, type Context, type Router } from '../router';
 import type { State } from '../state';
 import { PASSWORD_RULE, issueMailToken, resetTokens, verifyTokens } from './accounts';
-import { objectBody, requiredText, textOf } from './bodies';
+import { objectBody, requiredText, textOf } from './routeHelpers';
 import { sendMail } from './mailbox';
 
 const BASE = SERVICE_PREFIXES.noltIamDomain;

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { SERVICE_PREFIXES } from '../prefixes';
 import { reply, type Router } from '../router';
 import { EMAIL_RULE, PASSWORD_RULE, issueMailToken, verifyTokens } from './accounts';
-import { objectBody } from './bodies';
+import { objectBody } from './routeHelpers';
 import { sendMail } from './mailbox';
 
 /** The identity service's error codes of account creation. */

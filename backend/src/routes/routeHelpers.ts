@@ -2,17 +2,36 @@ import { randomUUID } from 'node:crypto';
 
 import { ReplyError, message, type Context } from '../router';
 
+export type Fields = Record<string, unknown>;
+
 /** The body as a JSON object, or a 400 reply naming what was expected. */
-export function objectBody(ctx: Context, what: string): Record<string, unknown> {
+export function objectBody(ctx: Context, what = 'a JSON object'): Fields {
   const body = ctx.body;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new ReplyError(message(400, `The body must be ${what}`));
   }
-  return body as Record<string, unknown>;
+  return body as Fields;
+}
+
+/** A required non-empty text field of a body; a missing one is answered with a 400 naming it. */
+export function requiredText(body: Fields, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value.length === 0) {
+    throw new ReplyError(message(400, `${name} is required`));
+  }
+  return value;
+}
+
+/** The first of several spellings of a field that the body carries as a text. */
+export function textOf(body: Fields, ...names: string[]): string | undefined {
+  for (const name of names) {
+    if (typeof body[name] === 'string') return body[name] as string;
+  }
+  return undefined;
 }
 
 /** A text field of a body; a 400 reply when it is missing or not a text. */
-export function textField(body: Record<string, unknown>, field: string): string {
+export function textField(body: Fields, field: string): string {
   const value = body[field];
   if (typeof value !== 'string') throw new ReplyError(message(400, `${field} must be a text`));
   return value;

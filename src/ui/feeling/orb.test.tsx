@@ -45,6 +45,12 @@ describe('FeelingOrb colours and pictures', () => {
     expect(screen.queryByTestId('feeling-orb-picture')).toBeNull();
   });
 
+  it.each(['onbekend', 'constructor', 'toString'])('shows no picture for the unknown key %p', async (icon) => {
+    await render(<FeelingOrb icon={icon} feeling={3} sizePercentage={100} />);
+    expect(screen.getByTestId('feeling-orb')).toBeTruthy();
+    expect(screen.queryByTestId('feeling-orb-picture')).toBeNull();
+  });
+
   it.each([
     ['top', 0],
     ['bottom', 1],

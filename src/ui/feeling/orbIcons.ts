@@ -8,9 +8,10 @@ import { RelaxationIcon } from '../../assets/dashboard/RelaxationIcon';
 import { GpIcon } from '../../assets/medical-dossier/GpIcon';
 import { MedicineIcon } from '../../assets/medical-dossier/MedicineIcon';
 import { ProfilePlaceholder } from '../../assets/profile/ProfilePlaceholder';
+import { keyTable } from '../keyTable';
 
 /** The orb pictures by icon key; "custom" is another name for "gewoonte". */
-export const orbIcons: Record<string, ComponentType<SvgProps>> = {
+export const orbIcons = keyTable<ComponentType<SvgProps>>({
   beweging: ExerciseIcon,
   ontspanning: RelaxationIcon,
   voeding: NutritionIcon,
@@ -19,4 +20,4 @@ export const orbIcons: Record<string, ComponentType<SvgProps>> = {
   profile: ProfilePlaceholder,
   medicine: MedicineIcon,
   gp: GpIcon,
-};
+});

@@ -11,13 +11,14 @@ import { HeartOutlineIcon } from '../../assets/icons/HeartOutlineIcon';
 import { InfoWhiteIcon } from '../../assets/icons/InfoWhiteIcon';
 import { Button } from '../buttons/Button';
 import type { GlyphName } from '../GlyphName';
+import { keyTable } from '../keyTable';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 
-const PICTURES: Record<string, ComponentType<SvgProps>> = {
+const PICTURES = keyTable<ComponentType<SvgProps>>({
   info: InfoWhiteIcon,
   heart: HeartOutlineIcon,
   beaker: BeakerWhiteIcon,
-};
+});
 
 export type TileProps = {
   style?: StyleProp<ViewStyle>;

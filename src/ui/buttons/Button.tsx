@@ -1,11 +1,12 @@
 import { Feather } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { GlyphName } from '../GlyphName';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
+import { PressableBody } from './PressableBody';
 
 export type ButtonProps = {
   /** "large", "medium" or "small"; anything else gives the button no size of its own. */
@@ -59,11 +60,9 @@ export function Button({
   const secondary = colorType === 'secondary';
   const { body, labelSize } = sizeLook(type);
   return (
-    <Pressable
+    <PressableBody
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={!!disabled}
+      disabled={disabled}
       onPress={onPress}
       style={[
         styles.body,
@@ -84,7 +83,7 @@ export function Button({
       >
         {buttontext}
       </Text>
-    </Pressable>
+    </PressableBody>
   );
 }
 

@@ -1,59 +1,31 @@
-import { Feather } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '../Text';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-
-import type { GlyphName } from '../GlyphName';
 import { Colors, Fonts } from '../theme';
+import { RoundedButtonBase, roundedButtonStyles } from './RoundedButtonBase';
+import type { RoundedButtonProps } from './RoundedButtonBase';
 
-export type RoundedRectangleButtonProps = {
+export type RoundedRectangleButtonProps = RoundedButtonProps & {
   /** "secondary": orange outline; anything else: orange body with a white label. */
   type?: string;
-  disabled?: boolean;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  textStyles?: StyleProp<TextStyle>;
-  children?: ReactNode;
-  icon?: GlyphName;
-  /** Drawn after the label. */
-  image?: ReactNode;
-  testID?: string;
 };
 
 /** The large rounded action button. */
-export function RoundedRectangleButton({
-  type,
-  disabled,
-  onPress,
-  style,
-  textStyles,
-  children,
-  icon,
-  image,
-  testID = 'rounded-rectangle-button',
-}: RoundedRectangleButtonProps) {
+export function RoundedRectangleButton({ type, testID = 'rounded-rectangle-button', ...props }: RoundedRectangleButtonProps) {
   const secondary = type === 'secondary';
   const labelColor = secondary ? styles.secondaryLabel : styles.primaryLabel;
   return (
-    <Pressable
+    <RoundedButtonBase
+      {...props}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={!!disabled}
-      onPress={onPress}
-      style={[
+      bodyStyle={[
         styles.body,
         secondary ? styles.secondaryBody : styles.primaryBody,
-        disabled === true ? styles.disabledBody : null,
-        style,
+        props.disabled === true ? styles.disabledBody : null,
       ]}
-    >
-      {children !== undefined ? <Text style={[styles.label, labelColor, textStyles]}>{children}</Text> : null}
-      {image}
-      {icon ? <Feather name={icon} size={30} style={[styles.icon, labelColor]} /> : null}
-    </Pressable>
+      labelStyle={[styles.label, labelColor]}
+      glyphSize={30}
+      glyphStyle={[roundedButtonStyles.edgeGlyph, labelColor]}
+    />
   );
 }
 
@@ -65,5 +37,4 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.NunitoBold, fontSize: 20, lineHeight: 25, textAlign: 'center' },
   primaryLabel: { color: Colors.white },
   secondaryLabel: { color: Colors.orange },
-  icon: { position: 'absolute', right: 21, lineHeight: 61 },
 });

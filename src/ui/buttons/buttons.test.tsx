@@ -7,6 +7,7 @@ import { setWindow } from '../testing/loadWithWindow';
 import { BackButton } from './BackButton';
 import { Button } from './Button';
 import { PillButton } from './PillButton';
+import { RoundedRectangleButton } from './RoundedRectangleButton';
 import { SmallRoundedOvalButton } from './SmallRoundedOvalButton';
 import { SmallRoundedRectangleButton } from './SmallRoundedRectangleButton';
 import { ThumbButton } from './ThumbButton';
@@ -90,7 +91,65 @@ describe('BackButton', () => {
   });
 });
 
+describe('RoundedRectangleButton', () => {
+  const glyphColor = () => StyleSheet.flatten(screen.UNSAFE_getByType(Feather).props.style).color;
+
+  it.each([
+    ['primary', false, Colors.orange, Colors.white],
+    ['primary', true, Colors.grey, Colors.white],
+    ['secondary', false, Colors.transparent, Colors.orange],
+    ['secondary', true, Colors.grey, Colors.orange],
+  ])('%s, disabled %p: %s body, label and glyph %s', async (type, disabled, body, label) => {
+    await render(
+      <RoundedRectangleButton type={type} disabled={disabled} icon="chevron-right">
+        Verder
+      </RoundedRectangleButton>,
+    );
+    expect(flat('rounded-rectangle-button').backgroundColor).toBe(body);
+    expect(StyleSheet.flatten(screen.getByText('Verder').props.style).color).toBe(label);
+    expect(glyphColor()).toBe(label);
+  });
+
+  it('keeps the orange border of a disabled secondary button and ignores presses', async () => {
+    const onPress = jest.fn();
+    await render(
+      <RoundedRectangleButton type="secondary" disabled onPress={onPress}>
+        Verder
+      </RoundedRectangleButton>,
+    );
+    expect(flat('rounded-rectangle-button')).toMatchObject({ borderColor: Colors.orange, borderWidth: 2 });
+    await fireEvent.press(screen.getByTestId('rounded-rectangle-button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('lets the caller style win and calls onPress', async () => {
+    const onPress = jest.fn();
+    await render(
+      <RoundedRectangleButton disabled={false} style={{ backgroundColor: 'red', height: 50 }} onPress={onPress}>
+        Verder
+      </RoundedRectangleButton>,
+    );
+    expect(flat('rounded-rectangle-button')).toMatchObject({ backgroundColor: 'red', height: 50 });
+    await fireEvent.press(screen.getByTestId('rounded-rectangle-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('SmallRoundedRectangleButton', () => {
+  it.each([
+    [true, Colors.white],
+    [false, Colors.darkBlue],
+  ])('with buttonselected %p draws label and glyph in %s', async (buttonselected, color) => {
+    await render(
+      <SmallRoundedRectangleButton buttonselected={buttonselected} icon="check">
+        Alles
+      </SmallRoundedRectangleButton>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Alles').props.style).color).toBe(color);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Feather).props.style).color).toBe(color);
+  });
+
+
   it.each([
     [undefined, Colors.darkBlue],
     [null, Colors.darkBlue],

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../Text';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -16,10 +16,12 @@ import { ManualMeasurementWhiteIcon } from '../../assets/measurements-manual/Man
 import { CoronaWhiteIcon } from '../../assets/medical-dossier/CoronaWhiteIcon';
 import { DoctorIcon } from '../../assets/medical-dossier/DoctorIcon';
 import { MedicalDossierIcon } from '../../assets/medical-dossier/MedicalDossierIcon';
+import { PressableBody } from '../buttons/PressableBody';
+import { keyTable } from '../keyTable';
 import { Colors, Fonts } from '../theme';
 import { hubTileLayout } from './hubTileLayout';
 
-const HUB_ICONS: Record<string, ComponentType<SvgProps>> = {
+const HUB_ICONS = keyTable<ComponentType<SvgProps>>({
   info: InfoWhiteIcon,
   beaker: BeakerIcon,
   howareyou: HowAreYouIcon,
@@ -31,7 +33,7 @@ const HUB_ICONS: Record<string, ComponentType<SvgProps>> = {
   doctor: DoctorIcon,
   handmatig: ManualMeasurementWhiteIcon,
   corona: CoronaWhiteIcon,
-};
+});
 
 export type HubTileProps = {
   /** "basicTile", "unavailableTile" or "imageTile". */
@@ -64,9 +66,8 @@ export function HubTile({
   const whiteCaption = basic || tileType === 'imageTile';
   const Picture = image !== undefined ? HUB_ICONS[image] : undefined;
   return (
-    <Pressable
+    <PressableBody
       testID={testID}
-      accessibilityRole="button"
       disabled={tileType === 'unavailableTile'}
       onPress={buttonPressHandler}
       style={[styles.tile, basic ? styles.basic : styles.deep, style]}
@@ -88,7 +89,7 @@ export function HubTile({
           {title}
         </Text>
       </View>
-    </Pressable>
+    </PressableBody>
   );
 }
 

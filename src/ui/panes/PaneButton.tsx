@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PressableBody } from '../buttons/PressableBody';
 import { Colors } from '../theme';
 import { isWidePane } from './paneLayout';
 
@@ -29,16 +30,9 @@ export function PaneButton({
   const cardStyle = [styles.card, isIvidoStyle ? styles.ivido : styles.normal, style];
   if (clickable === true) {
     return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
-        disabled={!!disabled}
-        onPress={onPressIfClickable}
-        style={cardStyle}
-      >
+      <PressableBody testID={testID} disabled={disabled} onPress={onPressIfClickable} style={cardStyle}>
         {children}
-      </Pressable>
+      </PressableBody>
     );
   }
   return (

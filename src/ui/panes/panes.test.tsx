@@ -34,6 +34,12 @@ describe('Tile', () => {
     expect(onInfo).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['onbekend', 'constructor'])('shows no picture for the unknown key %p', async (image) => {
+    await render(<Tile image={image} titleH3="Beweging" />);
+    expect(screen.getByText('Beweging')).toBeTruthy();
+    expect(screen.queryByTestId('tile-picture')).toBeNull();
+  });
+
   it('shows a primary button of the given size', async () => {
     const onPress = jest.fn();
     await render(<Tile buttontype="medium" buttonText="Start" buttonPressHandler={onPress} />);
@@ -116,5 +122,11 @@ describe('HubTile', () => {
     expect(flat(screen.getByText('Dossier').props.style).color).toBe(caption);
     await fireEvent.press(screen.getByTestId('hub-tile'));
     expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it.each(['onbekend', 'constructor'])('shows only the caption for the unknown picture key %p', async (image) => {
+    await render(<HubTile tileType="basicTile" title="Dossier" image={image} />);
+    expect(screen.getByText('Dossier')).toBeTruthy();
+    expect(screen.queryByTestId('hub-tile-picture')).toBeNull();
   });
 });

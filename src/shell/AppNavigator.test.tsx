@@ -11,7 +11,17 @@ jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytic
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 // The tree alone: the loading screen's start-up sequence has tests of its own.
 jest.mock('./Loading', () => ({ Loading: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('./navigation/screens', () => require('./navigation/testing/placeholderScreens'));
+// Each new loading screen counts.
+const mockLoadingScreensStarted = jest.fn();
+jest.mock('./navigation/screens', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { screens } = jest.requireActual('./navigation/testing/placeholderScreens');
+  const Loading = (props: object) => {
+    useEffect(() => mockLoadingScreensStarted(), []);
+    return createElement(screens.Loading, props);
+  };
+  return { screens: { ...screens, Loading } };
+});
 
 const go = (name: string, params?: object) => act(() => navigateTo(name, params));
 const rootState = () => navigationRef.getRootState() as NavigationState;
@@ -30,6 +40,7 @@ let error: jest.SpyInstance;
 
 beforeEach(async () => {
   analyticsFake.reset();
+  mockLoadingScreensStarted.mockClear();
   info = jest.spyOn(LogService.prototype, 'info');
   error = jest.spyOn(LogService.prototype, 'error');
   await render(<AppNavigator />);
@@ -60,6 +71,20 @@ describe('navigation tree', () => {
     await go('Dashboard');
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Goals')).toBeNull();
+  });
+
+  it('starts a new loading screen when Loading is named while one shows, and keeps a tab shown when a screen in it is named', async () => {
+    expect(mockLoadingScreensStarted).toHaveBeenCalledTimes(1);
+    await go('Loading');
+    expect(mockLoadingScreensStarted).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('placeholder-Loading')).toBeTruthy();
+
+    await go('Goals', { type: 'beweging' });
+    const homeTab = routeAt('InitStack', 'Dashboard', 'DashboardNavigator');
+    await go('Category');
+    expect(routeAt('InitStack', 'Dashboard', 'DashboardNavigator')?.key).toBe(homeTab?.key);
+    await act(() => navigationRef.goBack());
+    expect(screen.getByTestId('placeholder-Goals')).toBeTruthy();
   });
 
   it('forgets a tab it leaves, so the home tab starts again at Home', async () => {

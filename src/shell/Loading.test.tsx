@@ -265,3 +265,44 @@ describe('after the login', () => {
     expect(screen.getByText('Probeer opnieuw')).toBeTruthy();
   });
 });
+
+describe('a lost login', () => {
+  beforeEach(loggedIn);
+
+  /** What the lost-login rule of the service clients does on a 401: navigate with the handle it was given. */
+  const loseLogin = () => jest.mocked(ConnectorService.initializeErrorHanding).mock.calls.at(-1)?.[0].navigate('Loading');
+  const restarts = () => jest.mocked(navigateTo).mock.calls.filter(([route]) => route === 'Loading').length;
+
+  it('starts one new loading screen for any number of failing calls, and the replaced pass navigates nowhere', async () => {
+    mocks().consents.mockImplementation(async () => {
+      loseLogin();
+      loseLogin();
+      return true;
+    });
+    await show();
+    await settled();
+    expect(restarts()).toBe(1);
+    const [routingNavigate] = mocks().routing.mock.calls[0];
+    routingNavigate('Dashboard');
+    expect(navigateTo).not.toHaveBeenCalledWith('Dashboard');
+  });
+
+  it('is ignored while the pass has no token yet: the failing call was made before it', async () => {
+    mocks().login.mockImplementation(async () => {
+      loseLogin();
+      return { userID: 'user-1', token: 'token-1' };
+    });
+    await show();
+    await settled();
+    expect(restarts()).toBe(0);
+    expect(mocks().routing).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts once after the pass has ended, as on any other screen', async () => {
+    await show();
+    await settled();
+    loseLogin();
+    loseLogin();
+    expect(restarts()).toBe(1);
+  });
+});

@@ -19,7 +19,7 @@ import { DeepLinkState } from './DeepLinkState';
 import { MemoryStorageService } from './MemoryStorageService';
 import { navigateTo } from './navigation/routeTable';
 import { HelperService } from '../services/HelperService';
-import { switchAnalytics } from './postLoginRouting';
+import { switchAnalytics, type Navigate } from './postLoginRouting';
 import { isVersionSupported, majorMinorText, supportedVersionList, tokenIsFresh } from './startupSteps';
 
 const { FrontEndErrorMessages } = ErrorMessages;
@@ -63,6 +63,14 @@ class Stop extends Error {}
 
 /** The sequence of one loading screen, from the version check to the post-login routing. */
 export class StartupSequence {
+  /**
+   * A lost login is acted on once this pass has handed its token to the clients, or has ended: before that,
+   * a 401 can only answer a call of the pass that this one replaces.
+   */
+  private restartable = false;
+  /** Set once this pass has sent the user to a new loading screen; it navigates nowhere after that. */
+  private restarted = false;
+
   constructor(
     private readonly screen: LoadingScreen,
     private readonly logger: LogService,
@@ -85,8 +93,21 @@ export class StartupSequence {
       if (error instanceof Stop) return;
       this.logger.error('Start-up sequence failed', undefined, error);
       this.screen.update({ errorMessage: FrontEndErrorMessages.Default, activityIndicator: false, canRetry: true });
+    } finally {
+      this.restartable = true;
     }
   }
+
+  /** The lost-login rule's way back: one new loading screen, however many calls of this pass fail. */
+  private restart(): void {
+    if (!this.restartable || this.restarted) return;
+    this.restarted = true;
+    navigateTo('Loading');
+  }
+
+  private readonly navigate: Navigate = (...target) => {
+    if (!this.restarted) navigateTo(...target);
+  };
 
   private async steps(): Promise<void> {
     const { logger } = this;
@@ -109,7 +130,7 @@ export class StartupSequence {
 
     logger.info('Initialising velmo-health domain under velmo - green config');
     ConnectorService.init(logger, 'green');
-    ConnectorService.initializeErrorHanding({ navigate: (route) => navigateTo(route) });
+    ConnectorService.initializeErrorHanding({ navigate: () => this.restart() });
 
     const credentials = await SecureStorageService.getNoltCredentials();
     await this.screen.launchLinkRead;
@@ -122,6 +143,7 @@ export class StartupSequence {
       return;
     }
     await this.refreshToken(credentials.username, credentials.password);
+    this.restartable = true;
     if (DeepLinkState.deeplinkchanged) {
       await navigateViaDeepLink(DeepLinkState.deeplinkurl);
       return;
@@ -133,11 +155,11 @@ export class StartupSequence {
     badgeNumberAndNotificationCheck(logger).catch((error: unknown) => logger.debug('Error while resetting badge number', error));
     const messages = await KeyValueService.checkBroadcastMessages();
     if (messages.length > 0) {
-      navigateTo('WhatsNewScreen', { broadcastMessages: messages });
+      this.navigate('WhatsNewScreen', { broadcastMessages: messages });
       return;
     }
     this.activity('Navigeren');
-    if ((await HelperService.CheckNavigationRoute(navigateTo)) === 'consentCheckFailed') {
+    if ((await HelperService.CheckNavigationRoute(this.navigate)) === 'consentCheckFailed') {
       this.stop(FrontEndErrorMessages.GdprError, { canRetry: true });
     }
   }
@@ -232,7 +254,7 @@ export class StartupSequence {
     }
     logger.debug('PersonalAndAnalyticalData consent not found');
     await switchAnalytics(false);
-    navigateTo('PrivacyStatement');
+    this.navigate('PrivacyStatement');
     throw new Stop('consent missing');
   }
 

@@ -50,6 +50,21 @@ function forgetLeftChild(previous: SwitchState, next: SwitchState, options: Rout
 }
 
 /**
+ * A navigate to the child already shown, naming no screen inside it, starts that child afresh: a lost login
+ * noticed while the loading screen shows must run the start-up sequence again on a new loading screen.
+ */
+function restartShownChild(previous: SwitchState, next: SwitchState, action: SwitchAction, options: RouterConfigOptions): SwitchState {
+  if (action.type !== 'NAVIGATE') return next;
+  const shown = previous.routes[previous.index];
+  const focused = next.routes[next.index];
+  const nested = (action.payload.params as { screen?: unknown } | undefined)?.screen;
+  if (shown === undefined || focused?.key !== shown.key || focused.name !== action.payload.name || nested !== undefined) return next;
+  const routes = [...next.routes];
+  routes[next.index] = { ...freshRoute(focused.name, options.routeParamList), params: focused.params };
+  return { ...next, routes };
+}
+
+/**
  * The switch router: shows one child at a time, keeps no history (back is left to the parent) and forgets a
  * child as soon as another one takes the focus.
  */
@@ -74,7 +89,8 @@ export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, Swi
     getStateForAction(state, action, configOptions) {
       config = configOptions;
       const next = tabs.getStateForAction(state, action, configOptions);
-      return isFullState(next) ? forgetLeftChild(state, next, configOptions) : next;
+      if (!isFullState(next)) return next;
+      return restartShownChild(state, forgetLeftChild(state, next, configOptions), action, configOptions);
     },
     getStateForRouteFocus(state, key) {
       return forgetLeftChild(state, tabs.getStateForRouteFocus(state, key), config);

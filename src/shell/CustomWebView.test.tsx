@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigation/navigationRef';
-import { navigateTo } from './navigation/routeTable';
+import { focusedPath, navigateTo } from './navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
@@ -63,6 +63,27 @@ describe('DashboardNavigation', () => {
       name: 'Dashboard',
       properties: { From_Dashboard_Or_DashboardNavigation_ContinueTo: 'LifestyleNavigationScreen' },
     });
+  });
+
+  it.each([
+    ['tab-lifestyle', ['LifestyleNavigator', 'LifestyleNavigationScreen']],
+    ['tab-health', ['HealthNavigation', 'HealthNavigationScreen']],
+    ['tab-profile', ['ProfileNavigator', 'ProfileScreen']],
+  ])('%s switches the main navigation to its tab, also from inside the home tab', async (button, tab) => {
+    // The home stack holds the profile stack too, with the web view in it.
+    await act(() => navigateTo('Home'));
+    await act(() => navigateTo('CustomWebViewNavigator'));
+    expect(focusedPath(navigationRef.getRootState()).slice(0, 3)).toEqual(['InitStack', 'Dashboard', 'DashboardNavigator']);
+    await fireEvent.press(screen.getByTestId(button));
+    expect(focusedPath(navigationRef.getRootState())).toEqual(['InitStack', 'Dashboard', ...tab]);
+  });
+
+  it('opens the profile tab on its page with home beneath it', async () => {
+    await act(() => navigateTo('Home'));
+    await act(() => navigateTo('CustomWebViewNavigator'));
+    await fireEvent.press(screen.getByTestId('tab-profile'));
+    await fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(focusedPath(navigationRef.getRootState())).toEqual(['InitStack', 'Dashboard', 'ProfileNavigator', 'Home']);
   });
 
   it('stacks a new Dashboard on the root stack at each press of home', async () => {

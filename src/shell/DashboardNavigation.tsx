@@ -6,7 +6,7 @@ import { eventAnalytics } from '../platform/analytics';
 import { LogService } from '../services/LogService';
 import type { GlyphName } from '../ui/GlyphName';
 import { Colors } from '../ui/theme';
-import { navigateTo } from './navigation/routeTable';
+import { navigateToTab } from './navigation/routeTable';
 
 type DashboardNavigationProps = {
   /** The tab to mark: 0 home, 1 lifestyle, 2 health, 3 profile; any other value marks none. */
@@ -17,11 +17,12 @@ type DashboardNavigationProps = {
 type Tab = { testID: string; icon: GlyphName; continueTo: string; open(navigation: DashboardNavigationProps['navigation']): void };
 
 const TABS: Tab[] = [
-  // Home builds the whole main navigation anew on top of the old one, also when it is already showing.
+  // Home builds the whole main navigation anew on top of the old one, also when it is already showing; the
+  // other buttons always switch tabs, even where the home stack holds the same screen.
   { testID: 'tab-home', icon: 'home', continueTo: 'Dashboard', open: (navigation) => navigation.dispatch(StackActions.push('Dashboard')) },
-  { testID: 'tab-lifestyle', icon: 'bar-chart-2', continueTo: 'LifestyleNavigationScreen', open: () => navigateTo('LifestyleNavigationScreen') },
-  { testID: 'tab-health', icon: 'heart', continueTo: 'HealthNavigationScreen', open: () => navigateTo('HealthNavigationScreen') },
-  { testID: 'tab-profile', icon: 'settings', continueTo: 'Profile', open: () => navigateTo('ProfileScreen') },
+  { testID: 'tab-lifestyle', icon: 'bar-chart-2', continueTo: 'LifestyleNavigationScreen', open: () => navigateToTab('LifestyleNavigationScreen') },
+  { testID: 'tab-health', icon: 'heart', continueTo: 'HealthNavigationScreen', open: () => navigateToTab('HealthNavigationScreen') },
+  { testID: 'tab-profile', icon: 'settings', continueTo: 'Profile', open: () => navigateToTab('ProfileScreen') },
 ];
 
 /** The bar at the foot of the main screens that opens the first screen of each tab. */

@@ -124,3 +124,21 @@ export function navigateTo(name: string, params?: object, options: NavigateOptio
   const target = stateAtDepth(root, shared).key;
   navigationRef.dispatch({ ...nestedNavigateAction(chain, shared, params, options), target });
 }
+
+/** The chain that reaches `name` as a screen of one of the tabs of the `Dashboard` switch. */
+export function tabChain(name: string): RouteChain {
+  const chain = routeTable.get(name)?.find((candidate) => candidate.at(-3) === 'Dashboard');
+  if (chain === undefined) throw new Error(`No tab holds the route ${name}`);
+  return chain;
+}
+
+/**
+ * Opens a screen of a tab of the main navigation and switches to that tab, also where a nearer navigator
+ * holds the same name (the profile stack inside the home stack).
+ */
+export function navigateToTab(name: string): void {
+  const chain = tabChain(name);
+  const root = navigationRef.getRootState();
+  const shared = Math.min(sharedLength(chain, focusedPath(root)), chain.length - 1);
+  navigationRef.dispatch({ ...nestedNavigateAction(chain, shared), target: stateAtDepth(root, shared).key });
+}

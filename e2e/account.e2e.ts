@@ -1,8 +1,8 @@
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
+import { DEMO, currentRoute, inPage } from './session';
 
 const IAM = '/nolt-iam/api';
-const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
 const UNVERIFIED = { username: 'nieuw@velmo.test', password: 'Welkom123!' };
 
 const TEXTS = {
@@ -11,10 +11,6 @@ const TEXTS = {
   samePassword: 'Je kunt niet twee keer hetzelfde wachtwoord gebruiken. Probeer het opnieuw met een nieuw wachtwoord.',
   expired: 'Je wachtwoord reset mogelijkheid is verlopen.',
 };
-
-// Page code goes in as text: the test's own transform would rewrite async functions into helpers the page lacks.
-const inPage = <T>(app: App, body: string): Promise<T> => app.page.evaluate(`(async () => { ${body} })()`);
-const currentRoute = (app: App) => inPage<string | undefined>(app, 'return window.__velmoNavigation?.currentRoute();');
 
 async function waitForRoute(app: App, accept: (route: string | undefined) => boolean, timeoutMs = 30000): Promise<string | undefined> {
   const end = Date.now() + timeoutMs;
@@ -36,9 +32,13 @@ async function mailToken(to: string, kind: 'verifyEmail' | 'passwordReset'): Pro
 
 const linkQuery = (link: string) => `?link=${encodeURIComponent(link)}`;
 
-async function openLogin(app: App): Promise<void> {
+/** A fresh app against a freshly seeded stand-in, at the login screen. */
+async function openAtLogin(): Promise<App> {
+  await standIn.reset();
+  const app = await openApp();
   await app.page.getByTestId('introduction-login').click({ timeout: 30000 });
   await app.page.getByTestId('login-email').waitFor();
+  return app;
 }
 
 async function logIn(app: App, username: string, password: string): Promise<void> {
@@ -143,9 +143,7 @@ describe('login', () => {
   let app: App;
 
   beforeAll(async () => {
-    await standIn.reset();
-    app = await openApp();
-    await openLogin(app);
+    app = await openAtLogin();
   });
   afterAll(() => app.close());
 
@@ -193,9 +191,7 @@ describe('password reset', () => {
   let app: App;
 
   beforeAll(async () => {
-    await standIn.reset();
-    app = await openApp();
-    await openLogin(app);
+    app = await openAtLogin();
   });
   afterAll(() => app.close());
 

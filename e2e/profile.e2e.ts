@@ -1,56 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import ts from 'typescript';
-
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
+import { DEMO, currentRoute, demoToken, inPage, navigate, onRoute, startLoggedIn, waitUntil } from './session';
 
-const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
 const NOTIFIER = '/nolt-notifier/api/notifications';
-
-// The browser's secure store, loaded into the page on its own, to put a stored login in place before a start.
-const secureStoreScript = (() => {
-  const source = readFileSync(join(__dirname, '..', 'src', 'platform', 'secureStore.web.ts'), 'utf8');
-  const compiled = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  }).outputText;
-  return `(() => { const exports = {}; ${compiled}; window.__secureStore = exports.secureStore; })();`;
-})();
-
-// Page code goes in as text: the test's own transform would rewrite async functions into helpers the page lacks.
-const inPage = <T>(app: App, body: string): Promise<T> => app.page.evaluate(`(async () => { ${body} })()`);
-const currentRoute = (app: App) => inPage<string | undefined>(app, 'return window.__velmoNavigation?.currentRoute();');
-const navigate = (app: App, name: string, params?: object) =>
-  inPage(app, `window.__velmoNavigation.navigateTo(${JSON.stringify(name)}, ${JSON.stringify(params ?? {})});`);
-
-async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 20000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const onRoute = (app: App, name: string) => waitUntil(async () => (await currentRoute(app)) === name);
-
-/** Logs the demo user in through a stored login and waits until the start-up sequence has reached `Home`. */
-async function startLoggedIn(app: App): Promise<void> {
-  await app.page.addScriptTag({ content: secureStoreScript });
-  await inPage(app, `await window.__secureStore.setPair(${JSON.stringify(DEMO)}, 'com.velmo.app-nolt-credentials');`);
-  await inPage(app, `localStorage.setItem('onboardingComplete', 'true');`);
-  await app.page.reload();
-  await onRoute(app, 'Home');
-}
-
-/** The demo user's token at the stand-in, to read what it holds as the back end would answer. */
-async function demoToken(): Promise<string> {
-  const login = await fetch(`${E2E_ORIGIN}/nolt-iam/api/authentication/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Username: DEMO.username, Password: DEMO.password }),
-  });
-  return ((await login.json()) as { token: string }).token;
-}
 
 async function readAsDemo<T>(path: string): Promise<T> {
   const res = await fetch(`${E2E_ORIGIN}${path}`, { headers: { authorization: await demoToken() } });

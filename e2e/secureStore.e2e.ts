@@ -1,21 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import ts from 'typescript';
-
 import { openApp, step, type App } from './harness';
-
-// The browser store on its own, loaded into the app's origin: the real IndexedDB and WebCrypto, nothing faked.
-const source = readFileSync(join(__dirname, '..', 'src', 'platform', 'secureStore.web.ts'), 'utf8');
-const compiled = ts.transpileModule(source, {
-  compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-}).outputText;
-const script = `(() => { const exports = {}; ${compiled}; window.__secureStore = exports.secureStore; })();`;
+import { inPage, secureStoreScript as script } from './session';
 
 const pair = { username: 'anna@example.nl', password: 'Geheim!2024' };
 const token = { username: 'fitBitToken', password: 'fitbit-access-token-9f8e7d' };
-
-// Page code goes in as text: the test's own transform would rewrite async functions into helpers the page lacks.
-const inPage = <T>(app: App, body: string): Promise<T> => app.page.evaluate(`(async () => { ${body} })()`);
 
 /** Everything the page's storage holds, as texts: localStorage, and each IndexedDB record's bytes. */
 const everythingStored = (app: App) =>

@@ -1,25 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import ts from 'typescript';
-
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
+import { currentRoute, inPage, seedLogin, waitUntil } from './session';
 
-const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
 const OFFLINE_MESSAGE = 'We werken aan de Velmo app. Probeer het over een uur nog eens.';
 const LOGIN_PATH = '/nolt-iam/api/authentication/login';
-
-// The browser's secure store, loaded into the page on its own, to put a stored login in place before a start.
-const secureStoreScript = (() => {
-  const source = readFileSync(join(__dirname, '..', 'src', 'platform', 'secureStore.web.ts'), 'utf8');
-  const compiled = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  }).outputText;
-  return `(() => { const exports = {}; ${compiled}; window.__secureStore = exports.secureStore; })();`;
-})();
-
-// Page code goes in as text: the test's own transform would rewrite async functions into helpers the page lacks.
-const inPage = <T>(app: App, body: string): Promise<T> => app.page.evaluate(`(async () => { ${body} })()`);
 
 async function setPair(key: string, value: string, isPublic: boolean): Promise<void> {
   const res = await fetch(`${E2E_ORIGIN}/__control/key-values/${encodeURIComponent(key)}`, {
@@ -30,17 +14,6 @@ async function setPair(key: string, value: string, isPublic: boolean): Promise<v
   if (!res.ok) throw new Error(`setting ${key}: ${res.status}`);
 }
 
-/** Stores the demo login (and the local values given) in the open page, then starts the app anew. */
-async function seedLogin(app: App, local: Record<string, unknown> = {}): Promise<void> {
-  await app.page.addScriptTag({ content: secureStoreScript });
-  await inPage(app, `await window.__secureStore.setPair(${JSON.stringify(DEMO)}, 'com.velmo.app-nolt-credentials');`);
-  await inPage(
-    app,
-    `for (const [key, value] of Object.entries(${JSON.stringify(local)})) localStorage.setItem(key, JSON.stringify(value));`,
-  );
-  await app.page.reload();
-}
-
 /** The app goes to the background and comes back, as the page's visibility reports it. */
 async function backgroundAndBack(app: App): Promise<void> {
   for (const state of ['hidden', 'visible']) {
@@ -49,16 +22,6 @@ async function backgroundAndBack(app: App): Promise<void> {
       `Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });
        document.dispatchEvent(new Event('visibilitychange'));`,
     );
-  }
-}
-
-const currentRoute = (app: App) => inPage<string | undefined>(app, 'return window.__velmoNavigation?.currentRoute();');
-
-async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 15000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 

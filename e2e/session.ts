@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+
+import { E2E_ORIGIN } from './env';
+import type { App } from './harness';
+
+/** The stand-in's seeded demo account. */
+export const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
+
+/** The browser's secure store on its own, compiled to load into the page: the real IndexedDB and WebCrypto. */
+export const secureStoreScript = (() => {
+  const source = readFileSync(join(__dirname, '..', 'src', 'platform', 'secureStore.web.ts'), 'utf8');
+  const compiled = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  }).outputText;
+  return `(() => { const exports = {}; ${compiled}; window.__secureStore = exports.secureStore; })();`;
+})();
+
+// Page code goes in as text: the test's own transform would rewrite async functions into helpers the page lacks.
+export const inPage = <T>(app: App, body: string): Promise<T> => app.page.evaluate(`(async () => { ${body} })()`);
+
+/** The route the app shows now, as its navigation root reports it. */
+export const currentRoute = (app: App) => inPage<string | undefined>(app, 'return window.__velmoNavigation?.currentRoute();');
+
+/** Navigates by bare route name from wherever the app stands, as the app's own code does. */
+export const navigate = (app: App, name: string, params?: object) =>
+  inPage(app, `window.__velmoNavigation.navigateTo(${JSON.stringify(name)}, ${JSON.stringify(params ?? {})});`);
+
+export async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 20000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export const onRoute = (app: App, name: string) => waitUntil(async () => (await currentRoute(app)) === name);
+
+/** Stores the demo login (and the local values given) in the open page, then starts the app anew. */
+export async function seedLogin(app: App, local: Record<string, unknown> = {}): Promise<void> {
+  await app.page.addScriptTag({ content: secureStoreScript });
+  await inPage(app, `await window.__secureStore.setPair(${JSON.stringify(DEMO)}, 'com.velmo.app-nolt-credentials');`);
+  await inPage(
+    app,
+    `for (const [key, value] of Object.entries(${JSON.stringify(local)})) localStorage.setItem(key, JSON.stringify(value));`,
+  );
+  await app.page.reload();
+}
+
+/** Starts the app logged in as the demo user, past the onboarding, and waits until it shows `until`. */
+export async function startLoggedIn(app: App, until = 'Home'): Promise<void> {
+  await seedLogin(app, { onboardingComplete: true });
+  await onRoute(app, until);
+}
+
+/** The demo user's token at the stand-in, to read and change what it holds as another device would. */
+export async function demoToken(): Promise<string> {
+  const login = await fetch(`${E2E_ORIGIN}/nolt-iam/api/authentication/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Username: DEMO.username, Password: DEMO.password }),
+  });
+  return ((await login.json()) as { token: string }).token;
+}

@@ -153,10 +153,15 @@ describe('Login', () => {
     expect(secureStoreFake.entries.size).toBe(0);
   });
 
-  it('shows the login error when a later step fails', async () => {
-    broadcast.mockRejectedValue(new Error('key/value list unreadable'));
+  it.each([
+    ['the broadcast check fails', () => broadcast.mockRejectedValue(new Error('key/value list unreadable'))],
+    ['the routing cannot read the consents', () => routing.mockResolvedValue('consentCheckFailed')],
+  ])('shows the login error and lets the user try again when %s', async (_case, arrange) => {
+    arrange();
     await fillIn('demo@velmo.test', 'Welkom123!');
     expect(await screen.findByText(FrontEndErrorMessages.LoginError)).toBeTruthy();
+    expect(screen.getByTestId('login-button')).toBeEnabled();
+    expect(screen.queryByTestId('login-spinner')).toBeNull();
   });
 
   it('opens the password reset from its link', async () => {

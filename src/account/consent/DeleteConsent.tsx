@@ -1,17 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-
-import { Text } from '../../ui/Text';
 
 import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../shell/navigation/routeTable';
-import { Button } from '../../ui/buttons/Button';
-import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { Colors, Fonts, typographyStyles } from '../../ui/theme';
+import { trackEvent } from '../accountHelpers';
+import { ConfirmDeletion } from './ConfirmDeletion';
 import { ConsentRevocationService } from './ConsentRevocationService';
-import { trackScreenView } from './trackScreenView';
 import { useSingleRun } from './useSingleRun';
 
 export type DeleteConsentParams = { referenceId?: string; sectionName?: string; fromConsentRetrieve?: boolean };
@@ -26,7 +21,7 @@ export function DeleteConsent({ navigation, route }: DeleteConsentProps) {
   const { referenceId, sectionName } = route.params ?? {};
   const [error, setError] = useState(false);
 
-  useEffect(() => trackScreenView('Profile/DeleteYourData'), []);
+  useEffect(() => trackEvent('ScreenView', { name: 'Profile/DeleteYourData' }), []);
 
   const revocation = useSingleRun(async () => {
     setError(false);
@@ -41,36 +36,16 @@ export function DeleteConsent({ navigation, route }: DeleteConsentProps) {
       : 'Let op! Als je deze gegevens niet meer met ons wilt delen, verwijderen wij al jouw ingevoerde gegevens.';
 
   return (
-    <View style={styles.screen} testID="delete-consent">
-      <HeaderBar navigation={navigation} type="grey" forceEnableBackButton overwriteBackFunction={back} close={back} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>Weet je zeker dat je dit wilt doen?</Text>
-        <Text style={styles.text}>{warning}</Text>
-        <Text style={styles.text}>Weet je zeker dat jij jouw toestemming wilt intrekken?</Text>
-        <Button type="large" colorType="secondary" buttontext="Annuleren" onPress={back} testID="delete-consent-cancel" />
-        <Text
-          style={styles.link}
-          accessibilityRole="button"
-          onPress={revocation.start}
-          testID="delete-consent-confirm"
-        >
-          Ja, trek mijn toestemming in
-        </Text>
-        {revocation.running ? <ActivityIndicator testID="delete-consent-spinner" color={Colors.orange} /> : null}
-        {error ? (
-          <Text style={typographyStyles.error} testID="delete-consent-error">
-            {ErrorMessages.FrontEndErrorMessages.RevokingConsentsError}
-          </Text>
-        ) : null}
-      </ScrollView>
-    </View>
+    <ConfirmDeletion
+      navigation={navigation}
+      heading="Weet je zeker dat je dit wilt doen?"
+      texts={[warning, 'Weet je zeker dat jij jouw toestemming wilt intrekken?']}
+      onCancel={back}
+      confirmText="Ja, trek mijn toestemming in"
+      onConfirm={revocation.start}
+      busy={revocation.running}
+      errorMessage={error ? ErrorMessages.FrontEndErrorMessages.RevokingConsentsError : null}
+      testID="delete-consent"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
-  content: { padding: 20 },
-  heading: { fontFamily: Fonts.NunitoBold, fontSize: 22, lineHeight: 28, color: Colors.darkBlue, textAlign: 'center', marginBottom: 15 },
-  text: { fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24, color: Colors.darkBlue, textAlign: 'center', marginBottom: 10 },
-  link: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.darkBlue, textAlign: 'center', textDecorationLine: 'underline', marginBottom: 20 },
-});

@@ -1,17 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-
-import { Text } from '../../ui/Text';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../shell/navigation/routeTable';
-import { Button } from '../../ui/buttons/Button';
-import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { Colors, Fonts, typographyStyles } from '../../ui/theme';
+import { trackEvent } from '../accountHelpers';
 import { AccountDeletionService } from './AccountDeletionService';
+import { ConfirmDeletion } from './ConfirmDeletion';
 import { readGpSwitch } from './readGpSwitch';
-import { trackScreenView } from './trackScreenView';
 import { useSingleRun } from './useSingleRun';
 
 type DeleteProfileConfirmationProps = {
@@ -26,7 +21,7 @@ export function DeleteProfileConfirmation({ navigation, route }: DeleteProfileCo
   const [error, setError] = useState(false);
 
   useEffect(() => {
-    trackScreenView('Profile/DeleteYourAccount');
+    trackEvent('ScreenView', { name: 'Profile/DeleteYourAccount' });
     readGpSwitch().then(setIsGpEnabled, () => setIsGpEnabled(false));
   }, []);
 
@@ -42,36 +37,20 @@ export function DeleteProfileConfirmation({ navigation, route }: DeleteProfileCo
   const cancel = () => navigateTo(fromConsentRetrieve ? 'ConsentScreen' : 'MyDetails', undefined, { pop: true });
 
   return (
-    <View style={styles.screen} testID="delete-profile">
-      <HeaderBar navigation={navigation} type="grey" forceEnableBackButton overwriteBackFunction={cancel} close={cancel} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>
-          {fromConsentRetrieve ? 'We hebben deze gegevens echt van je nodig ' : 'Weet je zeker dat je je account wilt verwijderen?  '}
-        </Text>
-        <Text style={styles.text}>
-          {fromConsentRetrieve
-            ? 'Als je deze gegevens niet met ons deelt, kunnen we de app niet laten werken voor je. Wil je je toestemming toch intrekken? Verwijder dan je account.'
-            : 'Als je je account verwijdert gaan al jouw gegevens verloren.'}
-        </Text>
-        <Button type="large" colorType="secondary" buttontext="Annuleren" onPress={cancel} testID="delete-profile-cancel" />
-        <Text style={styles.link} accessibilityRole="button" onPress={deletion.start} testID="delete-profile-confirm">
-          Ja, verwijder mijn account
-        </Text>
-        {deletion.running || isGpEnabled === undefined ? <ActivityIndicator testID="delete-profile-spinner" color={Colors.orange} /> : null}
-        {error ? (
-          <Text style={typographyStyles.error} testID="delete-profile-error">
-            {ErrorMessages.FrontEndErrorMessages.RemovingAccountError}
-          </Text>
-        ) : null}
-      </ScrollView>
-    </View>
+    <ConfirmDeletion
+      navigation={navigation}
+      heading={fromConsentRetrieve ? 'We hebben deze gegevens echt van je nodig ' : 'Weet je zeker dat je je account wilt verwijderen?  '}
+      texts={[
+        fromConsentRetrieve
+          ? 'Als je deze gegevens niet met ons deelt, kunnen we de app niet laten werken voor je. Wil je je toestemming toch intrekken? Verwijder dan je account.'
+          : 'Als je je account verwijdert gaan al jouw gegevens verloren.',
+      ]}
+      onCancel={cancel}
+      confirmText="Ja, verwijder mijn account"
+      onConfirm={deletion.start}
+      busy={deletion.running || isGpEnabled === undefined}
+      errorMessage={error ? ErrorMessages.FrontEndErrorMessages.RemovingAccountError : null}
+      testID="delete-profile"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
-  content: { padding: 20 },
-  heading: { fontFamily: Fonts.NunitoBold, fontSize: 22, lineHeight: 28, color: Colors.darkBlue, textAlign: 'center', marginBottom: 15 },
-  text: { fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24, color: Colors.darkBlue, textAlign: 'center', marginBottom: 10 },
-  link: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.darkBlue, textAlign: 'center', textDecorationLine: 'underline', marginBottom: 20 },
-});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/theme';
 
-/** The bell over the push opt-in's question. */
+/** The notifications figure over the push opt-in's question and the deletion confirmations. */
 export function NotificationsIllustration() {
   return (
     <View style={styles.circle} testID="notifications-illustration">

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
 
-import { ArrowIllustration } from '../assets/account/ArrowIllustration';
 import { NoltIamService } from '../connector/NoltIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { LogService } from '../services/LogService';
@@ -14,6 +13,7 @@ import { StatusBarService } from '../shell/StatusBarService';
 import { Button } from '../ui/buttons/Button';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 import { trackEvent } from './accountHelpers';
+import { MailSentHeading } from './MailSentHeading';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 
@@ -66,10 +66,7 @@ export function CheckYourEmail() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="check-your-email">
-      <View style={styles.illustration}>
-        <ArrowIllustration width={160} height={120} />
-      </View>
-      <Text style={[typographyStyles.h2, styles.heading]}>Bevestig je aanmelding via de link in je e-mail</Text>
+      <MailSentHeading>Bevestig je aanmelding via de link in je e-mail</MailSentHeading>
       <Text style={typographyStyles.bodytext}>
         We hebben een mail gestuurd naar{' '}
         <Text style={styles.bold} testID="check-your-email-address">
@@ -106,8 +103,6 @@ export function CheckYourEmail() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlue },
   content: { padding: 20, paddingTop: 60 },
-  illustration: { alignItems: 'center', marginBottom: 20 },
-  heading: { marginBottom: 20 },
   bold: { fontFamily: Fonts.NunitoBold },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,15 +1,15 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
 
-import { ArrowIllustration } from '../assets/account/ArrowIllustration';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { LogService } from '../services/LogService';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 import { trackEvent } from './accountHelpers';
+import { MailSentHeading } from './MailSentHeading';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 
@@ -45,10 +45,7 @@ export function ForgotPasswordEmail({ route }: ForgotPasswordEmailProps) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="forgot-password-email-screen">
       {textUpper !== '' && !isError ? (
         <>
-          <View style={styles.illustration}>
-            <ArrowIllustration width={160} height={120} />
-          </View>
-          <Text style={[typographyStyles.h2, styles.heading]}>{textUpper}</Text>
+          <MailSentHeading>{textUpper}</MailSentHeading>
           {emailaddress !== '' ? (
             <Text style={typographyStyles.bodytext} testID="forgot-password-email-text">
               {`${textMain} `}
@@ -70,7 +67,5 @@ export function ForgotPasswordEmail({ route }: ForgotPasswordEmailProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBlue },
   content: { padding: 20, paddingTop: 100 },
-  illustration: { alignItems: 'center', marginBottom: 20 },
-  heading: { marginBottom: 20 },
   bold: { fontFamily: Fonts.NunitoBold },
 });

@@ -5,6 +5,7 @@ import { Text } from '../../ui/Text';
 
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { Colors, Fonts } from '../../ui/theme';
+import { consentPageStyles } from './consentPageStyles';
 import { PolicyConsentList } from './PolicyConsentList';
 
 type ConsentScreenProps = {
@@ -17,8 +18,8 @@ export function ConsentScreen({ navigation }: ConsentScreenProps) {
   const close = () => (navigation.getParent() ?? navigation).goBack();
 
   return (
-    <View style={styles.screen} testID="consent-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={consentPageStyles.screen} testID="consent-screen">
+      <ScrollView contentContainerStyle={consentPageStyles.content}>
         <HeaderBar navigation={navigation} type="blue" close={close}>
           {' Toestemmingsverklaring '}
         </HeaderBar>
@@ -30,7 +31,5 @@ export function ConsentScreen({ navigation }: ConsentScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 30 },
   intro: { fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 26, color: Colors.darkBlue, margin: 20 },
 });

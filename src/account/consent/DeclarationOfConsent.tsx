@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 
 import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { Colors, Fonts } from '../../ui/theme';
+import { trackEvent } from '../accountHelpers';
+import { consentPageStyles } from './consentPageStyles';
 import { PolicyConsentList } from './PolicyConsentList';
-import { trackScreenView } from './trackScreenView';
 
 type DeclarationOfConsentProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -15,29 +15,22 @@ type DeclarationOfConsentProps = {
 
 /** The registration's consent list with "Alles accepteren" and "Volgende". */
 export function DeclarationOfConsent({ navigation }: DeclarationOfConsentProps) {
-  useEffect(() => trackScreenView('UserConsent/DeclarationOfConsentScreen'), []);
+  useEffect(() => trackEvent('ScreenView', { name: 'UserConsent/DeclarationOfConsentScreen' }), []);
 
   return (
-    <View style={styles.screen} testID="declaration-of-consent">
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={consentPageStyles.screen} testID="declaration-of-consent">
+      <ScrollView contentContainerStyle={consentPageStyles.content}>
         <HeaderBar navigation={navigation} type="white">
           Toestemmingsverklaring
         </HeaderBar>
-        <View style={styles.body}>
-          <Text style={styles.paragraph}>
+        <View style={consentPageStyles.body}>
+          <Text style={consentPageStyles.paragraph}>
             Natuurlijk moeten we de toestemming wel samen vastleggen. In de toestemmingverklaring geef jij aan of je jouw data wilt (laten) gebruiken.
           </Text>
-          <Text style={styles.paragraph}>Wat we precies gaan vastleggen en hoe we dat doen leggen we graag aan je uit. </Text>
+          <Text style={consentPageStyles.paragraph}>Wat we precies gaan vastleggen en hoe we dat doen leggen we graag aan je uit. </Text>
         </View>
         <PolicyConsentList navigation={navigation} fromCreateAccount />
       </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 30 },
-  body: { marginHorizontal: 20, marginTop: 20 },
-  paragraph: { fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 26, color: Colors.darkBlue, marginBottom: 15 },
-});

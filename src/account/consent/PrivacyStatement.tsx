@@ -8,8 +8,8 @@ import { buildSettings } from '../../config/BuildSettings';
 import { navigateTo } from '../../shell/navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { Colors, Fonts } from '../../ui/theme';
-import { trackScreenView } from './trackScreenView';
+import { trackEvent } from '../accountHelpers';
+import { consentPageStyles } from './consentPageStyles';
 
 type PrivacyStatementProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -19,22 +19,22 @@ const privacyStatementUri = `${buildSettings.webSite}/privacy-verklaring/?from=a
 
 /** The short privacy statement before the declaration of consent. */
 export function PrivacyStatement({ navigation }: PrivacyStatementProps) {
-  useEffect(() => trackScreenView('UserConsent/PrivacyStatementScreen'), []);
+  useEffect(() => trackEvent('ScreenView', { name: 'UserConsent/PrivacyStatementScreen' }), []);
 
   return (
-    <View style={styles.screen} testID="privacy-statement">
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={consentPageStyles.screen} testID="privacy-statement">
+      <ScrollView contentContainerStyle={consentPageStyles.content}>
         <HeaderBar navigation={navigation} type="white" hideBackButton>
           Privacy statement
         </HeaderBar>
-        <View style={styles.body}>
-          <Text style={styles.paragraph}>
+        <View style={consentPageStyles.body}>
+          <Text style={consentPageStyles.paragraph}>
             Velmo gelooft dat gezond leven je iets oplevert. Daarom geven we jou de regie en verantwoordelijkheid over zowel je eigen gezondheid als je gezondheidsdata. Dat betekent dat jij bepaalt hoe Velmo jouw data voor jou inzet en gebruikt. Natuurlijk delen we jouw data nooit met derden.
           </Text>
-          <Text style={styles.paragraph}>
+          <Text style={consentPageStyles.paragraph}>
             Het beschermen van jouw data en het laten werken voor jou is onderdeel van ons DNA. Jouw data zijn in jouw en onze handen veilig en beschermd. Zo helpen ze jou je gezonder te (gaan) voelen.
           </Text>
-          <Text style={styles.paragraph}>
+          <Text style={consentPageStyles.paragraph}>
             {'Lees het uitgebreide '}
             <Text
               style={styles.link}
@@ -59,9 +59,5 @@ export function PrivacyStatement({ navigation }: PrivacyStatementProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 30 },
-  body: { marginHorizontal: 20, marginTop: 20 },
-  paragraph: { fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 26, color: Colors.darkBlue, marginBottom: 15 },
   link: { textDecorationLine: 'underline' },
 });

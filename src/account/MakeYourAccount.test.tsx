@@ -124,7 +124,7 @@ describe('MakeYourAccount', () => {
     expect(screen.getByTestId('register-button')).toBeEnabled();
   });
 
-  it('keeps the last message while a new attempt runs, then replaces it', async () => {
+  it('clears the last message when a new attempt starts', async () => {
     httpFake.reply = () => jsonReply(400, { ErrorCode: 5001 });
     await open();
     await fillIn('Noor', 'noor@velmo.test', 'Zomer2024!');
@@ -133,12 +133,11 @@ describe('MakeYourAccount', () => {
     httpFake.reply = () => new Promise((resolve) => (release = () => resolve(jsonReply(500, {}))));
     const pressed = fireEvent.press(screen.getByTestId('register-button'));
     expect(await screen.findByTestId('register-spinner')).toBeTruthy();
-    expect(screen.getByTestId('register-error')).toHaveTextContent(FrontEndErrorMessages.EmailAddressInUse);
+    expect(screen.queryByTestId('register-error')).toBeNull();
     expect(screen.getByTestId('register-button')).toBeDisabled();
     release();
     await pressed;
     expect(await screen.findByText(FrontEndErrorMessages.RegistrationError)).toBeTruthy();
-    expect(screen.queryByText(FrontEndErrorMessages.EmailAddressInUse)).toBeNull();
   });
 
   it('fills the form from stored credentials and the stored name', async () => {

@@ -116,6 +116,7 @@ export function MakeYourAccount({ navigation }: MakeYourAccountProps) {
       setIsLoading(false);
       return;
     }
+    setErrorMessage('');
     const log = new LogService();
     const email = withoutWhitespace(emailaddress);
     try {

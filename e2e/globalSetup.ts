@@ -1,23 +1,11 @@
 import { mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startBackend } from '../backend/src/server';
 import { generateTls } from '../backend/src/tls';
+import { freePort } from '../scripts/browser';
 import { buildWeb, developmentSettings } from '../scripts/settings';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Builds the web app against this run's stand-in address and pin, then starts the stand-in serving it. */
 export default async function globalSetup() {

@@ -1,25 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { LOG_COLLECTOR_HOST } from '../backend/src/prefixes';
+import { launchChromium } from '../scripts/browser';
 import { E2E_HTTPS_PORT, E2E_ORIGIN } from './env';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
-
-/** Chromium from a setting or from PATH (Debian's package in CI). */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 export interface App {
   browser: Browser;
@@ -32,20 +18,7 @@ export interface App {
 
 /** Opens the web app in a fresh headless Chromium profile. `query` is appended to the page address. */
 export async function openApp(query = ''): Promise<App> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // the log collector's development host name reaches the stand-in's HTTPS port
-      `--host-resolver-rules=MAP ${LOG_COLLECTOR_HOST}:443 127.0.0.1:${E2E_HTTPS_PORT}`,
-    ],
-  });
+  const browser = await launchChromium(E2E_HTTPS_PORT);
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
   const errors: string[] = [];

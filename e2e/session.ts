@@ -1,21 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import ts from 'typescript';
-
+import { secureStoreScript as browserSecureStoreScript } from '../scripts/browser';
 import { E2E_ORIGIN } from './env';
 import type { App } from './harness';
 
 /** The stand-in's seeded demo account. */
 export const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
 
-/** The browser's secure store on its own, compiled to load into the page: the real IndexedDB and WebCrypto. */
-export const secureStoreScript = (() => {
-  const source = readFileSync(join(__dirname, '..', 'src', 'platform', 'secureStore.web.ts'), 'utf8');
-  const compiled = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  }).outputText;
-  return `(() => { const exports = {}; ${compiled}; window.__secureStore = exports.secureStore; })();`;
-})();
+/** The browser's secure store, loaded into the page to put a stored login in place. */
+export const secureStoreScript = browserSecureStoreScript();
 
 // Page code goes in as text: the test's own transform would rewrite async functions into helpers the page lacks.
 export const inPage = <T>(app: App, body: string): Promise<T> => app.page.evaluate(`(async () => { ${body} })()`);

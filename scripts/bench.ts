@@ -1,16 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from 'playwright-core';
-import ts from 'typescript';
+import type { Page } from 'playwright-core';
 
-import { LOG_COLLECTOR_HOST } from '../backend/src/prefixes';
 import { startBackend } from '../backend/src/server';
 import { generateTls } from '../backend/src/tls';
+import { freePort, launchChromium, secureStoreScript } from './browser';
 import { buildWeb, developmentSettings } from './settings';
 
 /**
@@ -31,30 +28,6 @@ interface Span {
   end: number;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name; the next one may be
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -71,15 +44,6 @@ function bundleSize(outputDir: string): { raw: number; gzip: number } {
     },
     { raw: 0, gzip: 0 },
   );
-}
-
-// The browser's secure store, loaded into the page on its own, to put the demo login in place before a start.
-function secureStoreScript(): string {
-  const source = readFileSync(join(__dirname, '..', 'src', 'platform', 'secureStore.web.ts'), 'utf8');
-  const compiled = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  }).outputText;
-  return `(() => { const exports = {}; ${compiled}; window.__secureStore = exports.secureStore; })();`;
 }
 
 /** Milliseconds since the page's navigation began at which the visible route first is `route`. */
@@ -142,19 +106,7 @@ async function main() {
     return text ? (JSON.parse(text) as unknown) : undefined;
   };
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--host-resolver-rules=MAP ${LOG_COLLECTOR_HOST}:443 127.0.0.1:${standIn.httpsPort}`,
-    ],
-  });
+  const browser = await launchChromium(standIn.httpsPort);
   try {
     const size = bundleSize(outputDir);
     await control('POST', '/__control/latency', { ms: LATENCY_MS });

@@ -1,10 +1,14 @@
-import { Feather } from '@expo/vector-icons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
+import { HealthTabIcon } from '../assets/navigation/HealthTabIcon';
+import { HomeTabIcon } from '../assets/navigation/HomeTabIcon';
+import { OverviewTabIcon } from '../assets/navigation/OverviewTabIcon';
+import { SettingsTabIcon } from '../assets/navigation/SettingsTabIcon';
 import { eventAnalytics } from '../platform/analytics';
 import { LogService } from '../services/LogService';
-import type { GlyphName } from '../ui/GlyphName';
 import { Colors } from '../ui/theme';
 import { navigateToTab } from './navigation/routeTable';
 
@@ -14,15 +18,15 @@ type DashboardNavigationProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 };
 
-type Tab = { testID: string; icon: GlyphName; continueTo: string; open(navigation: DashboardNavigationProps['navigation']): void };
+type Tab = { testID: string; Icon: ComponentType<SvgProps>; continueTo: string; open(navigation: DashboardNavigationProps['navigation']): void };
 
 const TABS: Tab[] = [
   // Home builds the whole main navigation anew on top of the old one, also when it is already showing; the
   // other buttons always switch tabs, even where the home stack holds the same screen.
-  { testID: 'tab-home', icon: 'home', continueTo: 'Dashboard', open: (navigation) => navigation.dispatch(StackActions.push('Dashboard')) },
-  { testID: 'tab-lifestyle', icon: 'bar-chart-2', continueTo: 'LifestyleNavigationScreen', open: () => navigateToTab('LifestyleNavigationScreen') },
-  { testID: 'tab-health', icon: 'heart', continueTo: 'HealthNavigationScreen', open: () => navigateToTab('HealthNavigationScreen') },
-  { testID: 'tab-profile', icon: 'settings', continueTo: 'Profile', open: () => navigateToTab('ProfileScreen') },
+  { testID: 'tab-home', Icon: HomeTabIcon, continueTo: 'Dashboard', open: (navigation) => navigation.dispatch(StackActions.push('Dashboard')) },
+  { testID: 'tab-lifestyle', Icon: OverviewTabIcon, continueTo: 'LifestyleNavigationScreen', open: () => navigateToTab('LifestyleNavigationScreen') },
+  { testID: 'tab-health', Icon: HealthTabIcon, continueTo: 'HealthNavigationScreen', open: () => navigateToTab('HealthNavigationScreen') },
+  { testID: 'tab-profile', Icon: SettingsTabIcon, continueTo: 'Profile', open: () => navigateToTab('ProfileScreen') },
 ];
 
 /** The bar at the foot of the main screens that opens the first screen of each tab. */
@@ -44,7 +48,7 @@ export function DashboardNavigation({ active, navigation }: DashboardNavigationP
           onPress={() => press(tab)}
           style={[styles.button, index === active ? styles.marked : null]}
         >
-          <Feather name={tab.icon} size={22} color={Colors.white} />
+          <tab.Icon width={24} height={24} />
         </TouchableOpacity>
       ))}
     </View>

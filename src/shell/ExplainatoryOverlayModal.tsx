@@ -1,17 +1,25 @@
 import { Feather } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
 import { Text } from '../ui/Text';
 
 import { trackEvent } from '../account/accountHelpers';
+import { ChallengeIcon } from '../assets/infoScreen/ChallengeIcon';
+import { ExerciseAreaIllustration } from '../assets/infoScreen/ExerciseAreaIllustration';
+import { HabitsAreaIllustration } from '../assets/infoScreen/HabitsAreaIllustration';
+import { MissionSticker } from '../assets/infoScreen/MissionSticker';
+import { NutritionAreaIllustration } from '../assets/infoScreen/NutritionAreaIllustration';
+import { OverviewChartIllustration } from '../assets/infoScreen/OverviewChartIllustration';
+import { RelaxationAreaIllustration } from '../assets/infoScreen/RelaxationAreaIllustration';
 import { NoltIamService } from '../connector/NoltIamService';
 import { buildSettings } from '../config/BuildSettings';
 import { LogService } from '../services/LogService';
 import { StorageService } from '../services/StorageService';
 import { Button } from '../ui/buttons/Button';
-import { Colors, Fonts } from '../ui/theme';
+import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
 import { InfoOverviewScreen } from './InfoOverviewScreen';
 import { navigateTo } from './navigation/routeTable';
 
@@ -24,27 +32,34 @@ type ExplainatoryOverlayModalProps = {
 
 type Paragraph = { heading: string; text: string };
 
+// Read once when first loaded.
+const areaPictureSize = scaleToScreenHeight(300);
+
 const privacyStatementUrl = `${buildSettings.webSite}/privacy-verklaring/?from=appVelmo`;
 
 /** What each lifestyle area covers, in its own words; the rest of the area page is the same for all four. */
-const areas: Record<string, { name: string; covers: string }> = {
+const areas: Record<string, { name: string; covers: string; Illustration: ComponentType<SvgProps> }> = {
   beweging: {
     name: 'Beweging',
+    Illustration: ExerciseAreaIllustration,
     covers:
       'Bij beweging gaat het om sporten, maar net zo goed om wat je elke dag doet: fietsen, zwemmen, wandelen, dansen of de trap nemen in plaats van de lift. Jij bepaalt wat voor jou belangrijk is.',
   },
   voeding: {
     name: 'Voeding',
+    Illustration: NutritionAreaIllustration,
     covers:
       'Bij voeding gaat het om de kwaliteit én de hoeveelheid van wat je eet en drinkt: calorieën, eiwitten, water, vis of fruit. Jij bepaalt wat voor jou belangrijk is.',
   },
   ontspanning: {
     name: 'Ontspanning',
+    Illustration: RelaxationAreaIllustration,
     covers:
       'Bij ontspanning gaat het om alles wat je energie geeft of juist kost: slaap, meditatie, werkuren, sociale contacten of een avondje uit. Jij bepaalt wat voor jou belangrijk is.',
   },
   gewoonte: {
     name: 'Gewoonte',
+    Illustration: HabitsAreaIllustration,
     covers:
       'Bij gewoonte gaat het om hardnekkige gewoontes die lastig te minderen zijn, zoals roken, alcohol drinken, gamen, internetgebruik of gokken. Jij bepaalt wat voor jou belangrijk is.',
   },
@@ -148,6 +163,7 @@ export function ExplainatoryOverlayModal({ isVisible, closeModal, navigation, se
           <View testID={`help-area-${sectionName.toLowerCase()}`}>
             <Text style={styles.areaName}>{area.name}</Text>
             <Text style={styles.areaSub}>volgens Velmo</Text>
+            <area.Illustration testID="help-area-illustration" width={areaPictureSize} height={areaPictureSize} style={styles.picture} />
             <Text style={styles.text}>
               {`${area.name} is een van de fundamenten van een gezonde leefstijl. Samen met de andere leefstijlgebieden bepaalt het hoe gezond jij je voelt.`}
             </Text>
@@ -157,14 +173,17 @@ export function ExplainatoryOverlayModal({ isVisible, closeModal, navigation, se
               Jij legt de lat, op basis van jouw situatie en ambitie. Wat voor de een te veel is, is voor de ander te
               weinig. Jouw eigen oordeel staat voorop.
             </Text>
+            <OverviewChartIllustration testID="help-area-chart" width={300} height={300} style={styles.picture} />
             <Text style={styles.heading}>Jouw overzicht</Text>
             <Text style={styles.text}>
               {`Hier vind je al je metingen voor ${area.name.toLowerCase()}, en zie je hoe jouw gevoel samenhangt met wat je echt doet. Je kunt gegevens combineren en vergelijken. Met de knop ‘Mijn gemiddelde’ toont de grafiek jouw gemiddelde over de afgelopen 30 dagen.`}
             </Text>
+            <ChallengeIcon testID="help-area-challenge" width={100} height={100} style={styles.picture} />
             <Text style={styles.text}>
               <Text style={styles.bold}>Jouw leefstijl heeft invloed op hoe gezond jij je voelt.</Text>
               {' Velmo inspireert en ondersteunt jou om hiermee echt aan de slag te gaan.'}
             </Text>
+            <MissionSticker testID="help-area-sticker" width={140} height={140} style={styles.sticker} />
           </View>
         ) : null}
         {(sections[sectionName] ?? []).map((paragraph) => (
@@ -209,5 +228,7 @@ const styles = StyleSheet.create({
   heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 15, marginBottom: 5 },
   text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24 },
   bold: { fontFamily: Fonts.NunitoBold },
+  picture: { alignSelf: 'center', marginVertical: 15 },
+  sticker: { alignSelf: 'flex-end', marginTop: 15 },
   link: { textDecorationLine: 'underline' },
 });

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { InfoBlueIcon } from '../assets/icons/InfoBlueIcon';
+import { InfoWhiteIcon } from '../assets/icons/InfoWhiteIcon';
 import { Colors } from '../ui/theme';
 import { ExplainatoryOverlayModal } from './ExplainatoryOverlayModal';
 
@@ -12,7 +14,7 @@ type InfoButtonProps = {
   navigation: NavigationProp<ParamListBase>;
   /** "dark": a dark icon for a light header; anything else a white one. */
   mode?: string;
-  /** "info": the info glyph; anything else the help circle. */
+  /** "info": the info picture; anything else the help circle. */
   icon?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -25,7 +27,11 @@ export function InfoButton({ sectionName, navigation, mode, icon, style }: InfoB
     <View style={[styles.container, style]}>
       <TouchableOpacity testID="info-button" accessibilityRole="button" onPress={() => setVisible(true)}>
         {icon === 'info' ? (
-          <Feather name="info" size={20} color={dark ? Colors.blue : Colors.white} />
+          dark ? (
+            <InfoBlueIcon width={20} height={20} />
+          ) : (
+            <InfoWhiteIcon width={20} height={20} />
+          )
         ) : (
           <Feather name="help-circle" size={25} color={dark ? Colors.darkBlueFont : Colors.white} />
         )}

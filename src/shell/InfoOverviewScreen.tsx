@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
-import { Feather } from '@expo/vector-icons';
 
+import { InsightIllustration } from '../assets/infoScreen/InsightIllustration';
 import { BackButton } from '../ui/buttons/BackButton';
 import { Button } from '../ui/buttons/Button';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
@@ -55,7 +55,7 @@ export function InfoOverviewScreen({ navigation, route, name = '', email = '', h
           {'Inzicht geeft grip.\nJouw gedrag heeft invloed op je gezondheid. Maar hoe zit dat precies en wat bepaalt jouw gedrag?'}
         </Text>
         <View testID="info-overview-picture" style={[styles.picture, { width: pictureSize, height: pictureSize }]}>
-          <Feather name="bar-chart-2" size={pictureSize / 2} color={Colors.white} />
+          <InsightIllustration width={pictureSize} height={pictureSize} />
         </View>
         <Text style={styles.text}>
           Wij geloven dat je gezond bent als je je goed voelt, en dat je pas iets aan je leefstijl verandert als je dat
@@ -95,14 +95,7 @@ const styles = StyleSheet.create({
   back: { fontSize: 30, color: Colors.darkBlueFont },
   title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 30, marginVertical: 10 },
   lead: { color: Colors.orange, fontFamily: Fonts.NunitoBold, fontSize: 18, marginBottom: 20 },
-  picture: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 20,
-    backgroundColor: Colors.windowsBlue,
-    marginBottom: 20,
-  },
+  picture: { alignSelf: 'center', marginBottom: 20 },
   heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 22, marginTop: 20 },
   text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24, marginBottom: 10 },
 });

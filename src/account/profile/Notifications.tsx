@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } fr
 
 import { Text } from '../../ui/Text';
 
+import { CheckMarkIcon } from '../../assets/icons/CheckMarkIcon';
 import { NoltNotifierService } from '../../connector/NoltNotifierService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { LogService } from '../../services/LogService';
@@ -253,7 +254,7 @@ export function Notifications({ navigation }: NotificationsProps) {
                   style={styles.timeRow}
                 >
                   {checked ? (
-                    <Feather name="check" size={15} color={Colors.darkBlueCheck} style={styles.check} />
+                    <CheckMarkIcon width={15} height={15} style={styles.check} />
                   ) : (
                     <View style={[styles.check, styles.box]} />
                   )}

@@ -50,7 +50,11 @@ export function FeelingSliderBase({
 
   return (
     <View style={style}>
-      {backdrop ? <Image source={backdrop} resizeMode="stretch" style={styles.backdrop} /> : null}
+      {backdrop ? (
+        <View pointerEvents="none" style={styles.backdrop}>
+          <Image source={backdrop} resizeMode="stretch" style={styles.backdropPicture} />
+        </View>
+      ) : null}
       <Slider
         testID={testID}
         minimumValue={1}
@@ -71,6 +75,8 @@ export function FeelingSliderBase({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', left: 10, right: 10, top: '50%', height: 8, marginTop: -4, width: undefined },
+  // the box sets where the picture lies; the picture only fills it, whatever its own size
+  backdrop: { position: 'absolute', left: 10, right: 10, top: '50%', height: 8, marginTop: -4 },
+  backdropPicture: { width: '100%', height: '100%' },
   slider: { width: '100%', height: 40 },
 });

@@ -2,9 +2,14 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { HeaderBanner } from '../../assets/background/HeaderBanner';
 import { FeelingOrb } from '../../ui/feeling/FeelingOrb';
+import { orbLayout } from '../../ui/feeling/orbLayout';
 
 // Read once when first loaded.
 const bandHeight = Dimensions.get('window').width < 350 ? 50 : 70;
+const ORB_SIZE_PERCENTAGE = 90;
+// The orb hangs from the middle of the band; the space below the band lets the name start under it.
+const orbSize = (orbLayout.baseSize * ORB_SIZE_PERCENTAGE) / 100;
+const spaceBelow = bandHeight / 2 + orbSize - bandHeight + 10;
 
 /** The band at the top of the profile page with the user's picture orb, which lets them change the picture. */
 export function ProfileHeader() {
@@ -12,13 +17,13 @@ export function ProfileHeader() {
     <View style={styles.band} testID="profile-header">
       <HeaderBanner style={StyleSheet.absoluteFill} width="100%" height="100%" />
       <View style={styles.orb}>
-        <FeelingOrb icon="profile" feeling="white" sizePercentage={90} />
+        <FeelingOrb icon="profile" feeling="white" sizePercentage={ORB_SIZE_PERCENTAGE} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', height: bandHeight, marginBottom: 60 },
+  band: { width: '100%', height: bandHeight, marginBottom: spaceBelow },
   orb: { position: 'absolute', top: bandHeight / 2, alignSelf: 'center' },
 });

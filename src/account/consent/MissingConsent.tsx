@@ -131,6 +131,7 @@ export function MissingConsent({ navigation, route }: MissingConsentProps) {
           buttontext="Volgende"
           disabled={!consents.buttonEnabled || consents.busy}
           onPress={next}
+          style={styles.next}
           testID="missing-consent-next"
         />
       </ScrollView>
@@ -148,5 +149,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 30 },
   heading: { fontFamily: Fonts.NunitoBold, fontSize: 22, lineHeight: 28, color: Colors.darkBlue, marginHorizontal: 20, marginVertical: 20 },
+  next: { marginHorizontal: 20 },
   note: { fontFamily: Fonts.NunitoRegular, fontSize: 14, lineHeight: 20, color: Colors.darkBlue, marginHorizontal: 20, marginTop: 10 },
 });

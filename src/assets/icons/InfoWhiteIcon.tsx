@@ -1,13 +1,8 @@
-import Svg, { Circle, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+
+import { InfoIcon } from './InfoIcon';
 
 /** A white circled "i". */
 export function InfoWhiteIcon(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 40 40" {...props}>
-      <Circle cx="20" cy="20" r="17" stroke="#FFFFFF" strokeWidth="3" fill="none" />
-      <Circle cx="20" cy="12" r="2.5" fill="#FFFFFF" />
-      <Rect x="18" y="17" width="4" height="13" rx="2" fill="#FFFFFF" />
-    </Svg>
-  );
+  return <InfoIcon tint="#FFFFFF" {...props} />;
 }

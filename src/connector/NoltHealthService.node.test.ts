@@ -44,53 +44,108 @@ describe('NoltHealthService key/value store', () => {
 });
 
 describe('NoltHealthService dialogue and challenges', () => {
-  it('runs the dialogue, starts a challenge, records a day and deletes the user’s challenges', async () => {
+  const LIBRARY = '5a0c1e22-0003-4b7e-a200-000000000001';
+
+  /** The answer to one save and next, sent as the app sends it: every field as text. */
+  const next = (s: NoltHealthService, responseID: string, promptID: string, option: string, sequence = 'undefined', parent = 'undefined') =>
+    s.saveAndNext({
+      ResponseID: responseID,
+      PromptID: promptID,
+      SelectedOptionID: option,
+      Notes: '',
+      SequenceConfigurationID: sequence,
+      SequenceConfigurationParentID: parent,
+    });
+
+  it('leads through the dialogue to the goal’s levels and a proposal, and starts it with one result per day', async () => {
     const s = service();
     expect((await failure(s.getAllUserChallenges()))?.response?.status).toBe(404);
-    const trigger = await s.getPMSTriggerFilterByName({ Name: 'AanDeSlagV1.0' });
-    const start = (await s.startResponseForUser({ LibraryID: trigger.libraryID })) as {
-      responseID: string;
-      prompt: { promptID: string; sequenceConfigurationID: string; options: { optionID: string; challengeConfigID: string }[] };
-    };
-    const option = start.prompt.options[0];
-    const next = await s.saveAndNext({
-      ResponseID: start.responseID,
-      PromptID: start.prompt.promptID,
-      SelectedOptionID: option.optionID,
-      Notes: '',
-      SequenceConfigurationID: start.prompt.sequenceConfigurationID,
-      SequenceConfigurationParentID: '',
+    const { libraryID } = await s.getPMSTriggerFilterByName({ Name: 'AanDeSlagV1.0' });
+    const start = await s.startResponseForUser({ LibraryID: libraryID });
+    expect(start).toMatchObject({
+      firstPrompt: { promptID: 'p-welkom', type: 'Statement' },
+      library: { configuration: { delayTimer: 300, defaultTerminationPoint: 'Home' } },
     });
-    expect(standIn.last()).toMatchObject({ method: 'POST', url: `${P}/pms/response/saveandnext` });
-    expect(next.nextPrompt).toMatchObject({ promptID: 'p-2' });
+    const rid = start.savedResponseData.responseID;
 
-    const proposal = (await s.getRandomChallenge({
-      ChallengeConfigID: option.challengeConfigID,
-      Level: 1,
-      ExcludedChallenges: ['c-beweging-1'],
-      LibraryID: trigger.libraryID,
-      PromptID: 'p-2',
-    })) as { randomChallenge: { challengeID: string } };
-    expect(proposal.randomChallenge.challengeID).toBe('c-beweging-2');
-    const started = await s.startChallenge({
-      ChallengeID: 'c-beweging-2',
-      StartDate: '2024-05-01',
-      IsActive: true,
-      Completed: false,
-      Days: 7,
-      Level: 1,
-      ChallengeConfigID: option.challengeConfigID,
+    const question = await next(s, rid, 'p-welkom', 'undefined');
+    expect(question.nextPrompt).toMatchObject({ promptID: 'p-doel', type: 'Question', selectionOptions: [{ selectedOptionID: 'o-beweging' }, {}] });
+    const { nextPromptSequenceConfigurationID: seq, nextPromptSequenceConfigurationParentID: parent } = question.savedPromptData;
+    const statement = await next(s, rid, 'p-doel', 'o-beweging', seq, parent);
+    expect(statement.nextPrompt.type).toBe('Statement');
+    const sp = statement.savedPromptData;
+    const choice = await next(s, rid, 'p-goed', 'o-beweging', sp.nextPromptSequenceConfigurationID, sp.nextPromptSequenceConfigurationParentID);
+    expect(choice.nextPrompt.selectionOptions?.map((o) => o.value)).toEqual(['Ja, graag', 'Nee, nu niet']);
+    const cp = choice.savedPromptData;
+    const step = await next(s, rid, 'p-uitdaging', 'o-ja', cp.nextPromptSequenceConfigurationID, cp.nextPromptSequenceConfigurationParentID);
+    expect(step.nextPrompt).toMatchObject({ promptID: 'p-niveau', type: 'Challenge' });
+
+    const configured = await s.getRandomChallenge({
+      LibraryID: LIBRARY,
+      PromptID: 'p-niveau',
+      SequenceConfigurationID: step.savedPromptData.nextPromptSequenceConfigurationID,
     });
-    const day = await s.saveUserChallengeResponse(started.id, { Date: '2024-05-02', Completed: true, Notes: 'Gelukt' });
-    expect(standIn.last()).toMatchObject({ method: 'PATCH', url: `${P}/aandeslagresponse/${started.id}`, body: '{"Date":"2024-05-02","Completed":true,"Notes":"Gelukt"}' });
-    expect(day.results).toEqual([{ date: '2024-05-02', completed: true, notes: 'Gelukt' }]);
-    await expect(s.getActiveChallengeForUser()).resolves.toHaveLength(1);
+    expect(configured.challengeConfiguration).toMatchObject({ challengeConfigID: 'cfg-beweging', levels: [{ value: 1 }, { value: 2 }, { value: 3 }] });
+    await expect(s.getLevelPrompt(2)).resolves.toEqual({ description: expect.stringContaining('stapje extra') });
+
+    const form2 = { ChallengeConfigID: 'cfg-beweging', Level: 2, LibraryID: LIBRARY, PromptID: 'p-niveau' };
+    const proposal = await s.getRandomChallenge({ ...form2, ExcludedChallenges: ['c-beweging-3'] });
+    expect(proposal.randomChallenge).toEqual({
+      challengeID: 'c-beweging-4', name: 'Fiets naar je werk', description: expect.any(String), duration: 10, level: 2,
+    });
+    await expect(s.getRandomChallenge({ ...form2, ExcludedChallenges: ['c-beweging-3', 'c-beweging-4'] })).resolves.toEqual({ randomChallenge: null });
+
+    const started = await s.startChallenge({
+      ChallengeID: 'c-beweging-4', StartDate: '2026-03-30', IsActive: true, Completed: false, Days: 3, Level: 2, ChallengeConfigID: 'cfg-beweging',
+    });
+    expect(started).toEqual({
+      userChallengeID: expect.any(String), challengeID: 'c-beweging-4', challengeConfigID: 'cfg-beweging', level: 2, days: 3,
+      startDate: '2026-03-30', isActive: true, completed: false,
+      results: ['2026-03-30', '2026-03-31', '2026-04-01'].map((date) => ({ date, completed: null })),
+      challenge: { name: 'Fiets naar je werk', description: expect.any(String), category: ['Beweging'] },
+    });
+    await expect(s.getActiveChallengeForUser()).resolves.toEqual([started]);
+    const other = service();
+    other.appendToken(standIn.otherToken);
+    expect((await failure(other.saveUserChallengeResponse(started.userChallengeID, { Date: '2026-03-30', Completed: true, Notes: '' })))?.response?.status).toBe(404);
 
     await s.deleteADSResponsesByUser();
     expect(standIn.last()).toMatchObject({ method: 'DELETE', url: `${P}/aandeslagresponse`, body: '' });
     const none = await failure(s.getActiveChallengeForUser());
     expect(none).toBeInstanceOf(FetchError);
     expect(none?.response?.status).toBe(404);
+  });
+
+  it('answers 400 past the last prompt, for a prompt the response is not at, and for an option of no prompt', async () => {
+    const s = service();
+    const rid = (await s.startResponseForUser({ LibraryID: LIBRARY })).savedResponseData.responseID;
+    expect((await failure(next(s, rid, 'p-doel', 'undefined')))?.response?.status).toBe(400);
+    const q = (await next(s, rid, 'p-welkom', 'undefined')).savedPromptData;
+    const seq = [q.nextPromptSequenceConfigurationID, q.nextPromptSequenceConfigurationParentID] as const;
+    expect((await failure(next(s, rid, 'p-doel', 'o-ja', ...seq)))?.response?.status).toBe(400);
+    const g = (await next(s, rid, 'p-doel', 'o-ontspanning', ...seq)).savedPromptData;
+    const u = (await next(s, rid, 'p-goed', 'o-ontspanning', g.nextPromptSequenceConfigurationID, g.nextPromptSequenceConfigurationParentID)).savedPromptData;
+    const end = await failure(next(s, rid, 'p-uitdaging', 'o-nee', u.nextPromptSequenceConfigurationID, u.nextPromptSequenceConfigurationParentID));
+    expect(end?.response?.status).toBe(400);
+
+    const other = service();
+    other.appendToken(standIn.otherToken);
+    expect((await failure(next(other, rid, 'p-uitdaging', 'o-ja')))?.response?.status).toBe(404);
+  });
+
+  const start = { ChallengeID: 'c-beweging-1', StartDate: '2026-03-30', IsActive: true, Completed: false, Days: 7, Level: 1, ChallengeConfigID: 'cfg-beweging' };
+  const random = { ChallengeConfigID: 'cfg-beweging', Level: 1, ExcludedChallenges: [] };
+  it.each<[string, (s: NoltHealthService) => Promise<unknown>]>([
+    ['a start at level 4', (s) => s.startChallenge({ ...start, Level: 4 })],
+    ['a start with the level as text', (s) => s.startChallenge({ ...start, Level: '1' } as never)],
+    ['a start without days', (s) => s.startChallenge({ ...start, Days: 0 })],
+    ['a start under another challenge’s configuration', (s) => s.startChallenge({ ...start, ChallengeConfigID: 'cfg-ontspanning' })],
+    ['a proposal at level 4', (s) => s.getRandomChallenge({ ...random, Level: 4 })],
+    ['a proposal without an exclusion list', (s) => s.getRandomChallenge({ ...random, ExcludedChallenges: undefined } as never)],
+  ])('refuses %s with a 400 and its Message', async (_case, call) => {
+    const refused = await failure(call(service()));
+    expect(refused?.response?.status).toBe(400);
+    expect(refused?.result).toEqual({ Message: expect.any(String) });
   });
 });
 

@@ -1,14 +1,18 @@
 import { withDossierCalls } from './dossierCalls';
 import { FetchClient } from './FetchClient';
 import type {
+  ChallengeConfigurationBody,
   ChallengeDayBody,
   KeyValueInput,
   KeyValuePair,
   LevelFeedbackBody,
   PMSTrigger,
   RandomChallengeBody,
+  RandomChallengeProposal,
+  SaveAndNextAnswer,
   SaveAndNextBody,
   StartChallengeBody,
+  StartResponseAnswer,
   StartResponseBody,
   TriggerFilter,
   UpdateChallengeBody,
@@ -73,12 +77,13 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.get<PMSTrigger>(pathOf('pms/trigger', id));
   }
 
-  startResponseForUser(body: StartResponseBody): Promise<unknown> {
-    return this.post('pms/response/startresponse', body);
+  startResponseForUser(body: StartResponseBody): Promise<StartResponseAnswer> {
+    return this.post<StartResponseAnswer>('pms/response/startresponse', body);
   }
 
-  saveAndNext(body: SaveAndNextBody): Promise<{ nextPrompt: unknown; [field: string]: unknown }> {
-    return this.post('pms/response/saveandnext', body);
+  /** A 400 means that the dialogue has no further prompt. */
+  saveAndNext(body: SaveAndNextBody): Promise<SaveAndNextAnswer> {
+    return this.post<SaveAndNextAnswer>('pms/response/saveandnext', body);
   }
 
   deletePMSResponsesByUser(): Promise<unknown> {
@@ -89,8 +94,9 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.delete(pathOf('pms/response', id));
   }
 
-  getRandomChallenge(body: RandomChallengeBody): Promise<{ randomChallenge: unknown; [field: string]: unknown }> {
-    return this.post('aandeslagresponse/random', body);
+  /** The goal's configuration (levels) for the first form, a proposal at a level for the other two. */
+  getRandomChallenge(body: ChallengeConfigurationBody | RandomChallengeBody): Promise<RandomChallengeProposal> {
+    return this.post<RandomChallengeProposal>('aandeslagresponse/random', body);
   }
 
   startChallenge(body: StartChallengeBody): Promise<UserChallenge> {
@@ -115,16 +121,16 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.get<UserChallenge>(pathOf('aandeslagresponse', id));
   }
 
-  getLevelFeedback(body: LevelFeedbackBody): Promise<unknown> {
-    return this.post('aandeslagresponse/levelfeedback', body);
+  getLevelFeedback(body: LevelFeedbackBody): Promise<{ textToDisplay: string }> {
+    return this.post<{ textToDisplay: string }>('aandeslagresponse/levelfeedback', body);
   }
 
   updateUserChallenge(id: Id, body: UpdateChallengeBody): Promise<unknown> {
     return this.put(pathOf('aandeslagresponse', id), body);
   }
 
-  getLevelPrompt(level: Id): Promise<unknown> {
-    return this.get(pathOf('aandeslagresponse/levelprompt', level));
+  getLevelPrompt(level: Id): Promise<{ description: string }> {
+    return this.get<{ description: string }>(pathOf('aandeslagresponse/levelprompt', level));
   }
 
   deleteADSResponsesByUser(): Promise<unknown> {

@@ -23,6 +23,22 @@ export interface StartResponseBody {
   LibraryID: string;
 }
 
+/** One prompt of the goal dialogue; a question's options come only with the save-and-next answer. */
+export interface DialoguePrompt {
+  description: string;
+  promptID: string;
+  type: string;
+  selectionOptions?: { value: string; selectedOptionID: string }[];
+}
+
+/** The answer to the start of a dialogue response. */
+export interface StartResponseAnswer {
+  firstPrompt: DialoguePrompt;
+  savedResponseData: { responseID: string };
+  library?: { configuration?: { delayTimer?: number; defaultTerminationPoint?: string } };
+}
+
+/** Every field travels as text: the first call of a response sends "undefined" for the option and sequence ids. */
 export interface SaveAndNextBody {
   ResponseID: string;
   PromptID: string;
@@ -32,12 +48,47 @@ export interface SaveAndNextBody {
   SequenceConfigurationParentID: string;
 }
 
+/** The next prompt, with its place in the dialogue's sequence to send back with its answer. */
+export interface SaveAndNextAnswer {
+  nextPrompt: DialoguePrompt;
+  savedPromptData: { nextPromptSequenceConfigurationID?: string; nextPromptSequenceConfigurationParentID?: string };
+}
+
+/** The goal's challenge configuration, asked for when the dialogue reaches its challenge step; ids as received. */
+export interface ChallengeConfigurationBody {
+  LibraryID: string;
+  PromptID: string;
+  SequenceConfigurationID?: string;
+}
+
+/** A proposal at a level; the dialogue adds its library and prompt, a finished challenge does not. */
 export interface RandomChallengeBody {
   ChallengeConfigID: string;
   Level: number;
   ExcludedChallenges: string[];
-  LibraryID: string;
-  PromptID: string;
+  LibraryID?: string;
+  PromptID?: string;
+}
+
+/** A challenge of the catalogue as proposed; `duration` in days. */
+export interface RandomChallenge {
+  challengeID: string;
+  name: string;
+  description: string;
+  duration: number;
+  level: number;
+}
+
+/** A goal's levels in order: the label of level n is entry n − 1. */
+export interface ChallengeConfiguration {
+  challengeConfigID: string;
+  levels: { value: number; promptMessage: string }[];
+}
+
+/** The answer of a proposal request: `randomChallenge` is absent or null when none is left. */
+export interface RandomChallengeProposal {
+  randomChallenge?: RandomChallenge | null;
+  challengeConfiguration?: ChallengeConfiguration;
 }
 
 export interface StartChallengeBody {
@@ -67,14 +118,28 @@ export interface UpdateChallengeBody {
   StartDate: string;
   IsActive: boolean;
   Completed: boolean;
-  Results: unknown[];
+  Results: ChallengeResult[];
 }
 
-/** A challenge of the user as the challenge calls answer it. */
+/** One scheduled day of a challenge: `completed` true is a thumb up, false a thumb down, null or absent no answer. */
+export interface ChallengeResult {
+  date: string;
+  completed?: boolean | null;
+}
+
+/** One run of a challenge of the user, as the back end answers it; ids as received. */
 export interface UserChallenge {
-  id: string;
-  results?: unknown[];
-  [field: string]: unknown;
+  userChallengeID: string;
+  challengeID: string;
+  challengeConfigID: string;
+  level: number;
+  days: number;
+  startDate: string;
+  isActive: boolean;
+  completed: boolean;
+  results: ChallengeResult[];
+  /** The catalogue entry; `category[0]` in lower case is the lifestyle area. */
+  challenge?: { name: string; description: string; category: string[] };
 }
 
 /** A linked GP practice or pharmacy. */

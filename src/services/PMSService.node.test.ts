@@ -15,9 +15,9 @@ const data = () => challengeData(standIn.backend.state);
 const sent = () => standIn.requests().map((r) => `${r.method} ${r.url}`);
 
 function seedResponses(): void {
-  data().dialogues.push({ responseID: 'r1', userId: DEMO_ID, libraryID: 'lib', answers: [] });
+  data().dialogues.push({ responseID: 'r1', userId: DEMO_ID, libraryID: 'lib', at: { promptID: 'p', step: null }, answers: [] });
   data().userChallenges.push({
-    id: 'c1', userId: DEMO_ID, challengeID: 'x', challengeConfigID: 'y', startDate: '2026-01-05',
+    userChallengeID: 'c1', userId: DEMO_ID, challengeID: 'x', challengeConfigID: 'y', startDate: '2026-01-05',
     isActive: true, completed: false, days: 7, level: 1, results: [],
   });
 }

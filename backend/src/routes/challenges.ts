@@ -1,45 +1,64 @@
 import { message, reply, type Context, type Router } from '../router';
 import { fixture, type State } from '../state';
 import { HEALTH_PREFIXES } from './keyValue';
-import { fail, isDateText, newId, objectBody, textField } from './routeHelpers';
-
-interface PromptOption {
-  optionID: string;
-  text: string;
-  nextPromptID: string | null;
-  [field: string]: unknown;
-}
+import { fail, isDateText, newId, objectBody, textField, type Fields } from './routeHelpers';
 
 interface Prompt {
   promptID: string;
-  libraryID: string;
-  options: PromptOption[];
-  [field: string]: unknown;
+  type: string;
+  description: string;
+  selectionOptions?: { value: string; selectedOptionID: string }[];
 }
 
-interface Challenge {
+/** One place in a library's sequence: the prompt shown there, reached from its parent (by one option, or any). */
+interface SequenceStep {
+  sequenceConfigurationID: string;
+  parentID: string | null;
+  optionID?: string;
+  promptID: string;
+  /** On a challenge step: the goal whose challenges the dialogue leads to. */
+  challengeConfigID?: string;
+}
+
+interface Library {
+  libraryID: string;
+  configuration: { delayTimer?: number; defaultTerminationPoint?: string };
+  firstPromptID: string;
+  prompts: Prompt[];
+  sequence: SequenceStep[];
+}
+
+interface CatalogueChallenge {
   challengeID: string;
   challengeConfigID: string;
   level: number;
-  days: number;
-  [field: string]: unknown;
+  name: string;
+  description: string;
+  duration: number;
+  category: string[];
 }
 
+interface ChallengeConfiguration {
+  challengeConfigID: string;
+  levels: { value: number; promptMessage: string }[];
+}
+
+/** A user's run through a dialogue; `at` is the prompt that the next save-and-next answers, and its place. */
 interface DialogueResponse {
   responseID: string;
   userId: string;
   libraryID: string;
+  at: { promptID: string; step: SequenceStep | null };
   answers: { promptID: string; selectedOptionID: string; notes: string }[];
 }
 
 interface ChallengeResult {
   date: string;
-  completed: boolean;
-  notes: string;
+  completed: boolean | null;
 }
 
 interface UserChallenge {
-  id: string;
+  userChallengeID: string;
   userId: string;
   challengeID: string;
   challengeConfigID: string;
@@ -51,21 +70,26 @@ interface UserChallenge {
   results: ChallengeResult[];
 }
 
-interface Library {
+interface Seed {
   triggers: { triggerID: string; Name: string; libraryID: string }[];
-  prompts: Prompt[];
-  challenges: Challenge[];
+  libraries: Library[];
+  configurations: ChallengeConfiguration[];
+  challenges: CatalogueChallenge[];
   levelPrompts: Record<string, string>;
 }
 
-interface ChallengeData extends Library {
+interface ChallengeData extends Seed {
   dialogues: DialogueResponse[];
   userChallenges: UserChallenge[];
 }
 
+const HIGHEST_LEVEL = 3;
+// The first save-and-next of a response carries this text for the option and both sequence ids.
+const NONE = 'undefined';
+
 /** The challenge library and dialogue (from the fixture) and what each user did with them. */
 export const challengeData = (state: State) =>
-  state.slice<ChallengeData>('challenges', () => ({ ...fixture<Library>('challenges.json'), dialogues: [], userChallenges: [] }));
+  state.slice<ChallengeData>('challenges', () => ({ ...fixture<Seed>('challenges.json'), dialogues: [], userChallenges: [] }));
 
 /** The goal dialogue ("pms") and the challenges ("aandeslagresponse") of the health service. */
 export function registerChallenges(router: Router): void {
@@ -74,6 +98,9 @@ export function registerChallenges(router: Router): void {
     registerUserChallenges(router, P);
   }
 }
+
+const promptOf = (library: Library, promptID: string) =>
+  library.prompts.find((p) => p.promptID === promptID) ?? fail(500, `The library has no prompt ${promptID}`);
 
 function registerDialogue(router: Router, P: string) {
   router.post(`${P}/pms/trigger/filter`, (ctx) => {
@@ -95,26 +122,62 @@ function registerDialogue(router: Router, P: string) {
     const userId = ctx.user().id;
     const libraryID = textField(objectBody(ctx, 'a dialogue start'), 'LibraryID');
     const data = challengeData(ctx.state);
-    const first = data.prompts.find((p) => p.libraryID === libraryID);
-    if (!first) return message(404, 'Library not found');
-    const response: DialogueResponse = { responseID: newId(), userId, libraryID, answers: [] };
+    const library = data.libraries.find((l) => l.libraryID === libraryID);
+    if (!library) return message(404, 'Library not found');
+    const first = promptOf(library, library.firstPromptID);
+    const response: DialogueResponse = { responseID: newId(), userId, libraryID, at: { promptID: first.promptID, step: null }, answers: [] };
     data.dialogues.push(response);
-    return reply(200, { responseID: response.responseID, prompt: first });
+    return reply(200, {
+      firstPrompt: { description: first.description, promptID: first.promptID, type: first.type },
+      savedResponseData: { responseID: response.responseID },
+      library: { libraryID, configuration: library.configuration },
+    });
   });
   router.post(`${P}/pms/response/saveandnext`, (ctx) => {
     const userId = ctx.user().id;
     const body = objectBody(ctx, 'a dialogue answer');
-    const fields = ['ResponseID', 'PromptID', 'SelectedOptionID', 'Notes', 'SequenceConfigurationID', 'SequenceConfigurationParentID'];
-    const [responseID, promptID, optionID, notes] = fields.map((f) => textField(body, f));
+    const [responseID, promptID, optionID, notes, sequenceID, parentID] = [
+      'ResponseID',
+      'PromptID',
+      'SelectedOptionID',
+      'Notes',
+      'SequenceConfigurationID',
+      'SequenceConfigurationParentID',
+    ].map((f) => textField(body, f));
     const data = challengeData(ctx.state);
     const response = data.dialogues.find((d) => d.responseID === responseID && d.userId === userId);
     if (!response) return message(404, 'Dialogue response not found');
-    const prompt = data.prompts.find((p) => p.promptID === promptID && p.libraryID === response.libraryID);
-    const option = prompt?.options.find((o) => o.optionID === optionID);
-    if (!option) return message(400, 'The option is not part of this prompt');
+    const library = data.libraries.find((l) => l.libraryID === response.libraryID) ?? fail(500, 'The library is gone');
+    const { step } = response.at;
+    const expected = [response.at.promptID, step?.sequenceConfigurationID ?? NONE, step ? (step.parentID ?? '') : NONE];
+    if (promptID !== expected[0] || sequenceID !== expected[1] || parentID !== expected[2]) {
+      return message(400, 'The prompt or its sequence is not the one this response is at');
+    }
+    const prompt = promptOf(library, promptID);
+    if (prompt.type === 'Challenge') return message(400, 'The dialogue has no further prompt');
+    const options = prompt.type === 'Statement' ? undefined : prompt.selectionOptions;
+    if (step && options && !options.some((o) => o.selectedOptionID === optionID)) {
+      return message(400, 'The option is not part of this prompt');
+    }
+    const next = library.sequence.find(
+      (s) => s.parentID === (step?.sequenceConfigurationID ?? null) && (s.optionID === undefined || s.optionID === optionID),
+    );
+    if (!next) return message(400, 'The dialogue has no further prompt');
     response.answers.push({ promptID, selectedOptionID: optionID, notes });
-    const nextPrompt = data.prompts.find((p) => p.promptID === option.nextPromptID) ?? null;
-    return reply(200, { responseID, selectedOption: option, nextPrompt });
+    const nextPrompt = promptOf(library, next.promptID);
+    response.at = { promptID: nextPrompt.promptID, step: next };
+    return reply(200, {
+      nextPrompt: {
+        description: nextPrompt.description,
+        promptID: nextPrompt.promptID,
+        type: nextPrompt.type,
+        selectionOptions: nextPrompt.selectionOptions ?? [],
+      },
+      savedPromptData: {
+        nextPromptSequenceConfigurationID: next.sequenceConfigurationID,
+        nextPromptSequenceConfigurationParentID: next.parentID ?? '',
+      },
+    });
   });
   router.delete(`${P}/pms/response/user`, (ctx) => {
     const userId = ctx.user().id;
@@ -133,44 +196,83 @@ function registerDialogue(router: Router, P: string) {
   });
 }
 
+/** A whole number field within bounds, or a 400 naming it. */
+function wholeNumber(body: Fields, field: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
+  const value = body[field];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    fail(400, `${field} must be a whole number from ${min}${max < Number.MAX_SAFE_INTEGER ? ` to ${max}` : ''}`);
+  }
+  return value;
+}
+
+function booleanField(body: Fields, field: string): boolean {
+  if (typeof body[field] !== 'boolean') fail(400, `${field} must be true or false`);
+  return body[field] as boolean;
+}
+
+/** The "YYYY-MM-DD" texts of `count` calendar days from `start`. */
+function scheduledDays(start: string, count: number): string[] {
+  const [year, month, day] = start.split('-').map(Number);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return Array.from({ length: count }, (_, i) => {
+    const d = new Date(year, month - 1, day + i);
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+}
+
+/** The configuration of the dialogue's challenge step, or a proposal at a level outside the exclusions. */
+function answerRandom(ctx: Context) {
+  ctx.user();
+  const body = objectBody(ctx, 'a challenge request');
+  const data = challengeData(ctx.state);
+  if (body.ChallengeConfigID === undefined) {
+    const libraryID = textField(body, 'LibraryID');
+    const promptID = textField(body, 'PromptID');
+    const sequenceID = body.SequenceConfigurationID;
+    const step = data.libraries
+      .find((l) => l.libraryID === libraryID)
+      ?.sequence.find((s) => s.sequenceConfigurationID === sequenceID && s.promptID === promptID && s.challengeConfigID);
+    const configuration = data.configurations.find((c) => c.challengeConfigID === step?.challengeConfigID);
+    return configuration ? reply(200, { challengeConfiguration: configuration }) : message(404, 'Challenge configuration not found');
+  }
+  const configId = textField(body, 'ChallengeConfigID');
+  if (!data.configurations.some((c) => c.challengeConfigID === configId)) return message(404, 'Challenge configuration not found');
+  const level = wholeNumber(body, 'Level', 1, HIGHEST_LEVEL);
+  const excluded = body.ExcludedChallenges;
+  if (!Array.isArray(excluded) || excluded.some((id) => typeof id !== 'string')) {
+    return message(400, 'ExcludedChallenges must be a list of challenge ids');
+  }
+  // The first that fits, so that what is proposed can be foreseen in tests.
+  const randomChallenge = data.challenges.find((c) => c.challengeConfigID === configId && c.level === level && !excluded.includes(c.challengeID));
+  if (!randomChallenge) return reply(200, { randomChallenge: null });
+  const { challengeID, name, description, duration } = randomChallenge;
+  return reply(200, { randomChallenge: { challengeID, name, description, duration, level } });
+}
+
 function registerUserChallenges(router: Router, P: string) {
   const A = `${P}/aandeslagresponse`;
-  router.post(`${A}/random`, (ctx) => {
-    ctx.user();
-    const body = objectBody(ctx, 'a challenge request');
-    const configId = textField(body, 'ChallengeConfigID');
-    const excluded = Array.isArray(body.ExcludedChallenges) ? body.ExcludedChallenges : [];
-    const candidates = challengeData(ctx.state).challenges.filter(
-      (c) => c.challengeConfigID === configId && c.level === Number(body.Level) && !excluded.includes(c.challengeID),
-    );
-    if (candidates.length === 0) return message(404, 'No challenge left for this level');
-    const randomChallenge = candidates[Math.floor(Math.random() * candidates.length)];
-    return reply(200, { randomChallenge, libraryID: body.LibraryID, promptID: body.PromptID });
-  });
+  router.post(`${A}/random`, answerRandom);
   router.post(`${A}/levelfeedback`, (ctx) => {
     ctx.user();
     const body = objectBody(ctx, 'the days of a challenge');
-    const duration = Number(body.DurationDays);
-    const completed = Number(body.CompletedDays);
-    if (!Number.isInteger(duration) || !Number.isInteger(completed) || duration <= 0) {
-      return message(400, 'DurationDays and CompletedDays must be whole numbers');
-    }
+    const duration = wholeNumber(body, 'DurationDays', 1);
+    const completed = wholeNumber(body, 'CompletedDays', 0, duration);
     const share = completed / duration;
-    const advice = share >= 0.8 ? 'up' : share >= 0.5 ? 'same' : 'down';
-    return reply(200, { advice, completedDays: completed, durationDays: duration });
+    const advice = share >= 0.8 ? 'Probeer eens een moeilijkere uitdaging!' : share >= 0.5 ? 'Ga zo door!' : 'Elke dag is een nieuwe kans.';
+    return reply(200, { textToDisplay: `Je hebt ${completed} van de ${duration} dagen volgehouden. ${advice}` });
   });
   router.get(`${A}/levelprompt/:level`, (ctx) => {
     ctx.user();
     const text = challengeData(ctx.state).levelPrompts[ctx.params.level];
-    return text ? reply(200, { level: Number(ctx.params.level), text }) : message(404, 'Level not found');
+    return text ? reply(200, { description: text }) : message(404, 'Level not found');
   });
   router.get(`${A}/user/active`, (ctx) => {
     const active = own(ctx).filter((c) => c.isActive);
-    return active.length > 0 ? reply(200, active.map(publicChallenge)) : message(404, 'No active challenge');
+    return active.length > 0 ? reply(200, active.map((c) => publicChallenge(ctx, c))) : message(404, 'No active challenge');
   });
   router.get(`${A}/user`, (ctx) => {
     const all = own(ctx);
-    return all.length > 0 ? reply(200, all.map(publicChallenge)) : message(404, 'No challenges yet');
+    return all.length > 0 ? reply(200, all.map((c) => publicChallenge(ctx, c))) : message(404, 'No challenges yet');
   });
   router.post(A, (ctx) => {
     const userId = ctx.user().id;
@@ -178,23 +280,30 @@ function registerUserChallenges(router: Router, P: string) {
     const challengeID = textField(body, 'ChallengeID');
     const startDate = textField(body, 'StartDate');
     if (!isDateText(startDate)) return message(400, 'StartDate must be a date as YYYY-MM-DD');
+    const days = wholeNumber(body, 'Days', 1);
+    const level = wholeNumber(body, 'Level', 1, HIGHEST_LEVEL);
+    const isActive = booleanField(body, 'IsActive');
+    const completed = booleanField(body, 'Completed');
     const data = challengeData(ctx.state);
     const challenge = data.challenges.find((c) => c.challengeID === challengeID);
     if (!challenge) return message(404, 'Challenge not found');
+    if (textField(body, 'ChallengeConfigID') !== challenge.challengeConfigID) {
+      return message(400, 'ChallengeConfigID is not the configuration of this challenge');
+    }
     const started: UserChallenge = {
-      id: newId(),
+      userChallengeID: newId(),
       userId,
       challengeID,
       challengeConfigID: challenge.challengeConfigID,
       startDate,
-      isActive: body.IsActive !== false,
-      completed: body.Completed === true,
-      days: Number(body.Days ?? challenge.days),
-      level: Number(body.Level ?? challenge.level),
-      results: [],
+      isActive,
+      completed,
+      days,
+      level,
+      results: scheduledDays(startDate, days).map((date) => ({ date, completed: null })),
     };
     data.userChallenges.push(started);
-    return reply(200, publicChallenge(started));
+    return reply(200, publicChallenge(ctx, started));
   });
   router.delete(A, (ctx) => {
     const userId = ctx.user().id;
@@ -203,15 +312,20 @@ function registerUserChallenges(router: Router, P: string) {
     data.userChallenges = data.userChallenges.filter((c) => c.userId !== userId);
     return reply(204);
   });
-  router.get(`${A}/:id`, (ctx) => reply(200, publicChallenge(findOwn(ctx))));
+  router.get(`${A}/:id`, (ctx) => reply(200, publicChallenge(ctx, findOwn(ctx))));
   router.patch(`${A}/:id`, (ctx) => {
     const target = findOwn(ctx);
     const body = objectBody(ctx, 'a challenge day');
     const date = textField(body, 'Date');
-    if (!isDateText(date)) return message(400, 'Date must be a date as YYYY-MM-DD');
-    const result = { date, completed: body.Completed === true, notes: typeof body.Notes === 'string' ? body.Notes : '' };
-    target.results = [...target.results.filter((r) => r.date !== date), result].sort((a, b) => a.date.localeCompare(b.date));
-    return reply(200, publicChallenge(target));
+    const completed = booleanField(body, 'Completed');
+    const day = target.results.find((r) => r.date === date);
+    if (!target.isActive || !day) return message(400, 'Date is not a scheduled day of an active challenge');
+    day.completed = completed;
+    if (target.results.every((r) => r.completed !== null)) {
+      target.isActive = false;
+      target.completed = true;
+    }
+    return reply(200, publicChallenge(ctx, target));
   });
   router.put(`${A}/:id`, (ctx) => {
     const target = findOwn(ctx);
@@ -223,7 +337,7 @@ function registerUserChallenges(router: Router, P: string) {
     if (typeof body.IsActive === 'boolean') target.isActive = body.IsActive;
     if (typeof body.Completed === 'boolean') target.completed = body.Completed;
     if (Array.isArray(body.Results)) target.results = body.Results as ChallengeResult[];
-    return reply(200, publicChallenge(target));
+    return reply(200, publicChallenge(ctx, target));
   });
 }
 
@@ -233,9 +347,11 @@ function own(ctx: Context): UserChallenge[] {
 }
 
 function findOwn(ctx: Context): UserChallenge {
-  return own(ctx).find((c) => c.id === ctx.params.id) ?? fail(404, 'Challenge not found');
+  return own(ctx).find((c) => c.userChallengeID === ctx.params.id) ?? fail(404, 'Challenge not found');
 }
 
-function publicChallenge({ userId: _user, ...rest }: UserChallenge) {
-  return rest;
+/** A run as the app reads it: without its owner, with its catalogue entry. */
+function publicChallenge(ctx: Context, { userId: _user, ...run }: UserChallenge) {
+  const entry = challengeData(ctx.state).challenges.find((c) => c.challengeID === run.challengeID);
+  return { ...run, challenge: entry && { name: entry.name, description: entry.description, category: entry.category } };
 }

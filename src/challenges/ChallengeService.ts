@@ -1,0 +1,150 @@
+import { FetchError } from '../connector/FetchError';
+import type {
+  ChallengeConfiguration,
+  ChallengeConfigurationBody,
+  RandomChallenge,
+  RandomChallengeBody,
+  UserChallenge,
+} from '../connector/healthTypes';
+import { NoltHealthService } from '../connector/NoltHealthService';
+import { getFullDate } from '../services/DateHelpers';
+import { LogService } from '../services/LogService';
+import { StorageService } from '../services/StorageService';
+import { isFinished, levelFeedbackBody } from './challengeRules';
+
+const isNotFound = (error: unknown) => error instanceof FetchError && error.response?.status === 404;
+
+/** What a start needs of a proposal or of an earlier run of the same challenge. */
+export interface ChallengeToStart {
+  challengeID: string;
+  days: number;
+  level: number;
+  challengeConfigID: string;
+}
+
+/** The outcome of a proposal: the challenge to show (null when none is left) and the exclusion list to keep. */
+export interface Proposal {
+  challenge: RandomChallenge | null;
+  excluded: string[];
+}
+
+/** What the home screen's challenge card needs: the cache, the active challenge, and the stop of a stale one. */
+export interface ActiveChallengeAccess {
+  cachedChallenge(): Promise<UserChallenge | null>;
+  loadActiveChallenge(): Promise<UserChallenge | null>;
+  stopChallenge(challenge: UserChallenge): Promise<void>;
+}
+
+/**
+ * The user's challenges at the back end and the local copy of the active one. The back end is the authority;
+ * the cache only spares screens a request, and a failed start, answer or stop leaves it as it was.
+ */
+export class ChallengeService {
+  /** The cached active challenge, without a request. */
+  static cachedChallenge(): Promise<UserChallenge | null> {
+    return StorageService.activeChallenge<UserChallenge>();
+  }
+
+  /**
+   * The user's active challenge (the first of the answer), or null when the back end answers 404 or an empty
+   * list; the cache follows what was found. Other failures reject.
+   */
+  static async loadActiveChallenge(): Promise<UserChallenge | null> {
+    let found: UserChallenge | null;
+    try {
+      const active = await new NoltHealthService().getActiveChallengeForUser();
+      found = Array.isArray(active) && active.length > 0 ? active[0] : null;
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+      found = null;
+    }
+    await StorageService.activeChallenge(found);
+    return found;
+  }
+
+  /** Every challenge the user took, in the back end's order; the empty list when there is none yet (404). */
+  static async getAllUserChallenges(): Promise<UserChallenge[]> {
+    try {
+      return await new NoltHealthService().getAllUserChallenges();
+    } catch (error) {
+      if (isNotFound(error)) return [];
+      throw error;
+    }
+  }
+
+  /** Starts the challenge from today and caches the run the back end made of it. */
+  static async startChallenge(start: ChallengeToStart): Promise<UserChallenge> {
+    const started = await new NoltHealthService().startChallenge({
+      ChallengeID: start.challengeID,
+      StartDate: getFullDate(),
+      IsActive: true,
+      Completed: false,
+      Days: start.days,
+      Level: start.level,
+      ChallengeConfigID: start.challengeConfigID,
+    });
+    await StorageService.activeChallenge(started);
+    return started;
+  }
+
+  /** Answers one day; the cache holds the updated challenge, or nothing once every day has an answer. */
+  static async answerDay(challenge: UserChallenge, date: string, completed: boolean): Promise<UserChallenge> {
+    const updated = await new NoltHealthService().saveUserChallengeResponse(challenge.userChallengeID, {
+      Date: date,
+      Completed: completed,
+      Notes: '',
+    });
+    await StorageService.activeChallenge(isFinished(updated) ? null : updated);
+    return updated;
+  }
+
+  /** Stops the challenge with its results as last read; the cache is emptied. */
+  static async stopChallenge(challenge: UserChallenge): Promise<void> {
+    await new NoltHealthService().updateUserChallenge(challenge.userChallengeID, {
+      StartDate: challenge.startDate,
+      IsActive: false,
+      Completed: false,
+      Results: challenge.results,
+    });
+    await StorageService.activeChallenge(null);
+  }
+
+  /** The back end's sentence on the progress of the challenge. */
+  static async getLevelFeedback(challenge: Pick<UserChallenge, 'results' | 'days'>): Promise<string> {
+    return (await new NoltHealthService().getLevelFeedback(levelFeedbackBody(challenge))).textToDisplay;
+  }
+
+  /** The back end's text that introduces a level. */
+  static async getLevelPrompt(level: number): Promise<string> {
+    return (await new NoltHealthService().getLevelPrompt(level)).description;
+  }
+
+  /** The goal's configuration with its levels, for the dialogue's challenge step. */
+  static async getChallengeConfiguration(body: ChallengeConfigurationBody): Promise<ChallengeConfiguration> {
+    const answer = await new NoltHealthService().getRandomChallenge(body);
+    if (!answer?.challengeConfiguration) throw new Error('The answer holds no challenge configuration');
+    return answer.challengeConfiguration;
+  }
+
+  /**
+   * A proposal outside the exclusion list. When none is left the request is repeated once without exclusions,
+   * and the list to keep is then empty; `challenge` is null when even that brings none.
+   */
+  static async proposeChallenge(body: RandomChallengeBody): Promise<Proposal> {
+    const log = new LogService();
+    const health = new NoltHealthService();
+    try {
+      const first = await health.getRandomChallenge(body);
+      if (first?.randomChallenge) return { challenge: first.randomChallenge, excluded: body.ExcludedChallenges };
+      log.debug('There are no random challenges. Resetting excluded challenges array. ');
+      log.debug('Getting random challenge');
+      const second = await health.getRandomChallenge({ ...body, ExcludedChallenges: [] });
+      return { challenge: second?.randomChallenge ?? null, excluded: [] };
+    } catch (error) {
+      log.error('Error in getting random challenge', error);
+      throw error;
+    }
+  }
+}
+
+ChallengeService satisfies ActiveChallengeAccess;

@@ -23,6 +23,10 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput of src/ui/Text: text in the app ignores the system font size.',
             },
+            // The web bundle holds whatever an index file imports.
+            { name: 'date-fns', message: "Import each function from its own file, e.g. 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the Dutch locale from 'date-fns/locale/nl'." },
+            { name: '@expo/vector-icons', message: "Import the icon set from its own file: '@expo/vector-icons/Feather'." },
           ],
         },
       ],

@@ -12,6 +12,18 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // As the preset transforms, plus lazy `import()` as a deferred require: Jest runs CommonJS, where the web
+      // build splits such an import into a chunk of its own.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+            presets: ['babel-preset-expo'],
+            plugins: ['@babel/plugin-transform-dynamic-import'],
+          },
+        ],
+      },
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup-app.ts'],

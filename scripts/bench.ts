@@ -1,9 +1,9 @@
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startBackend } from '../backend/src/server';
 import { generateTls } from '../backend/src/tls';
@@ -36,14 +36,36 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function bundleSize(outputDir: string): { raw: number; gzip: number } {
-  return jsFiles(join(outputDir, '_expo')).reduce(
-    (sum, file) => {
-      const content = readFileSync(file);
-      return { raw: sum.raw + content.length, gzip: sum.gzip + gzipSync(content, { level: 9 }).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+interface Bundle {
+  /** Gzip size of each script by its path on the site ("/_expo/static/js/web/index-….js"). */
+  gzipByPath: Map<string, number>;
+  /** The scripts index.html loads. */
+  main: string[];
+  raw: number;
+}
+
+/** The exported scripts: the ones index.html loads, and the chunks the app fetches on demand. */
+function readBundle(outputDir: string): Bundle {
+  const gzipByPath = new Map<string, number>();
+  let raw = 0;
+  for (const file of jsFiles(join(outputDir, '_expo'))) {
+    const content = readFileSync(file);
+    raw += content.length;
+    gzipByPath.set('/' + relative(outputDir, file).split(sep).join('/'), gzipSync(content, { level: 9 }).length);
+  }
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const main = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]).filter((src) => gzipByPath.has(src));
+  return { gzipByPath, main, raw };
+}
+
+const sum = (values: Iterable<number>) => [...values].reduce((total, value) => total + value, 0);
+
+/** Gzip size of the app's scripts the page has fetched so far. */
+async function scriptsLoaded(page: Page, bundle: Bundle): Promise<number> {
+  const urls = (await page.evaluate(`performance.getEntriesByType('resource').map((e) => e.name)`)) as string[];
+  const paths = new Set(urls.map((url) => new URL(url).pathname).filter((path) => bundle.gzipByPath.has(path)));
+  for (const path of bundle.main) paths.add(path);
+  return sum([...paths].map((path) => bundle.gzipByPath.get(path) ?? 0));
 }
 
 /** Milliseconds since the page's navigation began at which the visible route first is `route`. */
@@ -87,7 +109,64 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+type Control = (method: string, path: string, body?: unknown) => Promise<unknown>;
+
+interface Run {
+  newUser: number;
+  newUserScripts: number;
+  home: number;
+  homeScripts: number;
+  requests: number;
+  steps: number;
+  heap: number;
+}
+
+/** One pass: a new user up to `Introduction`, then the demo user's start up to `Home`, in a fresh context. */
+async function measureRun(browser: Browser, origin: string, control: Control, bundle: Bundle): Promise<Run> {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    const newUser = await arrivalAt(page, 'Introduction');
+    const newUserScripts = await scriptsLoaded(page, bundle);
+
+    await page.addScriptTag({ content: secureStoreScript() });
+    await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
+    await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
+    await control('DELETE', '/__control/requests');
+    const reloadedAt = Date.now();
+    await page.reload();
+    const home = await arrivalAt(page, 'Home');
+    const arrivedAt = Date.now();
+    const heap = await heapUsed(page);
+    const homeScripts = await scriptsLoaded(page, bundle);
+    const recorded = (await control('GET', '/__control/requests')) as { url: string; time: number }[];
+    const requests = recorded.filter(
+      (request) => request.time >= reloadedAt && request.time <= arrivedAt && API_PREFIXES.some((prefix) => request.url.startsWith(prefix)),
+    ).length;
+    const steps = sequentialSteps((await apiSpans(page)).filter((span) => span.end <= home));
+    return { newUser, newUserScripts, home, homeScripts, requests, steps, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** `--runs N` (default 1): the timings are the median of N passes, for a machine that others load as well. */
+function runCount(): number {
+  const index = process.argv.indexOf('--runs');
+  const runs = index >= 0 ? Number(process.argv[index + 1]) : 1;
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
+  return runs;
+}
+
 async function main() {
+  const runs = runCount();
   const httpPort = await freePort();
   const httpsPort = await freePort();
   const origin = `http://127.0.0.1:${httpPort}`;
@@ -95,7 +174,7 @@ async function main() {
   const outputDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
   buildWeb(developmentSettings(origin, tls.pin), outputDir);
   const standIn = await startBackend({ tls, httpPort, httpsPort, staticDir: outputDir });
-  const control = async (method: string, path: string, body?: unknown) => {
+  const control: Control = async (method, path, body) => {
     const res = await fetch(origin + path, {
       method,
       headers: { 'Content-Type': 'application/json' },
@@ -108,52 +187,50 @@ async function main() {
 
   const browser = await launchChromium(standIn.httpsPort);
   try {
-    const size = bundleSize(outputDir);
+    const bundle = readBundle(outputDir);
+    const mainGzip = sum(bundle.main.map((path) => bundle.gzipByPath.get(path) ?? 0));
+    const chunks = [...bundle.gzipByPath].filter(([path]) => !bundle.main.includes(path));
     await control('POST', '/__control/latency', { ms: LATENCY_MS });
 
-    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    const newUser = await arrivalAt(page, 'Introduction');
+    const passes: Run[] = [];
+    for (let pass = 0; pass < runs; pass += 1) {
+      await control('POST', '/__control/reset');
+      await control('POST', '/__control/latency', { ms: LATENCY_MS });
+      passes.push(await measureRun(browser, origin, control, bundle));
+    }
+    const of = (field: keyof Run) => median(passes.map((pass) => pass[field]));
+    const initialScripts = Math.max(of('newUserScripts'), of('homeScripts'));
+    const steps = of('steps');
 
-    await page.addScriptTag({ content: secureStoreScript() });
-    await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
-    await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
-    await control('DELETE', '/__control/requests');
-    const reloadedAt = Date.now();
-    await page.reload();
-    const home = await arrivalAt(page, 'Home');
-    const arrivedAt = Date.now();
-    const heap = await heapUsed(page);
-    const recorded = (await control('GET', '/__control/requests')) as { url: string; time: number }[];
-    const requests = recorded.filter(
-      (request) => request.time >= reloadedAt && request.time <= arrivedAt && API_PREFIXES.some((prefix) => request.url.startsWith(prefix)),
-    );
-    const steps = sequentialSteps((await apiSpans(page)).filter((span) => span.end <= home));
-
-    const rows: [string, string][] = [
-      ['web bundle (JS), raw', kib(size.raw)],
-      ['web bundle (JS), gzip', kib(size.gzip)],
-      ['new user: page load to Introduction', ms(newUser)],
-      ['demo user: page load to Home', ms(home)],
-      ['demo user: back-end requests on the way', String(requests.length)],
-      ['demo user: sequential request steps', String(steps)],
-      [`demo user: time / (steps x ${LATENCY_MS} ms)`, (home / (steps * LATENCY_MS)).toFixed(2)],
-      ['demo user: JS heap used on arrival', mib(heap)],
+    const rows: [string, string, string][] = [
+      ['web bundle (JS), raw, all files', kib(bundle.raw), ''],
+      ['main bundle (JS), gzip', kib(mainGzip), '<= 400 KiB'],
+      [`chunks loaded on demand (${chunks.length}), gzip`, kib(sum(chunks.map(([, gzip]) => gzip))), ''],
+      ['JS loaded for the first screen, gzip', kib(initialScripts), '<= 500 KiB'],
+      ['new user: page load to Introduction', ms(of('newUser')), '<= 350 ms'],
+      ['demo user: page load to Home', ms(of('home')), '<= 600 ms'],
+      ['demo user: back-end requests on the way', String(of('requests')), ''],
+      ['demo user: sequential request steps', String(steps), '<= 8'],
+      [`demo user: time / (steps x ${LATENCY_MS} ms)`, (of('home') / (steps * LATENCY_MS)).toFixed(2), ''],
+      ['demo user: JS heap used on arrival', mib(of('heap')), '<= 12 MiB'],
     ];
     const width = Math.max(...rows.map(([label]) => label.length));
+    const valueWidth = Math.max(10, ...rows.map(([, value]) => value.length));
     console.log('');
-    console.log(`${'measure'.padEnd(width)}  value`);
-    console.log(`${'-'.repeat(width)}  ${'-'.repeat(10)}`);
-    for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
+    console.log(`${'measure'.padEnd(width)}  ${'value'.padEnd(valueWidth)}  goal`);
+    console.log(`${'-'.repeat(width)}  ${'-'.repeat(valueWidth)}  ${'-'.repeat(10)}`);
+    for (const [label, value, goal] of rows) console.log(`${label.padEnd(width)}  ${value.padEnd(valueWidth)}  ${goal}`.trimEnd());
     console.log('');
     console.log(
-      `Notes: the stand-in adds ${LATENCY_MS} ms to every call, also to the app's own files. Times run from the start of ` +
-        'the page load to the first frame showing the route. The demo user starts with a stored login and no token ' +
-        '(so the start logs in), with the challenge onboarding done; the page is reloaded, so its files may come from ' +
-        'the browser cache. Back-end requests are the API calls the stand-in received between the reload and the ' +
-        'arrival. Sequential steps: the API calls finished before the arrival, ordered by start; a call that starts ' +
-        'after every earlier call has ended begins a new step, one that overlaps a running call joins its step.',
+      `Notes: ${runs === 1 ? 'one run' : `the median of ${runs} runs (--runs)`}. The stand-in adds ${LATENCY_MS} ms to every call, also to the ` +
+        "app's own files. Sizes are gzip at level 9. The main bundle is what index.html loads; chunks are fetched when " +
+        'the app first needs them; the JS for the first screen is the main bundle and the chunks fetched up to ' +
+        '`Introduction` or `Home`, whichever is more. Times run from the start of the page load to the first frame ' +
+        'showing the route. The demo user starts with a stored login and no token (so the start logs in), with the ' +
+        'challenge onboarding done; the page is reloaded, so its files may come from the browser cache. Back-end ' +
+        'requests are the API calls the stand-in received between the reload and the arrival. Sequential steps: the ' +
+        'API calls finished before the arrival, ordered by start; a call that starts after every earlier call has ' +
+        'ended begins a new step, one that overlaps a running call joins its step.',
     );
   } finally {
     await browser.close();

@@ -1,4 +1,6 @@
-import { endOfDay, format, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { GoogleFitBridge } from './googleFit';
 import { fetchStandInSamples, type StandInSample } from './healthKitSamples';

@@ -1,4 +1,5 @@
-import { endOfDay, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** A sample of the stand-in's health data, as GET /health-samples/<kind> answers it. */
 export interface StandInSample {

@@ -1,4 +1,8 @@
-import { endOfDay, format, setHours, startOfDay, subDays } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import { healthKit, type HealthKitHeartRateSample } from '../platform/healthKit';
 import { LogService } from './LogService';

@@ -1,5 +1,11 @@
-import { endOfMonth, endOfWeek, getDaysInMonth, isAfter, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
-import { nl } from 'date-fns/locale';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isAfter } from 'date-fns/isAfter';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { nl } from 'date-fns/locale/nl';
 
 import { daysOfWeekShort, monthsShort } from '../config/Constants';
 

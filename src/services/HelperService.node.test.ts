@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import { questionnaireData } from '../../backend/src/routes/questionnaires';
 import { NoltQuestionService } from '../connector/NoltQuestionService';

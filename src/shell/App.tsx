@@ -1,20 +1,15 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './AppRoot';
+import { GestureRoot } from './GestureRoot';
 
 /** Root of the app. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot>
       <SafeAreaProvider>
         <AppRoot />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

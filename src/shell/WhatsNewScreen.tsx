@@ -2,9 +2,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
-import Markdown from 'react-native-markdown-display';
-
 import { ReleaseBackground } from '../assets/shell/ReleaseBackground';
 import { ReleaseIllustration } from '../assets/shell/ReleaseIllustration';
 import type { KeyValuePair } from '../connector/healthTypes';
@@ -12,6 +9,8 @@ import { eventAnalytics } from '../platform/analytics';
 import { KeyValueService } from '../services/KeyValueService';
 import { LogService } from '../services/LogService';
 import { Button } from '../ui/buttons/Button';
+import { MarkdownText } from '../ui/MarkdownText';
+import { Text } from '../ui/Text';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 import { navigateTo } from './navigation/routeTable';
 import { StatusBarService } from './StatusBarService';
@@ -53,12 +52,13 @@ export function WhatsNewScreen({ route }: WhatsNewScreenProps) {
         </View>
         <Text style={[typographyStyles.h3, styles.heading]}>Bericht van Velmo: </Text>
         {broadcastMessages.map((message, index) => (
-          <Markdown
+          <MarkdownText
             key={`${message.key}-${index}`}
+            spinnerColor={Colors.white}
             style={{ body: styles.markdownBody, paragraph: styles.paragraph, heading3: styles.heading3, heading4: styles.heading4 }}
           >
             {message.value}
-          </Markdown>
+          </MarkdownText>
         ))}
         <Button type="large" colorType="secondary" buttontext="Ok" onPress={pressOk} testID="whats-new-ok" />
       </ScrollView>

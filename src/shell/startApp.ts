@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
-import { nl } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { nl } from 'date-fns/locale/nl';
 
 import { PushService } from '../services/PushService';
 import { processLogger } from './processLogger';

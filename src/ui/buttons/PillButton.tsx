@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 

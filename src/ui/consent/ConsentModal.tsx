@@ -1,10 +1,10 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MarkdownText } from '../MarkdownText';
 import { Text } from '../Text';
-import Markdown from 'react-native-markdown-display';
 
 import { eventAnalytics } from '../../platform/analytics';
 import type { PolicyWithContent } from '../../services/ConsentService';
@@ -39,7 +39,9 @@ export function ConsentModal({ isVisible, toggleModal, policy }: ConsentModalPro
           {content ? (
             <>
               <Text style={styles.title}>{content.Title}</Text>
-              <Markdown style={{ heading3: styles.heading3, heading4: styles.heading4, paragraph: styles.paragraph }}>{content.Content ?? ''}</Markdown>
+              <MarkdownText style={{ heading3: styles.heading3, heading4: styles.heading4, paragraph: styles.paragraph }}>
+                {content.Content ?? ''}
+              </MarkdownText>
             </>
           ) : null}
         </ScrollView>

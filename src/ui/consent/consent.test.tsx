@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -76,7 +76,8 @@ describe('ConsentModal', () => {
   it('draws the title and the Markdown headings in their styles', async () => {
     await render(<ConsentModal isVisible toggleModal={jest.fn()} policy={policy} />);
     expect(screen.getByText('Metingen')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Waarom').props.style)).toMatchObject({ fontSize: 20 });
+    // The Markdown renderer loads on first use.
+    expect(StyleSheet.flatten((await screen.findByText('Waarom')).props.style)).toMatchObject({ fontSize: 20 });
     expect(StyleSheet.flatten(screen.getByText('Hoe lang').props.style)).toMatchObject({ fontSize: 16 });
     expect(screen.getByText('We bewaren je metingen.')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

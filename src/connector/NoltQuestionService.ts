@@ -101,7 +101,8 @@ export class NoltQuestionService extends FetchClient {
     return this.get<QuestionnaireData>(pathOf('questionnaire', id));
   }
 
-  updateQuestionnaire(id: string, body: Partial<QuestionnaireBody> & Record<string, unknown>): Promise<unknown> {
+  /** Sends a whole definition as read (or a part of one) back to the questionnaire. */
+  updateQuestionnaire(id: string, body: QuestionnaireData | (Partial<QuestionnaireBody> & Record<string, unknown>)): Promise<unknown> {
     return this.patch(pathOf('questionnaire', id), body);
   }
 

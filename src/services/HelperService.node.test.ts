@@ -13,6 +13,7 @@ const DAILY_OLD = '7d1f3a10-0001-4c3e-9b1a-000000000001';
 const DAILY = '7d1f3a10-0001-4c3e-9b1a-000000000002';
 const AUTO = '7d1f3a10-0001-4c3e-9b1a-000000000003';
 const MANUAL = '7d1f3a10-0001-4c3e-9b1a-000000000005';
+const STOPPED_MANUAL = '7d1f3a10-0001-4c3e-9b1a-000000000006';
 const IN_2018 = '9c2e0b40-0002-4d1a-8f00-000000000001';
 
 const standIn = withStandIn();
@@ -118,6 +119,7 @@ describe('removeManualMeasurementResponsesAndQuestionnaires', () => {
       'questionnaireresponse/n2',
       'questionnaire/manual-new',
       `questionnaire/${MANUAL}`,
+      `questionnaire/${STOPPED_MANUAL}`,
     ]);
     expect(data().questionnaires.map((q) => q.Id)).toEqual([DAILY_OLD, DAILY, AUTO, '7d1f3a10-0001-4c3e-9b1a-000000000004']);
     expect(left(DAILY)).toHaveLength(2);

@@ -86,14 +86,14 @@ export function registerQuestionnaires(router: Router): void {
     const { Id: _id, OwnerId: _owner, CreatedDate: _created, ...changes } = objectBody(ctx, 'a questionnaire');
     if (changes.Questions !== undefined && !Array.isArray(changes.Questions)) fail(400, 'Questions must be a list');
     Object.assign(target, changes);
-    if (Array.isArray(changes.Questions)) target.Questions = (changes.Questions as Record<string, unknown>[]).map(withIds);
+    if (Array.isArray(changes.Questions)) target.Questions = (changes.Questions as Record<string, unknown>[]).map(keepingIds);
     return reply(200, publicQuestionnaire(target));
   });
   router.delete(`${P}/questionnaire/:id`, (ctx) => {
     const target = findOwn(ctx);
     const data = questionnaireData(ctx.state);
+    // The definition alone: its responses stay, as on the real back end, so a client must delete them first.
     data.questionnaires = data.questionnaires.filter((q) => q !== target);
-    data.responses = data.responses.filter((r) => r.QuestionnaireId !== target.Id);
     return reply(204);
   });
 
@@ -119,7 +119,7 @@ export function registerQuestionnaires(router: Router): void {
     const userId = ctx.user().id;
     const questionnaire = findVisible(ctx, ctx.params.questionnaireId);
     const own = questionnaireData(ctx.state).responses.filter(
-      (r) => r.UserId === userId && r.QuestionnaireId === questionnaire.Id && !r.Archived,
+      (r) => r.UserId === userId && r.QuestionnaireId === questionnaire.Id,
     );
     return reply(200, own.map(publicResponse));
   });
@@ -157,7 +157,6 @@ export function registerQuestionnaires(router: Router): void {
     const found = questionnaireData(ctx.state).responses.filter(
       (r) =>
         r.UserId === userId &&
-        !r.Archived &&
         (!range.from || r.QuestionnaireStartDate >= range.from) &&
         (!range.to || r.QuestionnaireStartDate <= range.to),
     );
@@ -257,6 +256,13 @@ function parseSearch(query: string): { from?: string; to?: string } | string {
 function withIds(question: Record<string, unknown>): Question {
   const options = Array.isArray(question.AnswerOptions) ? (question.AnswerOptions as Record<string, unknown>[]) : [];
   return { ...question, Id: newId(), AnswerOptions: options.map((o) => ({ ...o, Id: newId() })) };
+}
+
+/** A changed question keeps the ids it comes with, so answers given before the change still fit; new parts get new ids. */
+function keepingIds(question: Record<string, unknown>): Question {
+  const options = Array.isArray(question.AnswerOptions) ? (question.AnswerOptions as Record<string, unknown>[]) : [];
+  const idOf = (part: Record<string, unknown>) => (typeof part.Id === 'string' && part.Id !== '' ? part.Id : newId());
+  return { ...question, Id: idOf(question), AnswerOptions: options.map((o) => ({ ...o, Id: idOf(o) })) };
 }
 
 function publicQuestionnaire({ OwnerId: _owner, ...rest }: Questionnaire) {

@@ -1,11 +1,11 @@
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fonts } from '../platform/fonts';
 import { LogService } from '../services/LogService';
 import { Colors } from '../ui/theme';
-import { fontAssets } from '../ui/theme/fontAssets';
+import { firstScreenFonts, fontAssets } from '../ui/theme/fontAssets';
 import { AppNavigator } from './AppNavigator';
 import { AppOffline } from './AppOffline';
 import { checkIfAppOffline } from './checkIfAppOffline';
@@ -22,7 +22,7 @@ const isBackgroundState = (state: string) => state.includes('inactive') || state
 export function AppRoot() {
   const [statusBarColor, setStatusBarColor] = useState<string>(Colors.lightGrey);
   const [isOfflineMode, setIsOfflineMode] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsReady, setFontsReady] = useState(false);
   const insets = useSafeAreaInsets();
 
   // A layout effect runs before the screens' own effects, so their first colour already reaches the root.
@@ -54,10 +54,14 @@ export function AppRoot() {
   useConnectivityAlert();
 
   useEffect(() => {
-    if (fontError) new LogService().error('Loading the fonts failed', undefined, fontError);
-  }, [fontError]);
+    // Without its fonts the app still works, in the system's face.
+    fonts
+      .load(fontAssets, firstScreenFonts)
+      .catch((error: unknown) => new LogService().error('Loading the fonts failed', undefined, error))
+      .finally(() => setFontsReady(true));
+  }, []);
 
-  if (!fontsLoaded && !fontError) {
+  if (!fontsReady) {
     return (
       <View style={styles.waiting}>
         <ActivityIndicator size="large" color={Colors.grey} testID="fonts-loading" />

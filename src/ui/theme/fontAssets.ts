@@ -17,7 +17,7 @@ import {
 
 import { Fonts } from './Fonts';
 
-/** Font files by the names in `Fonts`, for expo-font's `useFonts` in the app root. */
+/** Font files by the names in `Fonts`, loaded by the app root. */
 export const fontAssets: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
   [Fonts.NunitoBlack]: Nunito_900Black,
   [Fonts.NunitoBlackItalic]: Nunito_900Black_Italic,
@@ -34,3 +34,6 @@ export const fontAssets: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
   [Fonts.NunitoSemiBold]: Nunito_600SemiBold,
   [Fonts.NunitoSemiBoldItalic]: Nunito_600SemiBold_Italic,
 };
+
+/** The faces the loading screen and the introduction draw with: the app's first frame waits for these only. */
+export const firstScreenFonts: readonly string[] = [Fonts.NunitoRegular, Fonts.NunitoBold];

@@ -16,10 +16,14 @@ export interface App {
   close(): Promise<void>;
 }
 
+/** The two phone windows the app is checked in: a large phone, and the small one every screen must scroll in. */
+export const LARGE_WINDOW = { width: 414, height: 896 };
+export const SMALL_WINDOW = { width: 375, height: 667 };
+
 /** Opens the web app in a fresh headless Chromium profile. `query` is appended to the page address. */
-export async function openApp(query = ''): Promise<App> {
+export async function openApp(query = '', viewport = LARGE_WINDOW): Promise<App> {
   const browser = await launchChromium(E2E_HTTPS_PORT);
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

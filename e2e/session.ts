@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { secureStoreScript as browserSecureStoreScript } from '../scripts/browser';
 import { E2E_ORIGIN } from './env';
 import type { App } from './harness';
@@ -24,6 +26,31 @@ export async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 2
     if (Date.now() > end) throw new Error('Condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * Turns the mouse wheel over the middle of the window, as a user would, until the element lies wholly inside
+ * the window; fails when the screen does not scroll it into reach.
+ */
+export async function scrollIntoReach(app: App, locator: Locator): Promise<void> {
+  const window = app.page.viewportSize();
+  if (window === null) throw new Error('The page has no window size');
+  await locator.waitFor();
+  for (let turn = 0; turn < 40; turn += 1) {
+    const box = await locator.boundingBox();
+    const inWindow = box !== null && box.y >= 0 && box.y + box.height <= window.height;
+    // Lying under a fixed bar is out of reach as well: the element itself must be hit in its middle.
+    if (inWindow && (await locator.evaluate((element, middle) => element.contains(document.elementFromPoint(middle.x, middle.y)), {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      }))) {
+      return;
+    }
+    await app.page.mouse.move(window.width / 2, window.height / 2);
+    await app.page.mouse.wheel(0, box !== null && box.y < 0 ? -200 : 200);
+    await app.page.waitForTimeout(50);
+  }
+  throw new Error('The element stays out of reach of the wheel');
 }
 
 export const onRoute = (app: App, name: string) => waitUntil(async () => (await currentRoute(app)) === name);

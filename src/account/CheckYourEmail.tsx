@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
+import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { NoltIamService } from '../connector/NoltIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
@@ -65,7 +66,7 @@ export function CheckYourEmail() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="check-your-email">
+    <ScrollingScreen style={styles.screen} contentContainerStyle={styles.content} testID="check-your-email">
       <MailSentHeading>Bevestig je aanmelding via de link in je e-mail</MailSentHeading>
       <Text style={typographyStyles.bodytext}>
         We hebben een mail gestuurd naar{' '}
@@ -96,7 +97,7 @@ export function CheckYourEmail() {
         onPress={sendEmail}
         testID="check-your-email-resend"
       />
-    </ScrollView>
+    </ScrollingScreen>
   );
 }
 

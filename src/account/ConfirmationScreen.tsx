@@ -1,8 +1,9 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
+import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { ErrorMessages } from '../config/ErrorMessages';
 import { LogService } from '../services/LogService';
@@ -68,7 +69,7 @@ export function ConfirmationScreen({ route }: ConfirmationScreenProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="confirmation-screen">
+    <ScrollingScreen style={styles.screen} contentContainerStyle={styles.content} testID="confirmation-screen">
       {isError ? (
         <>
           <Text style={[typographyStyles.h1, styles.heading]}>Helaas!</Text>
@@ -97,7 +98,7 @@ export function ConfirmationScreen({ route }: ConfirmationScreenProps) {
           <Button type="large" colorType="secondary" buttontext="Verder" onPress={() => navigateTo('Loading')} testID="confirmation-continue" />
         </>
       )}
-    </ScrollView>
+    </ScrollingScreen>
   );
 }
 

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../ui/Text';
+import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { FetchError } from '../connector/FetchError';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
@@ -104,59 +105,64 @@ export function CreateNewPassword({ navigation, route }: CreateNewPasswordProps)
   const restartPasswordReset = () => navigateTo('ForgotPassword');
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar navigation={navigation} type="blue" close={() => navigateTo('Loading')} />
-      <GoalHeaderWithoutOrb text="Wachtwoord aanmaken" />
-      <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-        {isError && oldPasswordDetected ? (
-          <Text style={styles.error} testID="new-password-error">
+    <ScrollingScreen
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      header={
+        <>
+          <HeaderBar navigation={navigation} type="blue" close={() => navigateTo('Loading')} />
+          <GoalHeaderWithoutOrb text="Wachtwoord aanmaken" />
+        </>
+      }
+    >
+      {isError && oldPasswordDetected ? (
+        <Text style={styles.error} testID="new-password-error">
+          {errorMessage}
+        </Text>
+      ) : null}
+      {isError && !oldPasswordDetected ? (
+        <TouchableOpacity accessibilityRole="link" onPress={restartPasswordReset} testID="new-password-error-link">
+          <Text style={[styles.error, styles.underlined]} testID="new-password-error">
             {errorMessage}
           </Text>
-        ) : null}
-        {isError && !oldPasswordDetected ? (
-          <TouchableOpacity accessibilityRole="link" onPress={restartPasswordReset} testID="new-password-error-link">
-            <Text style={[styles.error, styles.underlined]} testID="new-password-error">
-              {errorMessage}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-        <Text style={styles.label}>E-mailadres</Text>
-        <InputField value={emailaddress} onChange={changeEmail} keyboardType="email-address" testID="new-password-email" />
-        {btnClicked && !isEmailaddressValid ? (
-          <Text style={styles.fieldMessage} testID="new-password-email-message">
-            {`${FrontEndErrorMessages.LoginWrongEmail} `}
-          </Text>
-        ) : null}
-        <View style={styles.passwordLabel}>
-          <Text style={styles.label}>Je nieuwe wachtwoord</Text>
-          <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(!modalVisible)} testID="new-password-info">
-            <Feather name="info" size={20} color={Colors.darkBlue} />
-          </TouchableOpacity>
-        </View>
-        <PasswordInputField value={password} onPasswordChange={changeNewPassword} testID="new-password-password" />
-        {btnClicked && !isPasswordValid ? (
-          <Text style={styles.fieldMessage} testID="new-password-password-message">
-            {`${FrontEndErrorMessages.LoginWrongPw} `}
-          </Text>
-        ) : null}
-        {modalVisible || (btnClicked && !isPasswordValid) ? <PasswordRequirements /> : null}
-        <View style={styles.loginLine}>
-          <Text style={screenTextStyles.normal_darkblue_text}>Toch inloggen met je oude wachtwoord? </Text>
-          <TouchableOpacity accessibilityRole="link" onPress={() => navigateTo('Login')} testID="new-password-login">
-            <Text style={styles.link}>Ga naar inloggen</Text>
-          </TouchableOpacity>
-        </View>
-        {activityIndicator ? <ActivityIndicator size="large" color={Colors.orange} testID="new-password-spinner" /> : null}
-        <Button
-          type="large"
-          colorType="secondary"
-          buttontext="Nieuw wachtwoord aanmaken"
-          disabled={btnDisabled}
-          onPress={changePassword}
-          testID="new-password-button"
-        />
-      </ScrollView>
-    </View>
+        </TouchableOpacity>
+      ) : null}
+      <Text style={styles.label}>E-mailadres</Text>
+      <InputField value={emailaddress} onChange={changeEmail} keyboardType="email-address" testID="new-password-email" />
+      {btnClicked && !isEmailaddressValid ? (
+        <Text style={styles.fieldMessage} testID="new-password-email-message">
+          {`${FrontEndErrorMessages.LoginWrongEmail} `}
+        </Text>
+      ) : null}
+      <View style={styles.passwordLabel}>
+        <Text style={styles.label}>Je nieuwe wachtwoord</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(!modalVisible)} testID="new-password-info">
+          <Feather name="info" size={20} color={Colors.darkBlue} />
+        </TouchableOpacity>
+      </View>
+      <PasswordInputField value={password} onPasswordChange={changeNewPassword} testID="new-password-password" />
+      {btnClicked && !isPasswordValid ? (
+        <Text style={styles.fieldMessage} testID="new-password-password-message">
+          {`${FrontEndErrorMessages.LoginWrongPw} `}
+        </Text>
+      ) : null}
+      {modalVisible || (btnClicked && !isPasswordValid) ? <PasswordRequirements /> : null}
+      <View style={styles.loginLine}>
+        <Text style={screenTextStyles.normal_darkblue_text}>Toch inloggen met je oude wachtwoord? </Text>
+        <TouchableOpacity accessibilityRole="link" onPress={() => navigateTo('Login')} testID="new-password-login">
+          <Text style={styles.link}>Ga naar inloggen</Text>
+        </TouchableOpacity>
+      </View>
+      {activityIndicator ? <ActivityIndicator size="large" color={Colors.orange} testID="new-password-spinner" /> : null}
+      <Button
+        type="large"
+        colorType="secondary"
+        buttontext="Nieuw wachtwoord aanmaken"
+        disabled={btnDisabled}
+        onPress={changePassword}
+        testID="new-password-button"
+      />
+    </ScrollingScreen>
   );
 }
 

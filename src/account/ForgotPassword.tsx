@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
+import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { Regex } from '../config/Constants';
 import { navigateTo } from '../shell/navigation/routeTable';
@@ -41,28 +42,33 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar navigation={navigation} type="blue" close={() => navigateTo('Loading')} />
-      <GoalHeaderWithoutOrb text="Een nieuw wachtwoord aanmaken" />
-      <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-        <Text style={[screenTextStyles.normal_darkblue_text, styles.intro]}>
-          Vul hieronder je e-mailadres in. Je ontvangt daar een e-mail met link om je wachtwoord opnieuw aan te maken.
+    <ScrollingScreen
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      header={
+        <>
+          <HeaderBar navigation={navigation} type="blue" close={() => navigateTo('Loading')} />
+          <GoalHeaderWithoutOrb text="Een nieuw wachtwoord aanmaken" />
+        </>
+      }
+    >
+      <Text style={[screenTextStyles.normal_darkblue_text, styles.intro]}>
+        Vul hieronder je e-mailadres in. Je ontvangt daar een e-mail met link om je wachtwoord opnieuw aan te maken.
+      </Text>
+      <InputField
+        value={emailaddress}
+        onChange={setEmailaddress}
+        placeholder={EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        testID="forgot-password-email"
+      />
+      {btnClicked && !isEmailaddressValid ? (
+        <Text style={styles.fieldMessage} testID="forgot-password-email-message">
+          Verkeerd e-mailadres.{' '}
         </Text>
-        <InputField
-          value={emailaddress}
-          onChange={setEmailaddress}
-          placeholder={EMAIL_PLACEHOLDER}
-          keyboardType="email-address"
-          testID="forgot-password-email"
-        />
-        {btnClicked && !isEmailaddressValid ? (
-          <Text style={styles.fieldMessage} testID="forgot-password-email-message">
-            Verkeerd e-mailadres.{' '}
-          </Text>
-        ) : null}
-        <Button type="large" colorType="secondary" buttontext="Ja, stuur mij de link" onPress={sendLink} testID="forgot-password-send" />
-      </ScrollView>
-    </View>
+      ) : null}
+      <Button type="large" colorType="secondary" buttontext="Ja, stuur mij de link" onPress={sendLink} testID="forgot-password-send" />
+    </ScrollingScreen>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
+import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
@@ -42,7 +43,7 @@ export function ForgotPasswordEmail({ route }: ForgotPasswordEmailProps) {
   }, []);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="forgot-password-email-screen">
+    <ScrollingScreen style={styles.screen} contentContainerStyle={styles.content} testID="forgot-password-email-screen">
       {textUpper !== '' && !isError ? (
         <>
           <MailSentHeading>{textUpper}</MailSentHeading>
@@ -60,7 +61,7 @@ export function ForgotPasswordEmail({ route }: ForgotPasswordEmailProps) {
           {errorMessage}
         </Text>
       ) : null}
-    </ScrollView>
+    </ScrollingScreen>
   );
 }
 

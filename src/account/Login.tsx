@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../ui/Text';
+import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { VelmoLogo } from '../assets/shell/VelmoLogo';
 import { ConnectorService } from '../connector/ConnectorService';
@@ -148,7 +149,7 @@ export function Login({ navigation }: LoginProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollingScreen style={styles.screen} contentContainerStyle={styles.content}>
       <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={typographyStyles.gobackicon} testID="login-back" />
       <View style={styles.logo}>
         <VelmoLogo width={200} height={80} />
@@ -192,7 +193,7 @@ export function Login({ navigation }: LoginProps) {
       <TouchableOpacity accessibilityRole="link" onPress={() => navigateTo('ForgotPassword')} testID="login-forgot-password">
         <Text style={styles.link}>Wachtwoord vergeten?</Text>
       </TouchableOpacity>
-    </ScrollView>
+    </ScrollingScreen>
   );
 }
 

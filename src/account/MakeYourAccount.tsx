@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../ui/Text';
+import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { buildSettings } from '../config/BuildSettings';
 import { Regex } from '../config/Constants';
@@ -139,64 +140,69 @@ export function MakeYourAccount({ navigation }: MakeYourAccountProps) {
     navigateTo('CustomWebViewNavigator', { screen: 'CustomWebView', params: { uri: TERMS_URI, dashboard: false } });
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar navigation={navigation} type="blue" />
-      <GoalHeaderWithoutOrb text="Account aanmaken" />
-      <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-        <Text style={[screenTextStyles.normal_darkblue_text, styles.intro]}>Om gebruik te maken van Velmo heb je een account nodig</Text>
-        <Text style={styles.label}>Voornaam</Text>
-        <InputField value={name} onChange={setName} testID="register-name" />
-        {btnClicked && !isNameValid ? (
-          <Text style={styles.fieldMessage} testID="register-name-message">
-            Voornaam mag geen nummers of speciale karakters bevatten.{' '}
-          </Text>
-        ) : null}
-        <Text style={styles.label}>E-mailadres</Text>
-        <InputField
-          value={emailaddress}
-          onChange={setEmailaddress}
-          placeholder={EMAIL_PLACEHOLDER}
-          keyboardType="email-address"
-          testID="register-email"
-        />
-        {btnClicked && !isEmailaddressValid ? (
-          <Text style={styles.fieldMessage} testID="register-email-message">
-            {`${FrontEndErrorMessages.LoginWrongUsernameOrPassword} `}
-          </Text>
-        ) : null}
-        <View style={styles.passwordLabel}>
-          <Text style={styles.label}>Wachtwoord</Text>
-          <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(!modalVisible)} testID="register-password-info">
-            <Feather name="info" size={20} color={Colors.darkBlue} />
-          </TouchableOpacity>
-        </View>
-        <PasswordInputField value={password} onPasswordChange={setPassword} testID="register-password" />
-        {btnClicked && !isPasswordValid ? (
-          <Text style={styles.fieldMessage} testID="register-password-message">
-            {`${FrontEndErrorMessages.LoginWrongUsernameOrPassword} `}
-          </Text>
-        ) : null}
-        {modalVisible || (btnClicked && !isPasswordValid) ? <PasswordRequirements /> : null}
-        <Text style={[screenTextStyles.normal_darkblue_text, styles.terms]}>Als je een account aanmaakt, ga je akkoord met onze</Text>
-        <TouchableOpacity accessibilityRole="link" onPress={openTerms} testID="register-terms">
-          <Text style={styles.link}>gebruikersvoorwaarden</Text>
+    <ScrollingScreen
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      header={
+        <>
+          <HeaderBar navigation={navigation} type="blue" />
+          <GoalHeaderWithoutOrb text="Account aanmaken" />
+        </>
+      }
+    >
+      <Text style={[screenTextStyles.normal_darkblue_text, styles.intro]}>Om gebruik te maken van Velmo heb je een account nodig</Text>
+      <Text style={styles.label}>Voornaam</Text>
+      <InputField value={name} onChange={setName} testID="register-name" />
+      {btnClicked && !isNameValid ? (
+        <Text style={styles.fieldMessage} testID="register-name-message">
+          Voornaam mag geen nummers of speciale karakters bevatten.{' '}
+        </Text>
+      ) : null}
+      <Text style={styles.label}>E-mailadres</Text>
+      <InputField
+        value={emailaddress}
+        onChange={setEmailaddress}
+        placeholder={EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        testID="register-email"
+      />
+      {btnClicked && !isEmailaddressValid ? (
+        <Text style={styles.fieldMessage} testID="register-email-message">
+          {`${FrontEndErrorMessages.LoginWrongUsernameOrPassword} `}
+        </Text>
+      ) : null}
+      <View style={styles.passwordLabel}>
+        <Text style={styles.label}>Wachtwoord</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(!modalVisible)} testID="register-password-info">
+          <Feather name="info" size={20} color={Colors.darkBlue} />
         </TouchableOpacity>
-        {errorMessage !== '' ? (
-          <Text style={typographyStyles.error} testID="register-error">
-            {errorMessage}
-          </Text>
-        ) : null}
-        {isLoading ? <ActivityIndicator size="large" color={Colors.orange} testID="register-spinner" /> : null}
-        <Button
-          type="large"
-          colorType="secondary"
-          buttontext="Maak een account"
-          disabled={isLoading || (btnClicked && !isFormValid)}
-          onPress={makeYourAccount}
-          testID="register-button"
-        />
-      </ScrollView>
-    </View>
+      </View>
+      <PasswordInputField value={password} onPasswordChange={setPassword} testID="register-password" />
+      {btnClicked && !isPasswordValid ? (
+        <Text style={styles.fieldMessage} testID="register-password-message">
+          {`${FrontEndErrorMessages.LoginWrongUsernameOrPassword} `}
+        </Text>
+      ) : null}
+      {modalVisible || (btnClicked && !isPasswordValid) ? <PasswordRequirements /> : null}
+      <Text style={[screenTextStyles.normal_darkblue_text, styles.terms]}>Als je een account aanmaakt, ga je akkoord met onze</Text>
+      <TouchableOpacity accessibilityRole="link" onPress={openTerms} testID="register-terms">
+        <Text style={styles.link}>gebruikersvoorwaarden</Text>
+      </TouchableOpacity>
+      {errorMessage !== '' ? (
+        <Text style={typographyStyles.error} testID="register-error">
+          {errorMessage}
+        </Text>
+      ) : null}
+      {isLoading ? <ActivityIndicator size="large" color={Colors.orange} testID="register-spinner" /> : null}
+      <Button
+        type="large"
+        colorType="secondary"
+        buttontext="Maak een account"
+        disabled={isLoading || (btnClicked && !isFormValid)}
+        onPress={makeYourAccount}
+        testID="register-button"
+      />
+    </ScrollingScreen>
   );
 }
 

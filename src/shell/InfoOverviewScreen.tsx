@@ -1,8 +1,9 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
+import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { InsightIllustration } from '../assets/infoScreen/InsightIllustration';
 import { BackButton } from '../ui/buttons/BackButton';
@@ -45,47 +46,50 @@ export function InfoOverviewScreen({ navigation, route, name = '', email = '', h
   const openVelmoChat = () => navigateTo('Intercom', { name, email });
 
   return (
-    <View style={styles.screen} testID="info-overview">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {hideBackButton === true ? null : (
-          <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} />
-        )}
-        <Text style={styles.title}>Overzicht</Text>
-        <Text style={styles.lead}>
-          {'Inzicht geeft grip.\nJouw gedrag heeft invloed op je gezondheid. Maar hoe zit dat precies en wat bepaalt jouw gedrag?'}
-        </Text>
-        <View testID="info-overview-picture" style={[styles.picture, { width: pictureSize, height: pictureSize }]}>
-          <InsightIllustration width={pictureSize} height={pictureSize} />
+    <ScrollingScreen
+      style={styles.screen}
+      testID="info-overview"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      footer={<DashboardNavigation active={HOME_TAB} navigation={navigation} />}
+    >
+      {hideBackButton === true ? null : (
+        <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} />
+      )}
+      <Text style={styles.title}>Overzicht</Text>
+      <Text style={styles.lead}>
+        {'Inzicht geeft grip.\nJouw gedrag heeft invloed op je gezondheid. Maar hoe zit dat precies en wat bepaalt jouw gedrag?'}
+      </Text>
+      <View testID="info-overview-picture" style={[styles.picture, { width: pictureSize, height: pictureSize }]}>
+        <InsightIllustration width={pictureSize} height={pictureSize} />
+      </View>
+      <Text style={styles.text}>
+        Wij geloven dat je gezond bent als je je goed voelt, en dat je pas iets aan je leefstijl verandert als je dat
+        zelf wilt. Door bij te houden hoe het met je gaat, krijg je inzicht in wat voor jou werkt.
+      </Text>
+      <Text style={styles.text}>
+        In Mijn Overzicht zie je hoe jouw gevoel zich ontwikkelt, naast wat je doet voor je leefstijl. Ook vind je er
+        je eigen notities terug.
+      </Text>
+      <Button
+        testID="info-overview-open"
+        type="large"
+        colorType="secondary"
+        buttontext="Naar Mijn Overzicht"
+        onPress={openOverzichtStartscreen}
+      />
+      <View style={typographyStyles.hr} />
+      {email !== '' ? (
+        <View testID="info-overview-questions">
+          <Text style={styles.heading}>Heb je vragen?</Text>
+          <Text style={styles.text}>
+            {'Wij staan voor je klaar op werkdagen van 9:00 tot 17:00 uur.\nDaarbuiten kun je altijd een bericht achterlaten.'}
+          </Text>
+          <Button testID="info-overview-chat" type="large" colorType="secondary" buttontext="Chat met ons" onPress={openVelmoChat} />
+          <View style={typographyStyles.hr} />
         </View>
-        <Text style={styles.text}>
-          Wij geloven dat je gezond bent als je je goed voelt, en dat je pas iets aan je leefstijl verandert als je dat
-          zelf wilt. Door bij te houden hoe het met je gaat, krijg je inzicht in wat voor jou werkt.
-        </Text>
-        <Text style={styles.text}>
-          In Mijn Overzicht zie je hoe jouw gevoel zich ontwikkelt, naast wat je doet voor je leefstijl. Ook vind je er
-          je eigen notities terug.
-        </Text>
-        <Button
-          testID="info-overview-open"
-          type="large"
-          colorType="secondary"
-          buttontext="Naar Mijn Overzicht"
-          onPress={openOverzichtStartscreen}
-        />
-        <View style={typographyStyles.hr} />
-        {email !== '' ? (
-          <View testID="info-overview-questions">
-            <Text style={styles.heading}>Heb je vragen?</Text>
-            <Text style={styles.text}>
-              {'Wij staan voor je klaar op werkdagen van 9:00 tot 17:00 uur.\nDaarbuiten kun je altijd een bericht achterlaten.'}
-            </Text>
-            <Button testID="info-overview-chat" type="large" colorType="secondary" buttontext="Chat met ons" onPress={openVelmoChat} />
-            <View style={typographyStyles.hr} />
-          </View>
-        ) : null}
-      </ScrollView>
-      <DashboardNavigation active={HOME_TAB} navigation={navigation} />
-    </View>
+      ) : null}
+    </ScrollingScreen>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ReleaseBackground } from '../assets/shell/ReleaseBackground';
 import { ReleaseIllustration } from '../assets/shell/ReleaseIllustration';
@@ -11,6 +11,7 @@ import { LogService } from '../services/LogService';
 import { Button } from '../ui/buttons/Button';
 import { MarkdownText } from '../ui/MarkdownText';
 import { Text } from '../ui/Text';
+import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 import { navigateTo } from './navigation/routeTable';
 import { StatusBarService } from './StatusBarService';
@@ -44,25 +45,27 @@ export function WhatsNewScreen({ route }: WhatsNewScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="whats-new">
-      <ReleaseBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.illustration}>
-          <ReleaseIllustration width={200} height={140} />
-        </View>
-        <Text style={[typographyStyles.h3, styles.heading]}>Bericht van Velmo: </Text>
-        {broadcastMessages.map((message, index) => (
-          <MarkdownText
-            key={`${message.key}-${index}`}
-            spinnerColor={Colors.white}
-            style={{ body: styles.markdownBody, paragraph: styles.paragraph, heading3: styles.heading3, heading4: styles.heading4 }}
-          >
-            {message.value}
-          </MarkdownText>
-        ))}
-        <Button type="large" colorType="secondary" buttontext="Ok" onPress={pressOk} testID="whats-new-ok" />
-      </ScrollView>
-    </View>
+    <ScrollingScreen
+      style={styles.screen}
+      testID="whats-new"
+      contentContainerStyle={styles.content}
+      background={<ReleaseBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />}
+    >
+      <View style={styles.illustration}>
+        <ReleaseIllustration width={200} height={140} />
+      </View>
+      <Text style={[typographyStyles.h3, styles.heading]}>Bericht van Velmo: </Text>
+      {broadcastMessages.map((message, index) => (
+        <MarkdownText
+          key={`${message.key}-${index}`}
+          spinnerColor={Colors.white}
+          style={{ body: styles.markdownBody, paragraph: styles.paragraph, heading3: styles.heading3, heading4: styles.heading4 }}
+        >
+          {message.value}
+        </MarkdownText>
+      ))}
+      <Button type="large" colorType="secondary" buttontext="Ok" onPress={pressOk} testID="whats-new-ok" />
+    </ScrollingScreen>
   );
 }
 

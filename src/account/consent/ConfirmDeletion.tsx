@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
@@ -27,28 +28,30 @@ type ConfirmDeletionProps = {
 /** The grey confirmation page before data or the account is deleted: a way out first, the deletion as a plain link. */
 export function ConfirmDeletion({ navigation, heading, texts, onCancel, confirmText, onConfirm, busy, errorMessage, testID }: ConfirmDeletionProps) {
   return (
-    <View style={styles.screen} testID={testID}>
-      <HeaderBar navigation={navigation} type="grey" forceEnableBackButton overwriteBackFunction={onCancel} close={onCancel} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <NotificationsIllustration />
-        <Text style={styles.heading}>{heading}</Text>
-        {texts.map((text) => (
-          <Text key={text} style={styles.text}>
-            {text}
-          </Text>
-        ))}
-        <Button type="large" colorType="secondary" buttontext="Annuleren" onPress={onCancel} testID={`${testID}-cancel`} />
-        <Text style={styles.link} accessibilityRole="button" onPress={onConfirm} testID={`${testID}-confirm`}>
-          {confirmText}
+    <ScrollingScreen
+      style={styles.screen}
+      testID={testID}
+      contentContainerStyle={styles.content}
+      header={<HeaderBar navigation={navigation} type="grey" forceEnableBackButton overwriteBackFunction={onCancel} close={onCancel} />}
+    >
+      <NotificationsIllustration />
+      <Text style={styles.heading}>{heading}</Text>
+      {texts.map((text) => (
+        <Text key={text} style={styles.text}>
+          {text}
         </Text>
-        {busy ? <ActivityIndicator testID={`${testID}-spinner`} color={Colors.orange} /> : null}
-        {errorMessage !== null ? (
-          <Text style={typographyStyles.error} testID={`${testID}-error`}>
-            {errorMessage}
-          </Text>
-        ) : null}
-      </ScrollView>
-    </View>
+      ))}
+      <Button type="large" colorType="secondary" buttontext="Annuleren" onPress={onCancel} testID={`${testID}-cancel`} />
+      <Text style={styles.link} accessibilityRole="button" onPress={onConfirm} testID={`${testID}-confirm`}>
+        {confirmText}
+      </Text>
+      {busy ? <ActivityIndicator testID={`${testID}-spinner`} color={Colors.orange} /> : null}
+      {errorMessage !== null ? (
+        <Text style={typographyStyles.error} testID={`${testID}-error`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </ScrollingScreen>
   );
 }
 

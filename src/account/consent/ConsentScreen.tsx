@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { Colors, Fonts } from '../../ui/theme';
@@ -18,15 +19,13 @@ export function ConsentScreen({ navigation }: ConsentScreenProps) {
   const close = () => (navigation.getParent() ?? navigation).goBack();
 
   return (
-    <View style={consentPageStyles.screen} testID="consent-screen">
-      <ScrollView contentContainerStyle={consentPageStyles.content}>
-        <HeaderBar navigation={navigation} type="blue" close={close}>
-          {' Toestemmingsverklaring '}
-        </HeaderBar>
-        <Text style={styles.intro}>Pas hieronder in de toestemmingsverklaring aan welke data je wilt (laten) gebruiken</Text>
-        <PolicyConsentList navigation={navigation} />
-      </ScrollView>
-    </View>
+    <ScrollingScreen style={consentPageStyles.screen} contentContainerStyle={consentPageStyles.content} testID="consent-screen">
+      <HeaderBar navigation={navigation} type="blue" close={close}>
+        {' Toestemmingsverklaring '}
+      </HeaderBar>
+      <Text style={styles.intro}>Pas hieronder in de toestemmingsverklaring aan welke data je wilt (laten) gebruiken</Text>
+      <PolicyConsentList navigation={navigation} />
+    </ScrollingScreen>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { trackEvent } from '../accountHelpers';
@@ -18,19 +19,17 @@ export function DeclarationOfConsent({ navigation }: DeclarationOfConsentProps) 
   useEffect(() => trackEvent('ScreenView', { name: 'UserConsent/DeclarationOfConsentScreen' }), []);
 
   return (
-    <View style={consentPageStyles.screen} testID="declaration-of-consent">
-      <ScrollView contentContainerStyle={consentPageStyles.content}>
-        <HeaderBar navigation={navigation} type="white">
-          Toestemmingsverklaring
-        </HeaderBar>
-        <View style={consentPageStyles.body}>
-          <Text style={consentPageStyles.paragraph}>
-            Natuurlijk moeten we de toestemming wel samen vastleggen. In de toestemmingverklaring geef jij aan of je jouw data wilt (laten) gebruiken.
-          </Text>
-          <Text style={consentPageStyles.paragraph}>Wat we precies gaan vastleggen en hoe we dat doen leggen we graag aan je uit. </Text>
-        </View>
-        <PolicyConsentList navigation={navigation} fromCreateAccount />
-      </ScrollView>
-    </View>
+    <ScrollingScreen style={consentPageStyles.screen} contentContainerStyle={consentPageStyles.content} testID="declaration-of-consent">
+      <HeaderBar navigation={navigation} type="white">
+        Toestemmingsverklaring
+      </HeaderBar>
+      <View style={consentPageStyles.body}>
+        <Text style={consentPageStyles.paragraph}>
+          Natuurlijk moeten we de toestemming wel samen vastleggen. In de toestemmingverklaring geef jij aan of je jouw data wilt (laten) gebruiken.
+        </Text>
+        <Text style={consentPageStyles.paragraph}>Wat we precies gaan vastleggen en hoe we dat doen leggen we graag aan je uit. </Text>
+      </View>
+      <PolicyConsentList navigation={navigation} fromCreateAccount />
+    </ScrollingScreen>
   );
 }

@@ -1,8 +1,9 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { ConsentTypes } from '../../config/Constants';
 import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
@@ -104,44 +105,50 @@ export function MissingConsent({ navigation, route }: MissingConsentProps) {
   };
 
   return (
-    <View style={styles.screen} testID="missing-consent">
-      <ScrollView contentContainerStyle={styles.content}>
-        <HeaderBar navigation={navigation} type="white" hideBackButton close={() => navigation.goBack()} />
-        <Text style={styles.heading}>We hebben onderstaande gegevens echt van je nodig</Text>
-        {consents.errorMessage ? (
-          <Text style={typographyStyles.error} testID="missing-consent-error">
-            {consents.errorMessage}
-          </Text>
-        ) : null}
-        {consents.busy ? <ActivityIndicator testID="missing-consent-spinner" color={Colors.orange} /> : null}
-        {consents.policies
-          .filter((policy) => isShown(policy, consents.isGpEnabled))
-          .map((policy) => (
-            <View key={policy.Reference}>
-              <Text style={styles.note}>{purposeNotes[firstPurpose(policy) ?? ''] ?? ''}</Text>
-              <PolicyCard policy={policy} onTick={consents.tick} onOpen={openPolicy} />
-            </View>
-          ))}
-        {consents.loadFailed && !consents.busy ? (
-          <Button type="medium" buttontext="Probeer het opnieuw" onPress={() => void load()} testID="missing-consent-retry" />
-        ) : null}
-        <Button
-          type="large"
-          colorType="secondary"
-          buttontext="Volgende"
-          disabled={!consents.buttonEnabled || consents.busy}
-          onPress={next}
-          style={styles.next}
-          testID="missing-consent-next"
-        />
-      </ScrollView>
-      <ConsentModal
-        isVisible={isModalVisible}
-        toggleModal={() => setIsModalVisible((visible) => !visible)}
-        policy={modalPolicy}
-        navigation={navigation}
+    <ScrollingScreen
+      style={styles.screen}
+      testID="missing-consent"
+      contentContainerStyle={styles.content}
+      overlay={
+        <>
+          <ConsentModal
+            isVisible={isModalVisible}
+            toggleModal={() => setIsModalVisible((visible) => !visible)}
+            policy={modalPolicy}
+            navigation={navigation}
+          />
+        </>
+      }
+    >
+      <HeaderBar navigation={navigation} type="white" hideBackButton close={() => navigation.goBack()} />
+      <Text style={styles.heading}>We hebben onderstaande gegevens echt van je nodig</Text>
+      {consents.errorMessage ? (
+        <Text style={typographyStyles.error} testID="missing-consent-error">
+          {consents.errorMessage}
+        </Text>
+      ) : null}
+      {consents.busy ? <ActivityIndicator testID="missing-consent-spinner" color={Colors.orange} /> : null}
+      {consents.policies
+        .filter((policy) => isShown(policy, consents.isGpEnabled))
+        .map((policy) => (
+          <View key={policy.Reference}>
+            <Text style={styles.note}>{purposeNotes[firstPurpose(policy) ?? ''] ?? ''}</Text>
+            <PolicyCard policy={policy} onTick={consents.tick} onOpen={openPolicy} />
+          </View>
+        ))}
+      {consents.loadFailed && !consents.busy ? (
+        <Button type="medium" buttontext="Probeer het opnieuw" onPress={() => void load()} testID="missing-consent-retry" />
+      ) : null}
+      <Button
+        type="large"
+        colorType="secondary"
+        buttontext="Volgende"
+        disabled={!consents.buttonEnabled || consents.busy}
+        onPress={next}
+        style={styles.next}
+        testID="missing-consent-next"
       />
-    </View>
+    </ScrollingScreen>
   );
 }
 

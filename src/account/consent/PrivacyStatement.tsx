@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { buildSettings } from '../../config/BuildSettings';
 import { navigateTo } from '../../shell/navigation/routeTable';
@@ -22,39 +23,37 @@ export function PrivacyStatement({ navigation }: PrivacyStatementProps) {
   useEffect(() => trackEvent('ScreenView', { name: 'UserConsent/PrivacyStatementScreen' }), []);
 
   return (
-    <View style={consentPageStyles.screen} testID="privacy-statement">
-      <ScrollView contentContainerStyle={consentPageStyles.content}>
-        <HeaderBar navigation={navigation} type="white" hideBackButton>
-          Privacy statement
-        </HeaderBar>
-        <View style={consentPageStyles.body}>
-          <Text style={consentPageStyles.paragraph}>
-            Velmo gelooft dat gezond leven je iets oplevert. Daarom geven we jou de regie en verantwoordelijkheid over zowel je eigen gezondheid als je gezondheidsdata. Dat betekent dat jij bepaalt hoe Velmo jouw data voor jou inzet en gebruikt. Natuurlijk delen we jouw data nooit met derden.
+    <ScrollingScreen style={consentPageStyles.screen} contentContainerStyle={consentPageStyles.content} testID="privacy-statement">
+      <HeaderBar navigation={navigation} type="white" hideBackButton>
+        Privacy statement
+      </HeaderBar>
+      <View style={consentPageStyles.body}>
+        <Text style={consentPageStyles.paragraph}>
+          Velmo gelooft dat gezond leven je iets oplevert. Daarom geven we jou de regie en verantwoordelijkheid over zowel je eigen gezondheid als je gezondheidsdata. Dat betekent dat jij bepaalt hoe Velmo jouw data voor jou inzet en gebruikt. Natuurlijk delen we jouw data nooit met derden.
+        </Text>
+        <Text style={consentPageStyles.paragraph}>
+          Het beschermen van jouw data en het laten werken voor jou is onderdeel van ons DNA. Jouw data zijn in jouw en onze handen veilig en beschermd. Zo helpen ze jou je gezonder te (gaan) voelen.
+        </Text>
+        <Text style={consentPageStyles.paragraph}>
+          {'Lees het uitgebreide '}
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => navigateTo('CustomWebViewNavigator', { screen: 'CustomWebView', params: { uri: privacyStatementUri, dashboard: false } })}
+            testID="privacy-statement-link"
+          >
+            privacy statement hier
           </Text>
-          <Text style={consentPageStyles.paragraph}>
-            Het beschermen van jouw data en het laten werken voor jou is onderdeel van ons DNA. Jouw data zijn in jouw en onze handen veilig en beschermd. Zo helpen ze jou je gezonder te (gaan) voelen.
-          </Text>
-          <Text style={consentPageStyles.paragraph}>
-            {'Lees het uitgebreide '}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => navigateTo('CustomWebViewNavigator', { screen: 'CustomWebView', params: { uri: privacyStatementUri, dashboard: false } })}
-              testID="privacy-statement-link"
-            >
-              privacy statement hier
-            </Text>
-          </Text>
-          <Button
-            type="large"
-            colorType="secondary"
-            buttontext="Volgende"
-            onPress={() => navigateTo('DeclarationOfConsent')}
-            testID="privacy-statement-next"
-          />
-        </View>
-      </ScrollView>
-    </View>
+        </Text>
+        <Button
+          type="large"
+          colorType="secondary"
+          buttontext="Volgende"
+          onPress={() => navigateTo('DeclarationOfConsent')}
+          testID="privacy-statement-next"
+        />
+      </View>
+    </ScrollingScreen>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { NoltNotifierService } from '../../connector/NoltNotifierService';
 import { ErrorMessages } from '../../config/ErrorMessages';
@@ -114,7 +115,7 @@ export function ConsentForPushNotifications({ navigation }: ConsentForPushNotifi
     );
   }
   return (
-    <ScrollView style={styles.screen} testID="push-consent">
+    <ScrollingScreen style={styles.screen} testID="push-consent">
       <HeaderBar navigation={navigation} type="grey" close={() => navigateTo('Home')} />
       <View style={styles.body}>
         <NotificationsIllustration />
@@ -135,7 +136,7 @@ export function ConsentForPushNotifications({ navigation }: ConsentForPushNotifi
           <Text style={styles.decline}>Nee dank je</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </ScrollingScreen>
   );
 }
 

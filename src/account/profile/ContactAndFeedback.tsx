@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { LogService } from '../../services/LogService';
 import { SecureStorageService } from '../../services/SecureStorageService';
@@ -38,32 +39,38 @@ export function ContactAndFeedback({ navigation, route }: ContactAndFeedbackProp
   };
 
   return (
-    <View style={styles.screen} testID="contact-and-feedback">
-      <HeaderBar navigation={navigation} type="blue">
-        Contact & feedback
-      </HeaderBar>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.text}>
-          Heb je een vraag voor ons, wil je graag je mening met ons delen of heb je een goed idee dat we toe zouden kunnen
-          voegen? Stuur dan een bericht naar:
-        </Text>
-        <Text testID="contact-mail" accessibilityRole="link" onPress={writeMail} style={styles.mail}>
-          {`${supportEmailAddress} `}
-        </Text>
-        <Text style={styles.heading}>Hulp nodig?</Text>
-        <Text style={styles.subheading}>Chat met ons</Text>
-        <Text style={styles.text}>
-          Wij staan voor je klaar op werkdagen van 09:00 tot 17:00. Daarbuiten kan je altijd een bericht achterlaten.{' '}
-        </Text>
-        <Button
-          testID="contact-chat"
-          type="large"
-          colorType="secondary"
-          buttontext="Chat met ons"
-          onPress={() => navigateTo('Intercom', { initial: false, name, email })}
-        />
-      </ScrollView>
-    </View>
+    <ScrollingScreen
+      style={styles.screen}
+      testID="contact-and-feedback"
+      contentContainerStyle={styles.content}
+      header={
+        <>
+          <HeaderBar navigation={navigation} type="blue">
+            Contact & feedback
+          </HeaderBar>
+        </>
+      }
+    >
+      <Text style={styles.text}>
+        Heb je een vraag voor ons, wil je graag je mening met ons delen of heb je een goed idee dat we toe zouden kunnen
+        voegen? Stuur dan een bericht naar:
+      </Text>
+      <Text testID="contact-mail" accessibilityRole="link" onPress={writeMail} style={styles.mail}>
+        {`${supportEmailAddress} `}
+      </Text>
+      <Text style={styles.heading}>Hulp nodig?</Text>
+      <Text style={styles.subheading}>Chat met ons</Text>
+      <Text style={styles.text}>
+        Wij staan voor je klaar op werkdagen van 09:00 tot 17:00. Daarbuiten kan je altijd een bericht achterlaten.{' '}
+      </Text>
+      <Button
+        testID="contact-chat"
+        type="large"
+        colorType="secondary"
+        buttontext="Chat met ons"
+        onPress={() => navigateTo('Intercom', { initial: false, name, email })}
+      />
+    </ScrollingScreen>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import type { ClientProfile } from '../../connector/NoltIamService';
 import { NoltIamService } from '../../connector/NoltIamService';
@@ -150,78 +151,84 @@ export function MyDetails({ navigation }: MyDetailsProps) {
   };
 
   return (
-    <View style={styles.screen} testID="my-details">
-      <HeaderBar navigation={navigation} type="blue">
-        Mijn gegevens
-      </HeaderBar>
-      <ScrollView contentContainerStyle={styles.content} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          {activityIndicator ? <ActivityIndicator testID="my-details-busy" color={Colors.grey} /> : null}
-          {dataSaved ? (
-            <Text testID="my-details-saved" style={styles.saved}>
-              Je gegevens zijn opgeslagen.
-            </Text>
-          ) : null}
-          <Text style={styles.subheading}>Persoonlijke gegevens</Text>
-          <Text style={styles.label}>Naam</Text>
-          <InputField testID="my-details-name" placeholder="Naam" value={firstName} onChange={onNameChange} />
-          {!isNameValid ? (
-            <Text testID="my-details-name-error" style={typographyStyles.error}>
-              Voornaam mag geen nummers of speciale karakters bevatten
-            </Text>
-          ) : null}
-          <View style={styles.hairline} />
-          <Text style={styles.label}>Geslacht</Text>
-          <SelectField
-            testID="my-details-gender"
-            placeholder="Geslacht"
-            options={genderOptions}
-            value={gender}
-            onChange={(value) => setGender(value as Gender | null)}
-          />
-          <View style={styles.hairline} />
-          <Text style={styles.label}>Generatie</Text>
-          <SelectField
-            testID="my-details-generation"
-            placeholder="Generatie"
-            options={generationOptions}
-            value={generation}
-            onChange={setGeneration}
-          />
-          <View style={styles.hairline} />
-          {errorMessage !== '' ? (
-            <Text testID="my-details-error" style={typographyStyles.error}>
-              {errorMessage}
-            </Text>
-          ) : null}
-          <Button
-            testID="my-details-save"
-            type="large"
-            colorType="secondary"
-            buttontext="Opslaan"
-            disabled={btnDisabled || loaded === null}
-            onPress={() => void save()}
-          />
-          {activityIndicator ? <ActivityIndicator color={Colors.grey} /> : null}
-          <Text style={styles.subheading}>Login gegevens</Text>
-          <Text style={styles.label}>E-mailadres</Text>
-          <Text testID="my-details-email" style={styles.value}>
-            {loaded?.email ?? ''}
+    <ScrollingScreen
+      style={styles.screen}
+      testID="my-details"
+      contentContainerStyle={styles.content}
+      header={
+        <>
+          <HeaderBar navigation={navigation} type="blue">
+            Mijn gegevens
+          </HeaderBar>
+        </>
+      }
+    >
+      <View style={styles.card}>
+        {activityIndicator ? <ActivityIndicator testID="my-details-busy" color={Colors.grey} /> : null}
+        {dataSaved ? (
+          <Text testID="my-details-saved" style={styles.saved}>
+            Je gegevens zijn opgeslagen.
           </Text>
-          <Text style={styles.support}>
-            {`V: ${deviceInfo.appVersion}\nL: ${installIdPrefix(loggerId)}`}
+        ) : null}
+        <Text style={styles.subheading}>Persoonlijke gegevens</Text>
+        <Text style={styles.label}>Naam</Text>
+        <InputField testID="my-details-name" placeholder="Naam" value={firstName} onChange={onNameChange} />
+        {!isNameValid ? (
+          <Text testID="my-details-name-error" style={typographyStyles.error}>
+            Voornaam mag geen nummers of speciale karakters bevatten
           </Text>
-        </View>
-        <Button
-          testID="my-details-delete-account"
-          type="large"
-          buttontext="Verwijder account"
-          style={styles.deleteButton}
-          textStyle={styles.deleteText}
-          onPress={() => navigateTo('DeleteProfileConfirmation')}
+        ) : null}
+        <View style={styles.hairline} />
+        <Text style={styles.label}>Geslacht</Text>
+        <SelectField
+          testID="my-details-gender"
+          placeholder="Geslacht"
+          options={genderOptions}
+          value={gender}
+          onChange={(value) => setGender(value as Gender | null)}
         />
-      </ScrollView>
-    </View>
+        <View style={styles.hairline} />
+        <Text style={styles.label}>Generatie</Text>
+        <SelectField
+          testID="my-details-generation"
+          placeholder="Generatie"
+          options={generationOptions}
+          value={generation}
+          onChange={setGeneration}
+        />
+        <View style={styles.hairline} />
+        {errorMessage !== '' ? (
+          <Text testID="my-details-error" style={typographyStyles.error}>
+            {errorMessage}
+          </Text>
+        ) : null}
+        <Button
+          testID="my-details-save"
+          type="large"
+          colorType="secondary"
+          buttontext="Opslaan"
+          disabled={btnDisabled || loaded === null}
+          onPress={() => void save()}
+        />
+        {activityIndicator ? <ActivityIndicator color={Colors.grey} /> : null}
+        <Text style={styles.subheading}>Login gegevens</Text>
+        <Text style={styles.label}>E-mailadres</Text>
+        <Text testID="my-details-email" style={styles.value}>
+          {loaded?.email ?? ''}
+        </Text>
+        <Text style={styles.support}>
+          {`V: ${deviceInfo.appVersion}\nL: ${installIdPrefix(loggerId)}`}
+        </Text>
+      </View>
+      <Button
+        testID="my-details-delete-account"
+        type="large"
+        buttontext="Verwijder account"
+        style={styles.deleteButton}
+        textStyle={styles.deleteText}
+        onPress={() => navigateTo('DeleteProfileConfirmation')}
+      />
+    </ScrollingScreen>
   );
 }
 

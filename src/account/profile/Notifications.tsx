@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { CheckMarkIcon } from '../../assets/icons/CheckMarkIcon';
 import { NoltNotifierService } from '../../connector/NoltNotifierService';
@@ -277,31 +278,38 @@ export function Notifications({ navigation }: NotificationsProps) {
   };
 
   return (
-    <View style={styles.screen} testID="notifications">
-      <HeaderBar navigation={navigation} type="blue">
-        Notificaties
-      </HeaderBar>
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-        {busy ? <ActivityIndicator testID="notifications-busy" color={Colors.grey} /> : null}
-        {errorMessage !== '' ? (
-          <Text testID="notifications-error" style={typographyStyles.error}>
-            {errorMessage}
-          </Text>
-        ) : null}
-        {section(
-          'dailyNotification',
-          templates.dailyNotification.Name,
-          'Wij sturen je dagelijks een herinnering om te registreren hoe je je voelt. Je gevoel registreren is vooral waardevol als je het regelmatig doet. Je kunt dan ook samenhang herkennen tussen wat je doet en hoe je je voelt.',
-          'Herinner mij aan de vragen',
-        )}
-        {section(
-          'measurementsNotification',
-          templates.measurementsNotification.Name,
-          'Als je handmatige metingen hebt ingesteld en bij wilt houden, kunnen we je ook daar dagelijks aan helpen herinneren. Wel zo makkelijk, toch?',
-          'Herinner mij aan het invullen',
-        )}
-      </ScrollView>
-    </View>
+    <ScrollingScreen
+      style={styles.screen}
+      testID="notifications"
+      scrollRef={scrollRef}
+      contentContainerStyle={styles.content}
+      header={
+        <>
+          <HeaderBar navigation={navigation} type="blue">
+            Notificaties
+          </HeaderBar>
+        </>
+      }
+    >
+      {busy ? <ActivityIndicator testID="notifications-busy" color={Colors.grey} /> : null}
+      {errorMessage !== '' ? (
+        <Text testID="notifications-error" style={typographyStyles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {section(
+        'dailyNotification',
+        templates.dailyNotification.Name,
+        'Wij sturen je dagelijks een herinnering om te registreren hoe je je voelt. Je gevoel registreren is vooral waardevol als je het regelmatig doet. Je kunt dan ook samenhang herkennen tussen wat je doet en hoe je je voelt.',
+        'Herinner mij aan de vragen',
+      )}
+      {section(
+        'measurementsNotification',
+        templates.measurementsNotification.Name,
+        'Als je handmatige metingen hebt ingesteld en bij wilt houden, kunnen we je ook daar dagelijks aan helpen herinneren. Wel zo makkelijk, toch?',
+        'Herinner mij aan het invullen',
+      )}
+    </ScrollingScreen>
   );
 }
 

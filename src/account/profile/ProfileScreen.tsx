@@ -1,8 +1,9 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { NoltIamService } from '../../connector/NoltIamService';
 import { buildSettings } from '../../config/BuildSettings';
@@ -62,43 +63,45 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const openPage = (uri: string) => navigateTo('CustomWebViewNavigator', { screen: 'CustomWebView', params: { uri, dashboard: false } });
 
   return (
-    <View style={styles.screen} testID="profile-screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <ProfileHeader />
-        <View style={styles.body}>
-          {name !== '' ? (
-            <Text testID="profile-name" style={styles.name}>
-              {name}
-            </Text>
-          ) : (
-            <ActivityIndicator testID="profile-name-busy" color={Colors.grey} style={styles.nameBusy} />
-          )}
-          <LogoutButton />
-          <ProfileMenuRow testID="profile-row-details" icon="profile" onPress={() => navigateTo('MyDetails')}>
-            Mijn gegevens
-          </ProfileMenuRow>
-          <ProfileMenuRow testID="profile-row-connections" icon="koppelingen" onPress={() => navigateTo('AutomaticMeasurements')}>
-            Koppelingen
-          </ProfileMenuRow>
-          <ProfileMenuRow testID="profile-row-notifications" icon="notificaties" onPress={() => navigateTo('Notifications')}>
-            Notificaties
-          </ProfileMenuRow>
-          <ProfileMenuRow testID="profile-row-contact" icon="contact" onPress={() => navigateTo('ContactAndFeedback', { name })}>
-            Contact & feedback
-          </ProfileMenuRow>
-          <ProfileMenuRow testID="profile-row-faq" icon="faq" onPress={() => openPage(faqUrl)}>
-            Veelgestelde vragen
-          </ProfileMenuRow>
-          <ProfileMenuRow testID="profile-row-consents" icon="privacy-statement" onPress={() => navigateTo('ConsentScreen')}>
-            Toestemmingsverklaring
-          </ProfileMenuRow>
-          <ProfileMenuRow testID="profile-row-privacy" icon="toestemming" onPress={() => openPage(privacyStatementUrl)}>
-            Privacy statement
-          </ProfileMenuRow>
-        </View>
-      </ScrollView>
-      <DashboardNavigation active={PROFILE_TAB} navigation={navigation} />
-    </View>
+    <ScrollingScreen
+      style={styles.screen}
+      testID="profile-screen"
+      contentContainerStyle={styles.content}
+      footer={<DashboardNavigation active={PROFILE_TAB} navigation={navigation} />}
+    >
+      <ProfileHeader />
+      <View style={styles.body}>
+        {name !== '' ? (
+          <Text testID="profile-name" style={styles.name}>
+            {name}
+          </Text>
+        ) : (
+          <ActivityIndicator testID="profile-name-busy" color={Colors.grey} style={styles.nameBusy} />
+        )}
+        <LogoutButton />
+        <ProfileMenuRow testID="profile-row-details" icon="profile" onPress={() => navigateTo('MyDetails')}>
+          Mijn gegevens
+        </ProfileMenuRow>
+        <ProfileMenuRow testID="profile-row-connections" icon="koppelingen" onPress={() => navigateTo('AutomaticMeasurements')}>
+          Koppelingen
+        </ProfileMenuRow>
+        <ProfileMenuRow testID="profile-row-notifications" icon="notificaties" onPress={() => navigateTo('Notifications')}>
+          Notificaties
+        </ProfileMenuRow>
+        <ProfileMenuRow testID="profile-row-contact" icon="contact" onPress={() => navigateTo('ContactAndFeedback', { name })}>
+          Contact & feedback
+        </ProfileMenuRow>
+        <ProfileMenuRow testID="profile-row-faq" icon="faq" onPress={() => openPage(faqUrl)}>
+          Veelgestelde vragen
+        </ProfileMenuRow>
+        <ProfileMenuRow testID="profile-row-consents" icon="privacy-statement" onPress={() => navigateTo('ConsentScreen')}>
+          Toestemmingsverklaring
+        </ProfileMenuRow>
+        <ProfileMenuRow testID="profile-row-privacy" icon="toestemming" onPress={() => openPage(privacyStatementUrl)}>
+          Privacy statement
+        </ProfileMenuRow>
+      </View>
+    </ScrollingScreen>
   );
 }
 

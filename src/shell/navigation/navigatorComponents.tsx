@@ -5,9 +5,11 @@ import { navigators, type NavigatorName, type RouteSpec } from './navigationTree
 import { screens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 
-// Screens draw their own headers.
-const stackOptions: StackNavigationOptions = { headerShown: false };
-const modalOptions: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
+// Screens draw their own headers. In the browser a card that fills the page would otherwise grow with its screen
+// and leave the scrolling to the page; each card keeps the window's height, so the screen scrolls itself.
+const cardStyle = { flex: 1 } as const;
+const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle };
+const modalOptions: StackNavigationOptions = { headerShown: false, presentation: 'modal', cardStyle };
 
 const built = new Map<NavigatorName, ComponentType>();
 

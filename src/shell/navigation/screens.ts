@@ -9,28 +9,21 @@ import { ForgotPasswordEmail } from '../../account/ForgotPasswordEmail';
 import { Introduction } from '../../account/Introduction';
 import { Login } from '../../account/Login';
 import { MakeYourAccount } from '../../account/MakeYourAccount';
-import { ConsentScreen } from '../../account/consent/ConsentScreen';
-import { DeclarationOfConsent } from '../../account/consent/DeclarationOfConsent';
-import { DeleteConsent } from '../../account/consent/DeleteConsent';
-import { DeleteProfileConfirmation } from '../../account/consent/DeleteProfileConfirmation';
-import { MissingConsent } from '../../account/consent/MissingConsent';
-import { PrivacyStatement } from '../../account/consent/PrivacyStatement';
-import { ConsentForPushNotifications } from '../../account/profile/ConsentForPushNotifications';
-import { ContactAndFeedback } from '../../account/profile/ContactAndFeedback';
-import { Intercom } from '../../account/profile/Intercom';
-import { MyDetails } from '../../account/profile/MyDetails';
-import { Notifications } from '../../account/profile/Notifications';
-import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { AppOffline } from '../AppOffline';
 import { CustomWebView } from '../CustomWebView';
 import { Loading } from '../Loading';
 import { InfoOverviewScreen } from '../InfoOverviewScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { WhatsNewScreen } from '../WhatsNewScreen';
+import { lazyArea } from './lazyArea';
+
+// Areas that no first screen needs come as chunks of their own, fetched when one of their screens is shown.
+const consentArea = lazyArea(() => import('../../account/consent/screens'));
+const profileArea = lazyArea(() => import('../../account/profile/screens'));
 
 /**
  * The component of every screen in the navigation tree, by screen name. A screen still being built shows the
- * placeholder; replacing it is one line here.
+ * placeholder; replacing it is one line here. An area's screens that no start lands on go through `lazyArea`.
  */
 // The navigators hand each screen its own navigation and route props, typed by the screen itself.
 export const screens: Record<string, ComponentType<any>> = {
@@ -46,7 +39,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ForgotPasswordEmail: ForgotPasswordEmail,
   CreateNewPassword: CreateNewPassword,
   ForgotPasswordConfirmationScreen: ForgotPasswordConfirmationScreen,
-  DeleteConsent: DeleteConsent,
+  DeleteConsent: consentArea('DeleteConsent'),
   ShareMeasurements: PlaceholderScreen,
   Home: PlaceholderScreen,
   Goals: PlaceholderScreen,
@@ -54,16 +47,16 @@ export const screens: Record<string, ComponentType<any>> = {
   Category: PlaceholderScreen,
   HowDoYouFeelFromWeeklyOverview: PlaceholderScreen,
   ViewAllNotesScreen: PlaceholderScreen,
-  MissingConsent: MissingConsent,
-  ProfileScreen: ProfileScreen,
-  MyDetails: MyDetails,
-  ContactAndFeedback: ContactAndFeedback,
-  Notifications: Notifications,
-  DeleteProfileConfirmation: DeleteProfileConfirmation,
-  ConsentScreen: ConsentScreen,
-  PrivacyStatement: PrivacyStatement,
-  DeclarationOfConsent: DeclarationOfConsent,
-  Intercom: Intercom,
+  MissingConsent: consentArea('MissingConsent'),
+  ProfileScreen: profileArea('ProfileScreen'),
+  MyDetails: profileArea('MyDetails'),
+  ContactAndFeedback: profileArea('ContactAndFeedback'),
+  Notifications: profileArea('Notifications'),
+  DeleteProfileConfirmation: consentArea('DeleteProfileConfirmation'),
+  ConsentScreen: consentArea('ConsentScreen'),
+  PrivacyStatement: consentArea('PrivacyStatement'),
+  DeclarationOfConsent: consentArea('DeclarationOfConsent'),
+  Intercom: profileArea('Intercom'),
   AanDeSlagOnboardingScreen: PlaceholderScreen,
   ThemeScreen: PlaceholderScreen,
   ArticleScreen: PlaceholderScreen,
@@ -77,7 +70,7 @@ export const screens: Record<string, ComponentType<any>> = {
   StoppedChallenge: PlaceholderScreen,
   FinishedChallenge: PlaceholderScreen,
   Overall: PlaceholderScreen,
-  Consent: ConsentForPushNotifications,
+  Consent: profileArea('ConsentForPushNotifications'),
   MeasurementsManual: PlaceholderScreen,
   EnterManualMeasurementsQuestionnaire: PlaceholderScreen,
   DeleteManualMeasurements: PlaceholderScreen,

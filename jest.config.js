@@ -1,7 +1,7 @@
 /**
  * Two projects: "app" runs components and services under the React Native preset with the platform
- * fakes; "node" runs the wire tests (real HTTP(S) against the stand-in back end) and the stand-in's
- * own tests in plain Node, where `*.node.ts` platform files are picked first.
+ * fakes; "node" runs the wire tests (real HTTP(S) against the stand-in back end), the stand-in's
+ * own tests and those of the scripts in plain Node, where `*.node.ts` platform files are picked first.
  */
 const babelTransform = {
   '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
@@ -34,7 +34,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'js', 'json'],
       transform: babelTransform,
       moduleNameMapper: {

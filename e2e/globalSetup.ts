@@ -1,21 +1,68 @@
-import { mkdtempSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startBackend } from '../backend/src/server';
+import { startBackend, type RunningBackend } from '../backend/src/server';
 import { generateTls } from '../backend/src/tls';
-import { freePort } from '../scripts/browser';
+import { findChromium } from '../scripts/browser';
 import { buildWeb, developmentSettings } from '../scripts/settings';
 
-/** Builds the web app against this run's stand-in address and pin, then starts the stand-in serving it. */
-export default async function globalSetup() {
-  process.env.E2E_HTTP_PORT ??= String(await freePort());
-  process.env.E2E_HTTPS_PORT ??= String(await freePort());
-  const httpPort = Number(process.env.E2E_HTTP_PORT);
-  const httpsPort = Number(process.env.E2E_HTTPS_PORT);
+/** The stand-in address the web build is made with; each stand-in serves a copy naming its own. */
+const BUILD_ORIGIN = 'http://velmo-e2e-origin.invalid';
+
+export interface StandInPorts {
+  http: number;
+  https: number;
+}
+
+export interface E2eRun {
+  standIns: RunningBackend[];
+  /** Folders this run made and removes again. */
+  folders: string[];
+}
+
+/** A copy of the web build that calls the stand-in at `origin` in place of the build's placeholder. */
+function copyFor(origin: string, from: string, to: string): void {
+  mkdirSync(to, { recursive: true });
+  for (const entry of readdirSync(from, { withFileTypes: true })) {
+    const source = join(from, entry.name);
+    const target = join(to, entry.name);
+    if (entry.isDirectory()) {
+      copyFor(origin, source, target);
+      continue;
+    }
+    const content = readFileSync(source);
+    if (content.includes(BUILD_ORIGIN)) writeFileSync(target, content.toString('utf8').replaceAll(BUILD_ORIGIN, origin));
+    else copyFileSync(source, target);
+  }
+}
+
+/**
+ * Builds the web app once, then starts one stand-in per Jest worker on ports of its own, each serving a
+ * copy of the build that names its address. The workers find theirs through E2E_STAND_INS.
+ */
+export default async function globalSetup(globalConfig: { maxWorkers: number }) {
+  // Fails the run at once when there is no browser, and unpacks the bundled one before the workers start.
+  await findChromium();
   const tls = await generateTls();
-  const outputDir = process.env.E2E_WEB_DIR ?? mkdtempSync(join(tmpdir(), 'velmo-web-'));
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(developmentSettings(`http://127.0.0.1:${httpPort}`, tls.pin), outputDir);
-  const running = await startBackend({ httpPort, httpsPort, tls, staticDir: outputDir });
-  (globalThis as { __standIn?: typeof running }).__standIn = running;
+  const run: E2eRun = { standIns: [], folders: [] };
+  (globalThis as { __e2eRun?: E2eRun }).__e2eRun = run;
+  let built = process.env.E2E_WEB_DIR;
+  if (!built) {
+    built = mkdtempSync(join(tmpdir(), 'velmo-web-'));
+    run.folders.push(built);
+  }
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(developmentSettings(BUILD_ORIGIN, tls.pin), built);
+  if (!readdirSync(built).length) throw new Error(`No web build in ${built}`);
+
+  const ports: StandInPorts[] = [];
+  for (let worker = 1; worker <= Math.max(1, globalConfig.maxWorkers); worker += 1) {
+    const served = mkdtempSync(join(tmpdir(), `velmo-web-${worker}-`));
+    run.folders.push(served);
+    const standIn = await startBackend({ tls, staticDir: served });
+    run.standIns.push(standIn);
+    copyFor(standIn.httpOrigin, built, served);
+    ports.push({ http: Number(new URL(standIn.httpOrigin).port), https: standIn.httpsPort });
+  }
+  process.env.E2E_STAND_INS = JSON.stringify(ports);
 }

@@ -1,4 +1,8 @@
-/** Browser flows: the web build and the stand-in behind it, driven in Chromium one file after another. */
+/**
+ * Browser flows: the web build and a stand-in behind it, driven in Chromium. Files run in four workers, each
+ * with its own stand-in and its own browsers: each worker keeps a browser and a renderer busy, so four fill
+ * an 8-core machine.
+ */
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',
@@ -8,4 +12,5 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
+  maxWorkers: 4,
 };

@@ -185,8 +185,9 @@ async function main() {
     return text ? (JSON.parse(text) as unknown) : undefined;
   };
 
-  const browser = await launchChromium(standIn.httpsPort);
+  let browser: Browser | undefined;
   try {
+    browser = await launchChromium(standIn.httpsPort);
     const bundle = readBundle(outputDir);
     const mainGzip = sum(bundle.main.map((path) => bundle.gzipByPath.get(path) ?? 0));
     const chunks = [...bundle.gzipByPath].filter(([path]) => !bundle.main.includes(path));
@@ -233,12 +234,12 @@ async function main() {
         'ended begins a new step, one that overlaps a running call joins its step.',
     );
   } finally {
-    await browser.close();
+    await browser?.close();
     await standIn.stop();
   }
 }
 
 main().catch((error: unknown) => {
   console.error(error);
-  process.exitCode = 1;
+  process.exit(1);
 });

@@ -1,8 +1,22 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  createReadStream,
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { createBrotliDecompress } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
+import { extract } from 'tar-fs';
 import ts from 'typescript';
 
 import { LOG_COLLECTOR_HOST } from '../backend/src/prefixes';
@@ -20,26 +34,91 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Chromium from a setting or from PATH (Debian's package in CI). */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+export interface ChromiumBinary {
+  executablePath: string;
+  /** Environment the binary needs on top of this process's. */
+  env: Record<string, string>;
+}
+
+const PATH_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+const NOT_FOUND =
+  'No Chromium found: set CHROMIUM_PATH to a Chromium or Chrome, or put one on PATH ' +
+  '(npm ci brings one on Linux x64 only)';
+
+function onPath(name: string): string | undefined {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir || '.', name);
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (statSync(candidate).isFile()) {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      }
     } catch {
-      // not on PATH under this name; the next one may be
+      // not here or not runnable; the next folder may have it
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return undefined;
+}
+
+function unpack(archive: string, target: string): Promise<void> {
+  const extractor = archive.endsWith('.tar.br') ? extract(target) : createWriteStream(join(target, 'chromium'), { mode: 0o755 });
+  return pipeline(createReadStream(archive), createBrotliDecompress(), extractor);
+}
+
+/**
+ * The Chromium that the npm install brought, unpacked once per version under node_modules/.cache with the
+ * libraries it needs beside it. Unpacked into a fresh folder and renamed into place, so that parallel runs
+ * never start a half-written binary.
+ */
+async function bundledChromium(): Promise<ChromiumBinary> {
+  if (process.platform !== 'linux' || process.arch !== 'x64') throw new Error(NOT_FOUND);
+  let packageDir: string;
+  try {
+    packageDir = resolve(dirname(require.resolve('@sparticuz/chromium')), '..', '..');
+  } catch {
+    throw new Error(NOT_FOUND);
+  }
+  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as { version: string };
+  const cache = join(__dirname, '..', 'node_modules', '.cache');
+  const dir = join(cache, `chromium-${version}`);
+  const found = (): ChromiumBinary => ({
+    executablePath: join(dir, 'chromium'),
+    env: { LD_LIBRARY_PATH: [join(dir, 'lib'), process.env.LD_LIBRARY_PATH].filter(Boolean).join(delimiter) },
+  });
+  if (existsSync(dir)) return found();
+  mkdirSync(cache, { recursive: true });
+  const staging = mkdtempSync(join(cache, `chromium-${version}-`));
+  try {
+    const bin = join(packageDir, 'bin');
+    await Promise.all(['chromium.br', 'swiftshader.tar.br', 'al2023.tar.br'].map((name) => unpack(join(bin, name), staging)));
+    renameSync(staging, dir);
+  } catch (error) {
+    rmSync(staging, { recursive: true, force: true });
+    // another run may have put its copy in place first
+    if (!existsSync(dir)) throw error;
+  }
+  return found();
+}
+
+/** Chromium from CHROMIUM_PATH, else a Chromium or Chrome on PATH, else the one the npm install brought. */
+export async function findChromium(): Promise<ChromiumBinary> {
+  if (process.env.CHROMIUM_PATH) return { executablePath: process.env.CHROMIUM_PATH, env: {} };
+  for (const name of PATH_NAMES) {
+    const path = onPath(name);
+    if (path) return { executablePath: path, env: {} };
+  }
+  return bundledChromium();
 }
 
 /**
  * Headless Chromium for the browser flows and the benchmark. The log collector's development host name
  * reaches the stand-in's HTTPS port.
  */
-export function launchChromium(standInHttpsPort: number): Promise<Browser> {
+export async function launchChromium(standInHttpsPort: number): Promise<Browser> {
+  const binary = await findChromium();
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: binary.executablePath,
+    env: { ...process.env, ...binary.env },
     headless: true,
     args: [
       '--disable-gpu',

@@ -21,4 +21,8 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-void main();
+main().catch((error: unknown) => {
+  // a failed build or a taken port: nothing is left running
+  console.error(error);
+  process.exit(1);
+});

@@ -39,7 +39,7 @@ const steps: [string, () => boolean][] = [
   ['typecheck', () => run('type check', 'npx', ['tsc', '--noEmit'])],
   ['lint', () => run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])],
   ['unit', () => jest('jest', ['--ci'])],
-  ['e2e', () => jest('browser flows', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci'])],
+  ['e2e', () => jest('browser flows', ['-c', 'e2e/jest.config.js', '--ci'])],
 ];
 
 let ok = true;

@@ -1,12 +1,16 @@
-import { accessSync, chmodSync, constants, mkdtempSync, writeFileSync } from 'node:fs';
+import { accessSync, chmodSync, constants, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './browser';
 
 /** A folder holding a `chromium` that cannot run and a `chromium-browser` that can. */
+const folders: string[] = [];
+afterAll(() => folders.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
 function pathFolder(): string {
   const dir = mkdtempSync(join(tmpdir(), 'velmo-path-'));
+  folders.push(dir);
   writeFileSync(join(dir, 'chromium'), '');
   writeFileSync(join(dir, 'chromium-browser'), '#!/bin/sh\n');
   chmodSync(join(dir, 'chromium-browser'), 0o755);

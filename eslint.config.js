@@ -1,6 +1,63 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const textOfTheKit = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput of src/ui/Text: text in the app ignores the system font size.',
+};
+
+const restrictedPaths = [
+  textOfTheKit,
+  // The web bundle holds whatever an index file imports.
+  { name: 'date-fns', message: "Import each function from its own file, e.g. 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the Dutch locale from 'date-fns/locale/nl'." },
+  { name: '@expo/vector-icons', message: "Import the icon set from its own file: '@expo/vector-icons/Feather'." },
+];
+
+const AREAS = ['account', 'checkin', 'measurements', 'challenges', 'health'];
+
+/**
+ * Imports run one way: shell, then the area screens, then the ui kit, then services and navigation, then the
+ * connector, then platform and config. Each entry names folders of src and the folders above them that they
+ * must not import.
+ */
+const LAYERS = [
+  { folders: ['platform', 'config'], above: ['connector', 'services', 'navigation', 'ui', 'assets', ...AREAS, 'shell'] },
+  { folders: ['connector'], above: ['services', 'navigation', 'ui', 'assets', ...AREAS, 'shell'] },
+  { folders: ['services', 'navigation'], above: ['ui', 'assets', ...AREAS, 'shell'] },
+  { folders: ['ui', 'assets'], above: [...AREAS, 'shell'] },
+  { folders: AREAS, above: ['shell'] },
+];
+
+// Relative imports reach the top of src with as many steps up as the file lies deep, so each depth gets its
+// own pattern: a folder of the same name deeper down (src/assets/shell) stays importable.
+const MAX_DEPTH = 4;
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__fakes__/**'];
+// Still writes the store from the lost-login hook; it gets the restart from the shell next.
+const PENDING = ['src/connector/ConnectorService.ts'];
+
+const layerRules = LAYERS.flatMap(({ folders, above }) =>
+  Array.from({ length: MAX_DEPTH }, (_, depth) => ({
+    files: folders.flatMap((folder) => [`src/${folder}/${'*/'.repeat(depth)}*.ts`, `src/${folder}/${'*/'.repeat(depth)}*.tsx`]),
+    ignores: ['src/ui/Text.tsx', ...TESTS, ...PENDING],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths,
+          patterns: [
+            {
+              regex: `^(\\.\\./){${depth + 1}}(${above.join('|')})(/|$)`,
+              message: `src/${folders.join(', src/')} must not import from src/${above.join(', src/')}: imports run one way.`,
+            },
+          ],
+        },
+      ],
+    },
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,24 +71,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/Text.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput of src/ui/Text: text in the app ignores the system font size.',
-            },
-            // The web bundle holds whatever an index file imports.
-            { name: 'date-fns', message: "Import each function from its own file, e.g. 'date-fns/format'." },
-            { name: 'date-fns/locale', message: "Import the Dutch locale from 'date-fns/locale/nl'." },
-            { name: '@expo/vector-icons', message: "Import the icon set from its own file: '@expo/vector-icons/Feather'." },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: restrictedPaths }],
     },
   },
+  ...layerRules,
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],

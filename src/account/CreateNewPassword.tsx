@@ -11,7 +11,7 @@ import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { Regex } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { LogService } from '../services/LogService';
-import { navigateTo } from '../shell/navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';
 import { InputField } from '../ui/fields/InputField';
 import { PasswordInputField } from '../ui/fields/PasswordInputField';

@@ -6,7 +6,7 @@ import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { Regex } from '../config/Constants';
-import { navigateTo } from '../shell/navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';
 import { InputField } from '../ui/fields/InputField';
 import { GoalHeaderWithoutOrb } from '../ui/headers/GoalHeaderWithoutOrb';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 
-import { navigateTo } from '../shell/navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';
 import { Colors, typographyStyles } from '../ui/theme';
 import { trackEvent } from './accountHelpers';

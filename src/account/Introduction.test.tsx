@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { StorageService } from '../services/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
-import { navigateTo } from '../shell/navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));

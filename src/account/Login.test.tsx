@@ -13,7 +13,7 @@ import { HelperService } from '../services/HelperService';
 import { KeyValueService } from '../services/KeyValueService';
 import { StorageService } from '../services/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
-import { navigateTo } from '../shell/navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));

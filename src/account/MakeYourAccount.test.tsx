@@ -8,8 +8,8 @@ import { fakeResponse, httpFake } from '../platform/__fakes__/http';
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
 import { StorageService } from '../services/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
-import { navigationRef } from '../shell/navigation/navigationRef';
-import { navigateTo } from '../shell/navigation/routeTable';
+import { navigationRef } from '../navigation/navigationRef';
+import { navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/http', () => require('../platform/__fakes__/http'));

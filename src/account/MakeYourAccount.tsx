@@ -12,7 +12,7 @@ import { ErrorMessages } from '../config/ErrorMessages';
 import { LogService } from '../services/LogService';
 import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
-import { navigateTo } from '../shell/navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';
 import { InputField } from '../ui/fields/InputField';
 import { PasswordInputField } from '../ui/fields/PasswordInputField';

@@ -8,7 +8,7 @@ import { secureStoreFake } from '../platform/__fakes__/secureStore';
 import { StorageService } from '../services/StorageService';
 import { UserService } from '../services/UserService';
 import { AppNavigator } from '../shell/AppNavigator';
-import { navigateTo } from '../shell/navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));

@@ -5,7 +5,7 @@ import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { AppNavigator } from '../shell/AppNavigator';
-import { navigateTo } from '../shell/navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));

@@ -1,5 +1,5 @@
-import type { LogSetting } from '../services/LogService';
 import { buildSettings, SERVICE_FIELDS, type ServiceUrls } from './BuildSettings';
+import type { LogSetting } from './logSettings';
 
 /** The nine base URLs of one environment, each beside its pin list (`…PKP`). */
 export type EnvironmentConfig = ServiceUrls & { [Field in keyof ServiceUrls as `${Field}PKP`]: string[] };

@@ -2,7 +2,7 @@ import { NoltQuestionService } from '../connector/NoltQuestionService';
 import type { Questionnaire, QuestionnaireResponseSummary } from '../connector/questionnaireTypes';
 import { Config } from '../config/Config';
 import { Prefixes } from '../config/Constants';
-import { checkNavigationRoute } from '../shell/postLoginRouting';
+import { checkNavigationRoute } from './postLoginRouting';
 import { getFullDate } from './DateHelpers';
 import { failureStatus } from './failureStatus';
 import { StorageService } from './StorageService';

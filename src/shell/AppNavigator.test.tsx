@@ -2,10 +2,11 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { analyticsFake, eventAnalytics, screenViewAnalytics } from '../platform/__fakes__/analytics';
+import type { RouteName } from '../navigation/navigationTree';
+import { navigationRef } from '../navigation/navigationRef';
+import { navigateTo, type NavigateArgs } from '../navigation/routeTable';
 import { LogService } from '../services/LogService';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigation/navigationRef';
-import { navigateTo } from './navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
@@ -23,7 +24,7 @@ jest.mock('./navigation/screens', () => {
   return { screens: { ...screens, Loading } };
 });
 
-const go = (name: string, params?: object) => act(() => navigateTo(name, params));
+const go = <Name extends RouteName>(name: Name, ...rest: NavigateArgs<Name>) => act(() => navigateTo(name, ...rest));
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const routeAt = (...names: string[]) => {
   let state: NavigationState | undefined = rootState();

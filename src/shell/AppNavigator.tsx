@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { exposeNavigation } from './navigation/browserHandle';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { navigatorComponent } from './navigation/navigatorComponents';
-import { ROOT_NAVIGATOR } from './navigation/navigationTree';
+import { ROOT_NAVIGATOR } from '../navigation/navigationTree';
 import { reportScreenView } from './navigation/screenViewReporting';
 
 const RootNavigator = navigatorComponent(ROOT_NAVIGATOR);

@@ -10,7 +10,7 @@ import { eventAnalytics } from '../platform/analytics';
 import { KeyValueService } from '../services/KeyValueService';
 import { LogService } from '../services/LogService';
 import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
-import { StatusBarService } from './StatusBarService';
+import { StatusBarService } from '../services/StatusBarService';
 
 export const DEFAULT_OFFLINE_MESSAGE = 'Onze applicatie wordt momenteel bijgewerkt en is tijdelijk offline';
 

@@ -11,7 +11,7 @@ import { StorageService } from '../services/StorageService';
 import { Colors } from '../ui/theme';
 import { AppRoot } from './AppRoot';
 import { NO_CONNECTION_TITLE } from './useConnectivityAlert';
-import { StatusBarService } from './StatusBarService';
+import { StatusBarService } from '../services/StatusBarService';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/alert', () => require('../platform/__fakes__/alert'));

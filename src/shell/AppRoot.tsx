@@ -9,7 +9,7 @@ import { firstScreenFonts, fontAssets } from '../ui/theme/fontAssets';
 import { AppNavigator } from './AppNavigator';
 import { AppOffline } from './AppOffline';
 import { checkIfAppOffline } from './checkIfAppOffline';
-import { StatusBarService } from './StatusBarService';
+import { StatusBarService } from '../services/StatusBarService';
 import { useAppStateChange } from './useAppStateChange';
 import { useConnectivityAlert } from './useConnectivityAlert';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigation/navigationRef';
-import { focusedPath, navigateTo } from './navigation/routeTable';
+import { navigationRef } from '../navigation/navigationRef';
+import { focusedPath, navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));

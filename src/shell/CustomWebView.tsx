@@ -9,7 +9,7 @@ import { WebPage } from '../platform/webView';
 import { LogService } from '../services/LogService';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { Colors, typographyStyles } from '../ui/theme';
-import { DashboardNavigation } from './DashboardNavigation';
+import { DashboardNavigation } from '../ui/navigation/DashboardNavigation';
 
 /** The route params of the web view; missing or empty values count as "" and false. */
 export type CustomWebViewParams = {

@@ -6,11 +6,11 @@ import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
 import { holdIncomingLinks, handleDeepLinkURL, navigateViaDeepLink, parseDeepLink, releaseIncomingLinks } from './DeepLinkService';
 import { DossierRetrievalState, dossierRequestId } from './DossierRetrievalState';
-import { navigateTo } from './navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
-jest.mock('./navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const error = () => jest.mocked(LogService.prototype.error).mock.calls.map(([message]) => message);
 

@@ -2,13 +2,16 @@ import { incomingLinks, type IncomingLinkEvent } from '../platform/incomingLinks
 import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
 import { DossierRetrievalState, dossierRequestId } from './DossierRetrievalState';
-import { navigateTo } from './navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 import { processLogger } from './processLogger';
 
 /** The only routes an outside link may open. */
 export const ALLOWED_DEEP_LINK_ROUTES = ['CreateNewPassword', 'ConfirmationScreen', 'GpOverview', 'MedicationOverview'] as const;
 
 const DOSSIER_ROUTES: readonly string[] = ['GpOverview', 'MedicationOverview'];
+
+const isAllowedRoute = (route: string): route is (typeof ALLOWED_DEEP_LINK_ROUTES)[number] =>
+  (ALLOWED_DEEP_LINK_ROUTES as readonly string[]).includes(route);
 
 const APP_LINK = /velmo-app-main:\/\/.+[?/].+/i;
 
@@ -76,9 +79,8 @@ export async function navigateViaDeepLink(url: string): Promise<void> {
     else logger.error('Invalid deep link format. Cannot redirect properly.');
     return;
   }
-  const allowed = (ALLOWED_DEEP_LINK_ROUTES as readonly string[]).includes(parsed.route);
   const isDossier = DOSSIER_ROUTES.includes(parsed.route);
-  if (!allowed || (isDossier && !(await dossierReturnAccepted(parsed.params)))) {
+  if (!isAllowedRoute(parsed.route) || (isDossier && !(await dossierReturnAccepted(parsed.params)))) {
     logger.error('Invalid deep link format. Cannot redirect properly.');
     return;
   }

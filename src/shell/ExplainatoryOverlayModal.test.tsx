@@ -7,10 +7,10 @@ import { NoltIamService } from '../connector/NoltIamService';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { StorageService } from '../services/StorageService';
 import { InfoButton } from './InfoButton';
-import { navigateTo } from './navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
-jest.mock('./navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 let section = '';
 function Host() {

@@ -21,7 +21,7 @@ import { StorageService } from '../services/StorageService';
 import { Button } from '../ui/buttons/Button';
 import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
 import { InfoOverviewScreen } from './InfoOverviewScreen';
-import { navigateTo } from './navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 
 type ExplainatoryOverlayModalProps = {
   isVisible: boolean;

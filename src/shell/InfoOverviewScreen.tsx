@@ -9,9 +9,9 @@ import { InsightIllustration } from '../assets/infoScreen/InsightIllustration';
 import { BackButton } from '../ui/buttons/BackButton';
 import { Button } from '../ui/buttons/Button';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
-import { DashboardNavigation } from './DashboardNavigation';
-import { navigateTo } from './navigation/routeTable';
-import { StatusBarService } from './StatusBarService';
+import { DashboardNavigation } from '../ui/navigation/DashboardNavigation';
+import { navigateTo } from '../navigation/routeTable';
+import { StatusBarService } from '../services/StatusBarService';
 
 type InfoOverviewScreenProps = {
   navigation: NavigationProp<ParamListBase>;

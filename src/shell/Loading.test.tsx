@@ -19,15 +19,15 @@ import { StorageService } from '../services/StorageService';
 import { DeepLinkState } from './DeepLinkState';
 import { Loading } from './Loading';
 import { MemoryStorageService } from './MemoryStorageService';
-import { navigateTo } from './navigation/routeTable';
-import { StatusBarService } from './StatusBarService';
+import { navigateTo } from '../navigation/routeTable';
+import { StatusBarService } from '../services/StatusBarService';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
 jest.mock('../platform/deviceInfo', () => require('../platform/__fakes__/deviceInfo'));
 jest.mock('../platform/incomingLinks', () => require('../platform/__fakes__/incomingLinks'));
 jest.mock('./badgeNumberAndNotificationCheck', () => ({ badgeNumberAndNotificationCheck: jest.fn(async () => undefined) }));
-jest.mock('./navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const { FrontEndErrorMessages } = ErrorMessages;
 const application = { ApplicationID: 'app-1' };

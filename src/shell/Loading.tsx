@@ -14,10 +14,10 @@ import { Button } from '../ui/buttons/Button';
 import { Colors, Fonts } from '../ui/theme';
 import { holdIncomingLinks, listenForIncomingLinks, releaseIncomingLinks } from './DeepLinkService';
 import { readLaunchLink } from './DeepLinkState';
-import { navigateTo } from './navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 import { processLogger } from './processLogger';
 import { StartupSequence, initialLoadingView, type LoadingScreen, type LoadingView } from './StartupSequence';
-import { StatusBarService } from './StatusBarService';
+import { StatusBarService } from '../services/StatusBarService';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 

@@ -17,9 +17,9 @@ import { badgeNumberAndNotificationCheck } from './badgeNumberAndNotificationChe
 import { navigateViaDeepLink } from './DeepLinkService';
 import { DeepLinkState } from './DeepLinkState';
 import { MemoryStorageService } from './MemoryStorageService';
-import { navigateTo } from './navigation/routeTable';
+import { navigateTo } from '../navigation/routeTable';
 import { HelperService } from '../services/HelperService';
-import { switchAnalytics, type Navigate } from './postLoginRouting';
+import { switchAnalytics, type Navigate } from '../services/postLoginRouting';
 import { isVersionSupported, majorMinorText, supportedVersionList, tokenIsFresh } from './startupSteps';
 
 const { FrontEndErrorMessages } = ErrorMessages;
@@ -105,8 +105,8 @@ export class StartupSequence {
     navigateTo('Loading');
   }
 
-  private readonly navigate: Navigate = (...target) => {
-    if (!this.restarted) navigateTo(...target);
+  private readonly navigate: Navigate = (name, ...rest) => {
+    if (!this.restarted) navigateTo(name, ...rest);
   };
 
   private async steps(): Promise<void> {

@@ -13,8 +13,8 @@ import { MarkdownText } from '../ui/MarkdownText';
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
-import { navigateTo } from './navigation/routeTable';
-import { StatusBarService } from './StatusBarService';
+import { navigateTo } from '../navigation/routeTable';
+import { StatusBarService } from '../services/StatusBarService';
 
 type WhatsNewParams = { broadcastMessages?: KeyValuePair[]; prevScreen?: string };
 

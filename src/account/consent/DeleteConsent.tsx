@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { trackEvent } from '../accountHelpers';
 import { ConfirmDeletion } from './ConfirmDeletion';
 import { ConsentRevocationService } from './ConsentRevocationService';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect, useState } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { trackEvent } from '../accountHelpers';
 import { AccountDeletionService } from './AccountDeletionService';
 import { ConfirmDeletion } from './ConfirmDeletion';

@@ -7,11 +7,12 @@ import { NoltFinanceService } from '../../connector/NoltFinanceService';
 import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
 import { KeyValueService } from '../../services/KeyValueService';
 import { StorageService } from '../../services/StorageService';
-import { navigateTo } from '../../shell/navigation/routeTable';
-import { continuation, MissingConsent, type MissingConsentParams } from './MissingConsent';
+import { navigateTo } from '../../navigation/routeTable';
+import type { MissingConsentParams } from '../../navigation/routeParams';
+import { continuation, MissingConsent } from './MissingConsent';
 
 jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const policy = (purpose: string, consented: boolean, reference = `ref-${purpose}`): PolicyWithContent => ({
   Reference: reference,

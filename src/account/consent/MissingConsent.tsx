@@ -8,27 +8,14 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { ConsentTypes } from '../../config/Constants';
 import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
 import { LogService } from '../../services/LogService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import type { MissingConsentParams, RouteTarget } from '../../navigation/routeParams';
+import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { ConsentModal } from '../../ui/consent/ConsentModal';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
 import { PolicyCard } from './PolicyCard';
 import { firstPurpose, isShown, usePolicyConsents, type PolicySelection } from './usePolicyConsents';
-
-export type MissingConsentParams = {
-  missingConsents?: string[];
-  makeAccountFlow?: boolean;
-  measurementsFlow?: boolean;
-  medicalDataFlow?: boolean;
-  nextPage?: string;
-  queryDate?: string | Date;
-  measureCategory?: string;
-  activity?: string;
-  unit?: string;
-  automaticMeasurement?: boolean;
-  responseDate?: string;
-};
 
 type MissingConsentProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -49,7 +36,7 @@ export function selectMissing(missing: readonly string[], all: PolicyWithContent
 }
 
 /** The route and parameters "Volgende" continues to after a feature entry's consent. */
-export function continuation(params: MissingConsentParams): { name: string; params?: object } {
+export function continuation(params: MissingConsentParams): RouteTarget {
   const { nextPage, queryDate, measureCategory, activity, unit, automaticMeasurement, responseDate } = params;
   if (!(params.measurementsFlow === true || params.medicalDataFlow === true) || !nextPage) {
     return { name: 'Loading', params: { doNotShowSendEmailButton: true } };
@@ -68,7 +55,8 @@ export function continuation(params: MissingConsentParams): { name: string; para
     case 'PMS':
       return { name: 'AanDeSlagNavigator', params: { screen: 'PMSPage', params: { prevScreenValue: 'LifestyleNavigationScreen' } } };
     default:
-      return { name: nextPage };
+      // The entry that asked for the consent names its own page, which opens without parameters.
+      return { name: nextPage } as RouteTarget;
   }
 }
 

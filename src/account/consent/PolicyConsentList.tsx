@@ -8,7 +8,7 @@ import type { Application } from '../../connector/NoltFinanceService';
 import { ConsentTypes } from '../../config/Constants';
 import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
 import { LogService } from '../../services/LogService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { ConsentModal } from '../../ui/consent/ConsentModal';
 import { Colors, typographyStyles } from '../../ui/theme';

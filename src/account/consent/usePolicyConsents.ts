@@ -7,7 +7,7 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { readGpSwitch } from './readGpSwitch';
 
 const { FrontEndErrorMessages } = ErrorMessages;

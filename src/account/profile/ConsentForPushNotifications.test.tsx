@@ -6,7 +6,7 @@ import { NoltNotifierService, type PrivateNotification } from '../../connector/N
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { eventAnalytics } from '../../platform/analytics';
 import { pushFake } from '../../platform/__fakes__/push';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { StorageService } from '../../services/StorageService';
 import { ConsentForPushNotifications } from './ConsentForPushNotifications';
 import { reminderBody } from './reminders';
@@ -14,7 +14,7 @@ import { renderInStack } from './renderInStack';
 
 jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../platform/push', () => require('../../platform/__fakes__/push'));
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const notifier = NoltNotifierService.prototype;
 let device = '';

@@ -7,7 +7,7 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { LogService } from '../../services/LogService';
 import { SecureStorageService } from '../../services/SecureStorageService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { Colors, Fonts } from '../../ui/theme';

@@ -8,7 +8,7 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import { chat } from '../../platform/chat';
 import { LogService } from '../../services/LogService';
 import { UserService } from '../../services/UserService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { Colors, typographyStyles } from '../../ui/theme';
 

@@ -13,7 +13,7 @@ import { renderInStack } from './renderInStack';
 jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../platform/deviceInfo', () => require('../../platform/__fakes__/deviceInfo'));
 jest.mock('../../services/sleep', () => ({ sleep: jest.fn() }));
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const iam = NoltIamService.prototype;
 const address = { street: 'Dorpsstraat', number: '1', postcode: '1234 AB', city: 'Utrecht', country: 'NL' };

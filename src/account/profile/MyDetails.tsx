@@ -15,7 +15,7 @@ import { KeyValueService } from '../../services/KeyValueService';
 import { LogService } from '../../services/LogService';
 import { sleep } from '../../services/sleep';
 import { StorageService } from '../../services/StorageService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { InputField } from '../../ui/fields/InputField';
 import { HeaderBar } from '../../ui/headers/HeaderBar';

@@ -1,5 +1,5 @@
-import { navigationRef } from './navigationRef';
-import { navigateTo } from './routeTable';
+import { navigationRef } from '../../navigation/navigationRef';
+import { navigateTo } from '../../navigation/routeTable';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { navigators, type NavigatorName, type RouteSpec } from './navigationTree';
+import { navigators, type NavigatorName, type RouteSpec } from '../../navigation/navigationTree';
 import { screens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 
@@ -13,9 +13,12 @@ const modalOptions: StackNavigationOptions = { headerShown: false, presentation:
 
 const built = new Map<NavigatorName, ComponentType>();
 
+// Looked up by the names of the tree as text; each screen's props were checked against its routes in the registry.
+const registry: Readonly<Record<string, ComponentType<any> | undefined>> = screens;
+
 function routeComponent(route: RouteSpec): ComponentType {
   if (route.navigator) return navigatorComponent(route.navigator);
-  const component = screens[route.screen ?? route.name];
+  const component = registry[route.screen ?? route.name];
   if (component === undefined) throw new Error(`No screen registered for the route ${route.name}`);
   return component;
 }

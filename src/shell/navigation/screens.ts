@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { CheckYourEmail } from '../../account/CheckYourEmail';
 import { ConfirmationScreen } from '../../account/ConfirmationScreen';
 import { CreateNewPassword } from '../../account/CreateNewPassword';
@@ -15,6 +13,7 @@ import { Loading } from '../Loading';
 import { InfoOverviewScreen } from '../InfoOverviewScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { WhatsNewScreen } from '../WhatsNewScreen';
+import type { ScreenRegistry } from '../../navigation/routeParams';
 import { lazyArea } from './lazyArea';
 
 // Areas that no first screen needs come as chunks of their own, fetched when one of their screens is shown.
@@ -24,9 +23,10 @@ const profileArea = lazyArea(() => import('../../account/profile/screens'));
 /**
  * The component of every screen in the navigation tree, by screen name. A screen still being built shows the
  * placeholder; replacing it is one line here. An area's screens that no start lands on go through `lazyArea`.
+ * The type check holds each screen's props against the parameters of the routes it is shown under, and fails
+ * on a screen of the tree that is missing here.
  */
-// The navigators hand each screen its own navigation and route props, typed by the screen itself.
-export const screens: Record<string, ComponentType<any>> = {
+export const screens: ScreenRegistry = {
   Loading: Loading,
   Introduction: Introduction,
   AppOffline: AppOffline,

@@ -7,7 +7,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { StatusBarService } from '../../shell/StatusBarService';
+import { StatusBarService } from '../../services/StatusBarService';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { headerColors, headerStatusBarColor } from './headerColors';
 

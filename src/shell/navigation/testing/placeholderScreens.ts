@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CustomWebView } from '../../CustomWebView';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
-import { navigators } from '../navigationTree';
+import { navigators } from '../../../navigation/navigationTree';
 
 /**
  * The screen registry with every screen a placeholder (the web view excepted), so that navigation tests do

@@ -4,9 +4,9 @@ import { FetchError } from '../connector/FetchError';
 import { NoltHealthService } from '../connector/NoltHealthService';
 import { disabledFeatures } from '../config/Config';
 import { analyticsFake } from '../platform/__fakes__/analytics';
-import { ConsentService } from '../services/ConsentService';
-import { PMSService } from '../services/PMSService';
-import { StorageService } from '../services/StorageService';
+import { ConsentService } from './ConsentService';
+import { PMSService } from './PMSService';
+import { StorageService } from './StorageService';
 import { checkNavigationRoute } from './postLoginRouting';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));

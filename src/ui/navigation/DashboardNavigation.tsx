@@ -3,14 +3,14 @@ import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { HealthTabIcon } from '../assets/navigation/HealthTabIcon';
-import { HomeTabIcon } from '../assets/navigation/HomeTabIcon';
-import { OverviewTabIcon } from '../assets/navigation/OverviewTabIcon';
-import { SettingsTabIcon } from '../assets/navigation/SettingsTabIcon';
-import { eventAnalytics } from '../platform/analytics';
-import { LogService } from '../services/LogService';
-import { Colors } from '../ui/theme';
-import { navigateToTab } from './navigation/routeTable';
+import { HealthTabIcon } from '../../assets/navigation/HealthTabIcon';
+import { HomeTabIcon } from '../../assets/navigation/HomeTabIcon';
+import { OverviewTabIcon } from '../../assets/navigation/OverviewTabIcon';
+import { SettingsTabIcon } from '../../assets/navigation/SettingsTabIcon';
+import { eventAnalytics } from '../../platform/analytics';
+import { LogService } from '../../services/LogService';
+import { Colors } from '../theme';
+import { navigateToTab } from '../../navigation/routeTable';
 
 type DashboardNavigationProps = {
   /** The tab to mark: 0 home, 1 lifestyle, 2 health, 3 profile; any other value marks none. */

@@ -1,7 +1,8 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { navigators, ROOT_NAVIGATOR, type NavigatorName } from './navigationTree';
+import { navigators, ROOT_NAVIGATOR, type NavigatorName, type RouteName } from './navigationTree';
+import type { RouteParams } from './routeParams';
 
 /** Route names from the root navigator down to one route. */
 export type RouteChain = readonly string[];
@@ -112,11 +113,16 @@ function stateAtDepth(root: NavigationState | undefined, depth: number): AnyStat
   return state;
 }
 
+/** What follows the route name: its parameters, which may be left out where none are needed, and the options. */
+export type NavigateArgs<Name extends RouteName> = undefined extends RouteParams[Name]
+  ? [params?: RouteParams[Name], options?: NavigateOptions]
+  : [params: RouteParams[Name], options?: NavigateOptions];
+
 /**
  * Navigates to a route by its bare name from wherever the user is, through the nearest navigator that holds
  * it: the navigation library only bubbles a navigate upwards and never searches navigators not yet mounted.
  */
-export function navigateTo(name: string, params?: object, options: NavigateOptions = {}): void {
+export function navigateTo<Name extends RouteName>(name: Name, ...[params, options = {}]: NavigateArgs<Name>): void {
   const chains = routeTable.get(name);
   if (chains === undefined) throw new Error(`No route named ${name}`);
   const root = navigationRef.getRootState();
@@ -126,7 +132,7 @@ export function navigateTo(name: string, params?: object, options: NavigateOptio
 }
 
 /** The chain that reaches `name` as a screen of one of the tabs of the `Dashboard` switch. */
-export function tabChain(name: string): RouteChain {
+export function tabChain(name: RouteName): RouteChain {
   const chain = routeTable.get(name)?.find((candidate) => candidate.at(-3) === 'Dashboard');
   if (chain === undefined) throw new Error(`No tab holds the route ${name}`);
   return chain;
@@ -136,7 +142,7 @@ export function tabChain(name: string): RouteChain {
  * Opens a screen of a tab of the main navigation and switches to that tab, also where a nearer navigator
  * holds the same name (the profile stack inside the home stack).
  */
-export function navigateToTab(name: string): void {
+export function navigateToTab(name: RouteName): void {
   const chain = tabChain(name);
   const root = navigationRef.getRootState();
   const shared = Math.min(sharedLength(chain, focusedPath(root)), chain.length - 1);

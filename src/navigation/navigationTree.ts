@@ -1,4 +1,4 @@
-import { webViewUrls } from '../../config/Constants';
+import { webViewUrls } from '../config/Constants';
 
 export type NavigatorName =
   | 'AppNavigator'
@@ -37,19 +37,29 @@ export interface RouteSpec {
 export interface NavigatorSpec {
   kind: NavigatorKind;
   /** In order; the first is the initial route. */
-  routes: RouteSpec[];
+  routes: readonly RouteSpec[];
   /** Entered at another route, the navigator still starts with its first route beneath that one. */
   firstRouteStays?: boolean;
 }
 
-const screens = (...names: string[]): RouteSpec[] => names.map((name) => ({ name }));
-const nested = (name: string, navigator: NavigatorName = name as NavigatorName): RouteSpec => ({ name, navigator });
+// Both helpers keep the route names as literal types, so that the names of the tree become a type.
+const screens = <const Names extends readonly string[]>(...names: Names) =>
+  names.map((name) => ({ name })) as { [Index in keyof Names]: { name: Names[Index] } }[number][];
+
+function nested<const Name extends NavigatorName>(name: Name): { name: Name; navigator: Name };
+function nested<const Name extends string, const Navigator extends NavigatorName>(
+  name: Name,
+  navigator: Navigator,
+): { name: Name; navigator: Navigator };
+function nested(name: string, navigator: NavigatorName = name as NavigatorName): RouteSpec {
+  return { name, navigator };
+}
 
 /**
  * Every navigator of the app with its routes. A navigator that hangs in several places (the profile stack, the
  * check-in stack, the web view…) is one entry, named by several routes.
  */
-export const navigators: Record<NavigatorName, NavigatorSpec> = {
+const tree = {
   AppNavigator: { kind: 'switch', routes: [...screens('Loading'), nested('InitStack')] },
   InitStack: {
     kind: 'stack',
@@ -216,7 +226,38 @@ export const navigators: Record<NavigatorName, NavigatorSpec> = {
     kind: 'stack',
     routes: [{ name: 'CustomWebView', initialParams: { uri: '', dashboard: true } }],
   },
-};
+} as const satisfies Record<NavigatorName, NavigatorSpec>;
+
+export const navigators: Readonly<Record<NavigatorName, NavigatorSpec>> = tree;
+
+type RouteOf<Navigator extends NavigatorName> = (typeof tree)[Navigator]['routes'][number];
+
+/** Every route name of the tree: screens and the routes that hold a nested navigator. */
+export type RouteName = RouteOf<NavigatorName>['name'];
+
+/** The route names of one navigator. */
+export type ChildRouteName<Navigator extends NavigatorName> = RouteOf<Navigator>['name'];
+
+/** The first route of one navigator, where it opens. */
+export type FirstRouteName<Navigator extends NavigatorName> = (typeof tree)[Navigator]['routes'][0]['name'];
+
+type ScreenRoute = Exclude<RouteOf<NavigatorName>, { navigator: NavigatorName }>;
+
+/** Every registered screen of the tree. */
+export type ScreenName = ScreenRoute extends infer Route
+  ? Route extends { screen: infer Screen extends string }
+    ? Screen
+    : Route extends { name: infer Name extends string }
+      ? Name
+      : never
+  : never;
+
+/** The routes under which a screen is shown (the web view hangs under several). */
+export type RoutesOfScreen<Screen extends ScreenName> = ScreenRoute extends infer Route
+  ? Route extends { screen: Screen }
+    ? Route extends { name: infer Name extends string } ? Name : never
+    : Route extends { name: Screen; screen?: undefined } ? Screen : never
+  : never;
 
 /** The navigator at the root of the tree. */
 export const ROOT_NAVIGATOR: NavigatorName = 'AppNavigator';

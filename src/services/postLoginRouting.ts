@@ -2,14 +2,15 @@ import { FetchError } from '../connector/FetchError';
 import { NoltHealthService } from '../connector/NoltHealthService';
 import { disabledFeatures } from '../config/Config';
 import { PMSConstants } from '../config/Constants';
+import type { navigateTo } from '../navigation/routeTable';
 import { eventAnalytics, screenViewAnalytics } from '../platform/analytics';
-import { ConsentService } from '../services/ConsentService';
-import { LogService } from '../services/LogService';
-import { PMSService } from '../services/PMSService';
-import { StorageService } from '../services/StorageService';
+import { ConsentService } from './ConsentService';
+import { LogService } from './LogService';
+import { PMSService } from './PMSService';
+import { StorageService } from './StorageService';
 
 /** Navigation by bare route name, as `navigateTo` of the route table does it. */
-export type Navigate = (name: string, params?: object) => void;
+export type Navigate = typeof navigateTo;
 
 /** How the routing ended: with one navigation, or without one because the consents could not be read. */
 export type RoutingOutcome = 'navigated' | 'consentCheckFailed';

@@ -1,22 +1,10 @@
-import { navigators } from './navigationTree';
 import { nestedNavigateAction, pickChain, routeTable } from './routeTable';
-import { screens } from './screens';
-
-jest.mock('../../platform/webView', () => require('../../platform/__fakes__/webView'));
 
 const HOME = ['InitStack', 'Dashboard', 'DashboardNavigator', 'MainDashboardStack', 'Home'];
 const LIFESTYLE = ['InitStack', 'Dashboard', 'LifestyleNavigator', 'LifestyleNavigationScreen'];
 const LIFESTYLE_CHECK_IN = ['InitStack', 'Dashboard', 'LifestyleNavigator', 'HowDoYouFeelNavigator', 'Overall'];
 
 describe('route table', () => {
-  it('registers a screen for every screen route of the tree', () => {
-    const missing = Object.values(navigators)
-      .flatMap((navigator) => navigator.routes)
-      .filter((route) => !route.navigator && screens[route.screen ?? route.name] === undefined)
-      .map((route) => route.name);
-    expect(missing).toEqual([]);
-  });
-
   it.each([
     ['a name deep in the health stack, from Loading', ['Loading'], 'GpOverview', ['InitStack', 'Dashboard', 'HealthNavigation', 'MedicalNavigator', 'GpOverview'], 0],
     ['a consent screen, from Loading', ['Loading'], 'PrivacyStatement', ['InitStack', 'Privacy', 'PrivacyConsentsNavigator', 'PrivacyStatement'], 0],

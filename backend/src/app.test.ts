@@ -22,6 +22,29 @@ describe('stand-in back end', () => {
     expect((await post('/log', '[]')).status).toBe(200);
   });
 
+  it('holds a stalled call of a path without an answer until the client gives up, and answers the next one', async () => {
+    await post('/__control/stall', JSON.stringify({ path: '/log' }));
+    const stalled = await fetch(`${backend().httpOrigin}/log`, { method: 'POST', body: '[]', signal: AbortSignal.timeout(300) }).then(
+      () => 'answered',
+      () => 'no answer',
+    );
+    expect(stalled).toBe('no answer');
+    expect((await post('/log', '[]')).status).toBe(200);
+  });
+
+  it.each([
+    ['the FAQ', '/site/wij-helpen-je-graag/?from=appVelmo', 200, 'Veelgestelde vragen'],
+    ['the privacy statement without its closing slash', '/site/privacy-verklaring', 200, 'Privacy statement'],
+    ['an unknown page', '/site/bestaat-niet/', 404, 'Pagina niet gevonden'],
+    ['the site itself', '/site', 404, 'Pagina niet gevonden'],
+  ])('serves %s of the product web site as a page of its own, never the app', async (_name, path, status, title) => {
+    const page = await fetch(backend().httpOrigin + path);
+    expect(page.status).toBe(status);
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await page.text();
+    expect(html).toContain(`<title>${title}</title>`);
+  });
+
   it('records requests with their headers and answers preflights with CORS', async () => {
     await post('/log', '[]', { authorization: 'tok' });
     const recorded = await (await fetch(`${backend().httpOrigin}/__control/requests?path=/log`)).json();

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { Control } from './control';
+import { SITE_PREFIX } from './prefixes';
 import { ReplyError, Router, message, reply, type Context, type Reply } from './router';
 import { registerRoutes } from './routes';
 import { State } from './state';
@@ -64,10 +65,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const isControl = url.pathname.startsWith('/__control');
     if (!isControl) {
       control.requests.push({ method, url: url.pathname + url.search, headers: { ...req.headers }, body: rawBody, time: Date.now() });
+      if (control.takeStall(method, url.pathname, () => res.destroy())) return;
       if (control.latencyMs > 0) await new Promise((r) => setTimeout(r, control.latencyMs));
     }
 
-    const isApi = API_PREFIXES.some((p) => url.pathname.startsWith(p));
+    // The product web site's pages are the stand-in's own, never the app's page.
+    const isSite = url.pathname === SITE_PREFIX || url.pathname.startsWith(`${SITE_PREFIX}/`);
+    const isApi = isSite || API_PREFIXES.some((p) => url.pathname.startsWith(p));
     if (!isApi && options.staticDir && (method === 'GET' || method === 'HEAD')) {
       serveStatic(options.staticDir, url.pathname, res, req);
       return;
@@ -132,6 +136,12 @@ function registerControl(router: Router, control: Control) {
       return message(400, 'path and status are required');
     }
     control.armFailure({ ...rule, path: rule.path, status: rule.status });
+    return reply(204);
+  });
+  router.post('/__control/stall', (ctx) => {
+    const rule = ctx.body as { method?: string; path?: string; times?: number };
+    if (!rule || typeof rule.path !== 'string') return message(400, 'path is required');
+    control.armStall({ ...rule, path: rule.path });
     return reply(204);
   });
   router.post('/__control/latency', (ctx) => {

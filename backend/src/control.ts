@@ -16,13 +16,34 @@ interface FailRule {
   times: number;
 }
 
+interface StallRule {
+  method?: string;
+  path: string;
+  times: number;
+}
+
+type PathRule = { method?: string; path: string; times: number };
+
+/** The first rule for this call, used up by one. */
+function takeRule<R extends PathRule>(rules: R[], method: string, path: string): R | undefined {
+  const lower = path.toLowerCase();
+  const index = rules.findIndex((r) => (!r.method || r.method === method) && lower.startsWith(r.path.toLowerCase()));
+  if (index < 0) return undefined;
+  const rule = rules[index];
+  rule.times -= 1;
+  if (rule.times <= 0) rules.splice(index, 1);
+  return rule;
+}
+
 /**
- * What tests steer and read: the requests received, failures armed for the next calls of a path,
- * and a fixed latency added to every call.
+ * What tests steer and read: the requests received, failures armed for the next calls of a path, calls of
+ * a path that get no answer at all, and a fixed latency added to every call.
  */
 export class Control {
   requests: RecordedRequest[] = [];
   private failures: FailRule[] = [];
+  private stalls: StallRule[] = [];
+  private held = new Set<() => void>();
   latencyMs = 0;
 
   constructor(private readonly state: State) {}
@@ -30,8 +51,23 @@ export class Control {
   reset(): void {
     this.requests = [];
     this.failures = [];
+    this.stalls = [];
     this.latencyMs = 0;
+    for (const release of this.held) release();
+    this.held.clear();
     this.state.reset();
+  }
+
+  /** The next `times` calls of the path (1 unless given) are held open without an answer. */
+  armStall(rule: { method?: string; path: string; times?: number }): void {
+    this.stalls.push({ times: 1, ...rule, method: rule.method?.toUpperCase() });
+  }
+
+  /** Whether this call is one to hold; `release` then ends it without an answer at the next reset. */
+  takeStall(method: string, path: string, release: () => void): boolean {
+    if (takeRule(this.stalls, method, path) === undefined) return false;
+    this.held.add(release);
+    return true;
   }
 
   armFailure(rule: Partial<FailRule> & { path: string; status: number }): void {
@@ -40,14 +76,6 @@ export class Control {
 
   /** The armed failure for this call, used up by one. */
   takeFailure(method: string, path: string): FailRule | undefined {
-    const lower = path.toLowerCase();
-    const index = this.failures.findIndex(
-      (f) => (!f.method || f.method === method) && lower.startsWith(f.path.toLowerCase()),
-    );
-    if (index < 0) return undefined;
-    const rule = this.failures[index];
-    rule.times -= 1;
-    if (rule.times <= 0) this.failures.splice(index, 1);
-    return rule;
+    return takeRule(this.failures, method, path);
   }
 }

@@ -69,6 +69,20 @@ describe('Login', () => {
     expect(screen.getByTestId('login-button')).toBeEnabled();
   });
 
+  it('logs in on Enter in the password field, and Enter stays still after a refused attempt as the button does', async () => {
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'demo@velmo.test');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'Welkom1');
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(screen.getByTestId('login-password-message')).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'Welkom123!');
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await waitFor(() => expect(routing).toHaveBeenCalled());
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the password rules under a short password', async () => {
     await fillIn('demo@velmo.test', 'Welkom1');
     expect(screen.getByText(FrontEndErrorMessages.LoginWrongPw)).toBeTruthy();

@@ -169,7 +169,15 @@ export function Login({ navigation }: LoginProps) {
         </Text>
       ) : null}
       <Text style={styles.label}>Wachtwoord</Text>
-      <PasswordInputField value={password} onPasswordChange={changePassword} testID="login-password" />
+      <PasswordInputField
+        value={password}
+        onPasswordChange={changePassword}
+        onSubmit={() => {
+          // Enter does what the button does, and is as still while the button is.
+          if (!btnClicked) void login();
+        }}
+        testID="login-password"
+      />
       {btnClicked && !isPasswordValid ? (
         <View testID="login-password-message">
           <Text style={styles.fieldMessage}>{FrontEndErrorMessages.LoginWrongPw}</Text>

@@ -1,5 +1,5 @@
 import { FetchClient } from './FetchClient';
-import { pathOf } from './pathOf';
+import { pathOf, pathWithOptional } from './pathOf';
 
 /** The back end's container of a user's consents, documents and medication; the app reads `ApplicationID`. */
 export interface Application {
@@ -324,6 +324,6 @@ export class NoltFinanceService extends FetchClient {
   }
 
   private ofApplication(fixed: string, applicationId: Id): string {
-    return pathOf(fixed, applicationId ?? this.applicationId);
+    return pathWithOptional(fixed, applicationId ?? this.applicationId);
   }
 }

@@ -36,6 +36,16 @@ describe('NoltNotifierService on the wire', () => {
     expect((gone as FetchError).response?.status).toBe(404);
   });
 
+  it.each([
+    ['delete', (s: NoltNotifierService) => s.deleteNotification('')],
+    ['read', (s: NoltNotifierService) => s.getNotification('')],
+    ['update', (s: NoltNotifierService) => s.updateNotification('', reminder())],
+  ])('a %s with an empty id fails at once and sends nothing', async (_name, call) => {
+    const before = standIn.requests().length;
+    await expect((async () => call(service()))()).rejects.toThrow('A request path lacks a value: notifications');
+    expect(standIn.requests()).toHaveLength(before);
+  });
+
   it('keeps reminders per user and refuses a reminder without a time', async () => {
     const other = service();
     other.appendToken(standIn.otherToken);

@@ -1,5 +1,5 @@
 import { FetchClient } from './FetchClient';
-import { pathOf } from './pathOf';
+import { pathWithOptional } from './pathOf';
 
 /** The platform's status records of an application. Not wired in this app. */
 export class NoltStatusService extends FetchClient {
@@ -23,6 +23,6 @@ export class NoltStatusService extends FetchClient {
   }
 
   getStatus(applicationId?: string): Promise<unknown> {
-    return this.get(pathOf('status', applicationId ?? this.applicationId));
+    return this.get(pathWithOptional('status', applicationId ?? this.applicationId));
   }
 }

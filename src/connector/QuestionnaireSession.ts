@@ -60,7 +60,7 @@ export class QuestionnaireSession {
 
   /** Starts a response for the date (today's on the back end without one); answers then go to it. */
   async startQuestionnaire(date?: string): Promise<string> {
-    const id = await this.questionService.get<string>(pathOf('questionnaireResponse/start', this.questionnaireId, date));
+    const id = await this.questionService.get<string>(date === undefined || date === '' ? pathOf('questionnaireResponse/start', this.questionnaireId) : pathOf('questionnaireResponse/start', this.questionnaireId, date));
     this.QuestionnaireResponseId = id;
     return id;
   }

@@ -20,15 +20,15 @@ describe('route table', () => {
     expect(pickChain(routeTable.get(name) ?? [], path)).toEqual({ chain, shared });
   });
 
-  it('nests one navigate from the shared navigator down to the route, keeping the profile stack\'s first page beneath', () => {
+  it('nests one navigate from the shared navigator down to the route, keeping the profile stack\'s first page beneath and returning on every level', () => {
     const chain = ['InitStack', 'Dashboard', 'ProfileNavigator', 'ProfileScreen'];
     expect(nestedNavigateAction(chain, 1, { x: '1' }, { pop: true })).toEqual({
       type: 'NAVIGATE',
       payload: {
         name: 'Dashboard',
-        params: { screen: 'ProfileNavigator', params: { screen: 'ProfileScreen', params: { x: '1' }, initial: false, pop: true } },
+        params: { screen: 'ProfileNavigator', pop: true, params: { screen: 'ProfileScreen', params: { x: '1' }, initial: false, pop: true } },
         merge: undefined,
-        pop: undefined,
+        pop: true,
       },
     });
     expect(nestedNavigateAction(['Loading'], 0, undefined, { pop: true })).toEqual({

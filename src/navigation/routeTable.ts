@@ -86,20 +86,24 @@ export interface NavigateOptions {
 /**
  * The one navigate action, for the navigator at `chain[shared]`, that opens every nested navigator on the way
  * and hands `params` to the named route. A navigator whose first route stays beneath is entered with `initial`
- * false.
+ * false. `pop` holds on every level: a route already open in a nested navigator lower in the stack is returned
+ * to, not opened a second time above the screens that lie over it; `merge` concerns the named route only.
  */
 export function nestedNavigateAction(chain: RouteChain, shared: number, params?: object, options: NavigateOptions = {}) {
   const along = navigatorsAlong(chain);
+  const { pop, merge } = options;
+  const popOption = pop === undefined ? {} : { pop };
   let nestedParams: object | undefined = params;
   for (let depth = chain.length - 1; depth > shared; depth -= 1) {
     nestedParams = {
       screen: chain[depth],
       params: nestedParams,
       ...(navigators[along[depth]].firstRouteStays ? { initial: false } : {}),
-      ...(depth === chain.length - 1 ? options : {}),
+      ...(depth === chain.length - 1 ? options : popOption),
     };
   }
-  return CommonActions.navigate(chain[shared], nestedParams, shared === chain.length - 1 ? options : undefined);
+  const last = shared === chain.length - 1;
+  return CommonActions.navigate(chain[shared], nestedParams, last ? { pop, merge } : pop === undefined ? undefined : { pop });
 }
 
 function stateAtDepth(root: NavigationState | undefined, depth: number): AnyState {

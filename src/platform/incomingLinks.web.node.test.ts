@@ -6,10 +6,17 @@ const APP_ORIGIN = 'http://127.0.0.1:8080';
 const FITBIT_LINK = 'velmo-app-fitbit://velmo-app-fitbit#access_token=abc&state=s';
 
 /** Loads the browser file into a minimal window at `search`; answers it with the page's message listener. */
-function loadIn(search: string): { links: IncomingLinks; postMessage: MessageListener; deliver: (url: string) => void } {
+function loadIn(search: string): {
+  links: IncomingLinks;
+  postMessage: MessageListener;
+  deliver: (url: string) => void;
+  addresses: string[];
+} {
   let postMessage: MessageListener = () => undefined;
+  const addresses: string[] = [];
   const window = {
-    location: { origin: APP_ORIGIN, search },
+    location: { origin: APP_ORIGIN, search, href: `${APP_ORIGIN}/${search}#top` },
+    history: { state: null, replaceState: (_state: unknown, _title: string, address: string) => addresses.push(address) },
     addEventListener: (type: string, listener: MessageListener) => {
       if (type === 'message') postMessage = listener;
     },
@@ -19,7 +26,7 @@ function loadIn(search: string): { links: IncomingLinks; postMessage: MessageLis
   jest.isolateModules(() => {
     links = require('./incomingLinks.web').incomingLinks;
   });
-  return { links, postMessage: (event) => postMessage(event), deliver: (url) => window.__velmoDeliverLink?.(url) };
+  return { links, postMessage: (event) => postMessage(event), deliver: (url) => window.__velmoDeliverLink?.(url), addresses };
 }
 
 afterEach(() => {
@@ -56,5 +63,16 @@ describe('incoming links in the browser', () => {
     ['no link', '', null],
   ])('takes the launch link from the page address holding %s', async (_name, search, expected) => {
     await expect(loadIn(search).links.getInitialUrl()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['alone', `?link=${encodeURIComponent('velmo-app-main://ConfirmationScreen/a--200--0')}`, ['/#top']],
+    ['beside another value', `?x=1&link=${encodeURIComponent('velmo-app-main://ConfirmationScreen/a--200--0')}`, ['/?x=1#top']],
+    ['absent', '?x=1', []],
+  ])('takes the launch link out of the page address once read, keeping the rest (link %s)', async (_name, search, expected) => {
+    const { links, addresses } = loadIn(search);
+    expect(addresses).toEqual(expected);
+    // The link stays the launch link of this page, as the phone keeps reporting its own.
+    await expect(links.getInitialUrl()).resolves.toBe(search.includes('link=') ? 'velmo-app-main://ConfirmationScreen/a--200--0' : null);
   });
 });

@@ -35,7 +35,23 @@ function trustedOrigins(): string[] {
   return origins;
 }
 
+/**
+ * A page address "…?link=velmo-app-main://…" stands for a launch through that link. It is read once and taken
+ * out of the address, so that a reload starts the app plainly instead of following the used link again.
+ */
+function takeLaunchLink(): string | null {
+  const url = new URL(window.location.href);
+  const link = url.searchParams.get('link');
+  if (link === null) return null;
+  url.searchParams.delete('link');
+  window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+  return isAppUrl(link) ? link : null;
+}
+
+let launchLink: string | null = null;
+
 if (typeof window !== 'undefined') {
+  launchLink = takeLaunchLink();
   window.__velmoDeliverLink = deliver;
   const origins = trustedOrigins();
   window.addEventListener('message', (event: MessageEvent<{ type?: unknown; url?: unknown }>) => {
@@ -49,9 +65,8 @@ export const incomingLinks: IncomingLinks = {
     listeners.add(listener);
     return { remove: () => void listeners.delete(listener) };
   },
+  // As on the phone, the launch link stays the same for the life of the page.
   async getInitialUrl() {
-    // A page address "…?link=velmo-app-main://…" stands for a launch through that link.
-    const link = new URLSearchParams(window.location.search).get('link');
-    return isAppUrl(link) ? link : null;
+    return launchLink;
   },
 };

@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { alert } from '../platform/alert';
+import { connectivity } from '../platform/connectivity';
 
 export const NO_CONNECTION_TITLE = 'Maak verbinding met internet om de app te gebruiken.';
 
@@ -9,8 +9,8 @@ export const NO_CONNECTION_TITLE = 'Maak verbinding met internet om de app te ge
 export function useConnectivityAlert(): void {
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
-        if (state.isConnected === false) alert.show(NO_CONNECTION_TITLE);
+      connectivity.addListener((isConnected) => {
+        if (isConnected === false) alert.show(NO_CONNECTION_TITLE);
       }),
     [],
   );

@@ -16,6 +16,7 @@ import { registerNotifier } from './notifier';
 import { registerPublicIdentity } from './publicIdentity';
 import { registerQuestionnaires } from './questionnaires';
 import { registerRegistration } from './registration';
+import { registerSitePages } from './site';
 
 /** Every route of the stand-in. */
 export function registerRoutes(router: Router): void {
@@ -36,4 +37,5 @@ export function registerRoutes(router: Router): void {
   registerNotifier(router);
   registerContent(router);
   registerDocs(router);
+  registerSitePages(router);
 }

@@ -104,6 +104,14 @@ describe('Notifications', () => {
     expect(isOn('daily')).toBe(false);
   });
 
+  it('leaves an earlier version’s reminder without an id alone, without an error', async () => {
+    stored = [reminder({ Id: undefined, Name: 'Hoe gaat het vandaag?' })];
+    await openScreen();
+    await waitFor(() => expect(screen.queryByTestId('notifications-busy')).toBeNull());
+    expect(notifier.deleteNotification).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('notifications-error')).toBeNull();
+  });
+
   it('switching on registers an unknown device first, then creates the reminder at 20:00', async () => {
     jest.mocked(NoltIamService.prototype.getDevices).mockResolvedValue([]);
     await openScreen();

@@ -81,8 +81,10 @@ export function Notifications({ navigation }: NotificationsProps) {
         for (const reminder of reminders) {
           const kind = kindOf(reminder);
           if (kind === 'old') {
+            // A reminder without an id cannot be named in a path: it is left alone, never deleted.
+            if (reminder.Id === undefined || reminder.Id === '') continue;
             log.info('removing notification created in previous app version');
-            void removeOldReminder(reminder.Id ?? '');
+            void removeOldReminder(reminder.Id);
           } else if (kind) {
             const times = [...reminder.Schedule.Time];
             update(kind, { id: reminder.Id ?? '', enabled: true, times, savedTimes: times });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../Text';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 
 export type InputFieldProps = {
   placeholder?: string;
@@ -20,6 +20,8 @@ export type InputFieldProps = {
   maxLength?: number;
   isExtendedNotesStyle?: boolean;
   style?: StyleProp<TextStyle>;
+  /** Enter (the keyboard's return key) in a one-line field. */
+  onSubmit?: () => void;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function InputField({
   maxLength,
   isExtendedNotesStyle = false,
   style,
+  onSubmit,
   testID = 'input-field',
 }: InputFieldProps) {
   const [ownText, setOwnText] = useState(value || '');
@@ -52,6 +55,8 @@ export function InputField({
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}
         maxLength={textLength}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
         style={[styles.field, style, { height }]}
       />
       {maxLength !== undefined ? (
@@ -71,6 +76,9 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     marginTop: 20,
     color: Colors.darkBlueFont,
+    fontFamily: Fonts.NunitoRegular,
+    fontSize: 16,
+    paddingHorizontal: 10,
     textAlignVertical: 'top',
   },
   counter: { textAlign: 'right', color: Colors.black, fontSize: 12 },

@@ -10,11 +10,13 @@ export type PasswordInputFieldProps = {
   value: string;
   onPasswordChange: (text: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** Enter in the field, as a press on the form's button. */
+  onSubmit?: () => void;
   testID?: string;
 };
 
 /** A one-line password field, hidden until the user taps the eye. */
-export function PasswordInputField({ value, onPasswordChange, style, testID = 'password-field' }: PasswordInputFieldProps) {
+export function PasswordInputField({ value, onPasswordChange, style, onSubmit, testID = 'password-field' }: PasswordInputFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={[styles.wrapper, style]}>
@@ -23,6 +25,7 @@ export function PasswordInputField({ value, onPasswordChange, style, testID = 'p
         value={value}
         onChange={onPasswordChange}
         secureTextEntry={hidden}
+        onSubmit={onSubmit}
         style={styles.field}
       />
       <TouchableOpacity
@@ -39,7 +42,8 @@ export function PasswordInputField({ value, onPasswordChange, style, testID = 'p
 
 const styles = StyleSheet.create({
   wrapper: { marginTop: 5, marginBottom: 20 },
-  field: { marginTop: 0 },
+  // room on the right for the eye
+  field: { marginTop: 0, paddingRight: 50 },
   eye: {
     position: 'absolute',
     right: 0,

@@ -1,0 +1,40 @@
+import { SITE_PREFIX } from '../prefixes';
+import type { Reply, Router } from '../router';
+import { fixture } from '../state';
+
+/** One page of the product web site: an HTML body in the site's frame, or a text of its own type (a feed). */
+export type SitePage = { title: string; html: string } | { contentType: string; text: string };
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+
+/** A small HTML document in the site's own look, for the app's web view. */
+function sitePage(status: number, title: string, html: string): Reply {
+  const text = `<!DOCTYPE html>
+<html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:Nunito,Arial,sans-serif;color:#1f2a55;margin:0;padding:20px;line-height:1.5}h1{font-size:24px}h2{font-size:18px}</style>
+</head><body>${html}</body></html>`;
+  return { status, text, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+}
+
+const NOT_FOUND = sitePage(404, 'Pagina niet gevonden', '<h1>Pagina niet gevonden</h1><p>Deze pagina bestaat niet (meer).</p>');
+
+// A page is found with or without its closing slash, whatever the query.
+const pageKey = (path: string) => (path.endsWith('/') ? path : `${path}/`).toLowerCase();
+
+/**
+ * The product web site's pages under its prefix, each one entry of the fixture keyed by its path; any other
+ * path under the site is the site's 404 page.
+ */
+export function registerSitePages(router: Router): void {
+  const pages = new Map(Object.entries(fixture<Record<string, SitePage>>('sitePages.json')).map(([path, page]) => [pageKey(path), page]));
+  const answer = (path: string): Reply => {
+    const page = pages.get(pageKey(path.slice(SITE_PREFIX.length) || '/'));
+    if (page === undefined) return NOT_FOUND;
+    if ('html' in page) return sitePage(200, page.title, page.html);
+    return { status: 200, text: page.text, headers: { 'Content-Type': page.contentType } };
+  };
+  // "*" also matches the site's root itself.
+  router.get(`${SITE_PREFIX}/*`, (ctx) => answer(ctx.path));
+}

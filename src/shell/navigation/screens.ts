@@ -19,6 +19,7 @@ import { lazyArea } from './lazyArea';
 // Areas that no first screen needs come as chunks of their own, fetched when one of their screens is shown.
 const consentArea = lazyArea(() => import('../../account/consent/screens'));
 const profileArea = lazyArea(() => import('../../account/profile/screens'));
+const checkinArea = lazyArea(() => import('../../checkin/screens'));
 
 /**
  * The component of every screen in the navigation tree, by screen name. A screen still being built shows the
@@ -69,7 +70,7 @@ export const screens: ScreenRegistry = {
   MyChallenges: PlaceholderScreen,
   StoppedChallenge: PlaceholderScreen,
   FinishedChallenge: PlaceholderScreen,
-  Overall: PlaceholderScreen,
+  Overall: checkinArea('Overall'),
   Consent: profileArea('ConsentForPushNotifications'),
   MeasurementsManual: PlaceholderScreen,
   EnterManualMeasurementsQuestionnaire: PlaceholderScreen,

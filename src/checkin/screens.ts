@@ -1,0 +1,2 @@
+/** The screens of the check-in area, fetched together when the first of them is shown. */
+export { Overall } from './Overall';

@@ -16,6 +16,9 @@ export const inPage = <T>(app: App, body: string): Promise<T> => app.page.evalua
 /** The route the app shows now, as its navigation root reports it. */
 export const currentRoute = (app: App) => inPage<string | undefined>(app, 'return window.__velmoNavigation?.currentRoute();');
 
+/** The params of the route the app shows now. */
+export const currentParams = (app: App) => inPage<object | undefined>(app, 'return window.__velmoNavigation?.currentParams();');
+
 /** Navigates by bare route name from wherever the app stands, as the app's own code does. */
 export const navigate = (app: App, name: string, params?: object) =>
   inPage(app, `window.__velmoNavigation.navigateTo(${JSON.stringify(name)}, ${JSON.stringify(params ?? {})});`);

@@ -45,7 +45,7 @@ export const screens: ScreenRegistry = {
   Home: PlaceholderScreen,
   Goals: PlaceholderScreen,
   MeasurementsAutomatic: PlaceholderScreen,
-  Category: PlaceholderScreen,
+  Category: checkinArea('CategoryFeelingsScreen'),
   HowDoYouFeelFromWeeklyOverview: PlaceholderScreen,
   ViewAllNotesScreen: PlaceholderScreen,
   MissingConsent: consentArea('MissingConsent'),

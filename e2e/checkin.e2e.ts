@@ -1,0 +1,234 @@
+import { E2E_ORIGIN } from './env';
+import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
+import { currentParams, demoToken, navigate, onRoute, scrollIntoReach, seedLogin, waitUntil } from './session';
+
+const Q = '/nolt-question/api';
+const FLAG = 'pushNotificationsScreen_1.4.0';
+
+type Summary = { id: string; questionnaireId: string; questionnaireStartDate: string; answers: { values: Record<string, string> }[] };
+type Definition = { Id: string; Name: string | null; CreatedDate: string; Questions?: { Id: string; AnswerOptions: { Id: string }[] }[] };
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const localDay = (date: Date) => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+const TODAY = localDay(new Date());
+
+/** A call to the question service as the demo user on another device. */
+async function asDemo<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${E2E_ORIGIN}${Q}/${path}`, {
+    method,
+    headers: { authorization: await demoToken(), 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+  const text = await res.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+async function daily(): Promise<Definition> {
+  const list = await asDemo<Definition[]>('GET', 'questionnaires');
+  const [newest] = list.filter((q) => (q.Name ?? '').includes('__How')).sort((a, b) => b.CreatedDate.localeCompare(a.CreatedDate));
+  return asDemo<Definition>('GET', `questionnaires/${newest.Id}`);
+}
+
+async function responsesOf(day: string): Promise<Summary[]> {
+  const query = `{ questionnaireResponseSearch (questionnaireStartDateFrom:"${day}",questionnaireStartDateTo:"${day}") { id, questionnaireId, questionnaireStartDate, answers { questionId, values } } }`;
+  const { Id } = await daily();
+  const result = await asDemo<{ data: { questionnaireResponseSearch: Summary[] } }>('POST', 'GraphQl/search', { query });
+  return result.data.questionnaireResponseSearch.filter((r) => r.questionnaireId === Id);
+}
+
+const stored = async (day: string) => (await responsesOf(day))[0]?.answers.map((a) => Object.values(a.values)[0]);
+const completions = async () => (await standIn.requests(`${Q}/questionnaireResponse/complete`)).length;
+const answersSent = async () => (await standIn.requests(`${Q}/answer`)).filter((r) => r.method === 'POST').length;
+
+/** Writes answers of the day's response as another device would: position → value. */
+async function answerAt(day: string, values: Record<number, string | number>): Promise<void> {
+  const definition = await daily();
+  let [response] = await responsesOf(day);
+  if (!response) {
+    await asDemo('GET', `questionnaireResponse/start/${definition.Id}/${day}`);
+    [response] = await responsesOf(day);
+  }
+  for (const [position, value] of Object.entries(values)) {
+    const question = definition.Questions![Number(position)];
+    await asDemo('POST', 'answer', {
+      QuestionnaireResponseId: response.id,
+      QuestionId: question.Id,
+      Answers: { [question.AnswerOptions[0].Id]: value },
+    });
+  }
+}
+
+/** Moves a feeling slider to a whole step by pressing on the track where that step lies. */
+async function slide(app: App, testId: string, value: number): Promise<void> {
+  await scrollIntoReach(app, app.page.getByTestId(testId));
+  const box = await app.page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`slider ${testId} not shown`);
+  const thumb = 20;
+  await app.page.mouse.click(box.x + thumb / 2 + ((value - 1) / 4) * (box.width - thumb), box.y + box.height / 2);
+}
+
+const openCheckIn = async (app: App) => {
+  await navigate(app, 'HowDoYouFeelNavigator');
+  await onRoute(app, 'Overall');
+  await app.page.getByTestId('overall-busy').waitFor({ state: 'detached' });
+};
+
+let app: App;
+
+beforeEach(() => standIn.reset());
+
+afterEach(() => app?.close());
+
+/** Opens the app logged in, at home; the first check-in runs on a small phone, whose screens must scroll. */
+const start = async (local: Record<string, unknown> = {}, window?: typeof SMALL_WINDOW) => {
+  app = await openApp('', window);
+  await seedLogin(app, { onboardingComplete: true, ...local });
+  await onRoute(app, 'Home');
+};
+
+describe('daily check-in', () => {
+  it('first of the day: overall, note with a tag, two areas, the opt-in declined, home', async () => {
+    await start({}, SMALL_WINDOW);
+    await step(app, 'checkin-opens', async () => {
+      await openCheckIn(app);
+      expect(await stored(TODAY)).toEqual([undefined, undefined, undefined, undefined, undefined, undefined, undefined]);
+    });
+    await step(app, 'checkin-overall', async () => {
+      await slide(app, 'overall-slider', 4);
+      await app.page.getByTestId('figure-4-ok').waitFor();
+      await app.page.getByTestId('overall-note').fill('Lekker gewandeld');
+      await scrollIntoReach(app, app.page.getByTestId('overall-tag-Beweging'));
+      await app.page.getByTestId('overall-tag-Beweging').click();
+      await scrollIntoReach(app, app.page.getByTestId('overall-next'));
+      await app.page.getByText('Opslaan en volgende vraag').click();
+      await onRoute(app, 'Category');
+    });
+    await step(app, 'checkin-areas', async () => {
+      await app.page.getByTestId('category-title').getByText('Hoe ging het vandaag?').waitFor();
+      await app.page.getByTestId('category-busy').waitFor({ state: 'detached' });
+      await slide(app, 'category-slider-beweging', 5);
+      await slide(app, 'category-slider-ontspanning', 2);
+      await scrollIntoReach(app, app.page.getByTestId('category-save'));
+      await app.page.getByTestId('category-save').click();
+      await onRoute(app, 'Consent');
+    });
+    await step(app, 'checkin-opt-in-declined', async () => {
+      await app.page.getByTestId('push-consent-no').click();
+      await onRoute(app, 'Home');
+      expect(await stored(TODAY)).toEqual([TODAY, '4', 'Lekker gewandeld|[true,false,false,false]', '5', '3', '2', '3']);
+      expect(await completions()).toBe(2);
+      expect(await responsesOf(TODAY)).toHaveLength(1);
+    });
+  });
+
+  it('the same day again shows what is stored and goes on to the manual entry, or home without measurements', async () => {
+    await answerAt(TODAY, { 0: TODAY, 1: 2, 2: 'Moe|[false,true,false,false]', 3: 4, 4: 1, 5: 5, 6: 2 });
+    await start({ [FLAG]: true });
+    await step(app, 'again-presets', async () => {
+      await openCheckIn(app);
+      await app.page.getByTestId('figure-2-moa').waitFor();
+      expect(await app.page.getByTestId('overall-note').inputValue()).toBe('Moe');
+      await app.page.getByText('Opslaan en volgende vraag').click();
+      await onRoute(app, 'Category');
+      await app.page.getByTestId('category-busy').waitFor({ state: 'detached' });
+      await slide(app, 'category-slider-voeding', 3);
+      await app.page.getByText('Opslaan', { exact: true }).click();
+      await onRoute(app, 'EnterManualMeasurementsQuestionnaire');
+      expect(await currentParams(app)).toEqual({ prevScreenValue: 'CategoryFeelingsScreen', queryDate: TODAY });
+      // The overall screen saved its presets again: the score, the comment and its tag came back unchanged.
+      expect(await stored(TODAY)).toEqual([TODAY, '2', 'Moe|[false,true,false,false]', '4', '3', '5', '2']);
+      expect(await responsesOf(TODAY)).toHaveLength(1);
+    });
+    await step(app, 'again-without-measurements', async () => {
+      const manual = (await asDemo<Definition[]>('GET', 'questionnaires')).filter((q) => (q.Name ?? '').startsWith('Manual_Measurements_'));
+      for (const q of manual) await asDemo('DELETE', `questionnaire/${q.Id}`);
+      await navigate(app, 'Category');
+      await onRoute(app, 'Category');
+      await app.page.getByTestId('category-busy').waitFor({ state: 'detached' });
+      await app.page.getByText('Opslaan', { exact: true }).last().click();
+      await onRoute(app, 'Home');
+    });
+  });
+
+  it('a past day is named in the title, its close and save go back, and the opt-in never opens', async () => {
+    await start();
+    await step(app, 'past-day-title', async () => {
+      await navigate(app, 'Category', { responseDate: '2024-03-05' });
+      await app.page.getByText('Hoe ging het op 05 maart?').waitFor();
+      await app.page.getByTestId('header-close').click();
+      await onRoute(app, 'Home');
+    });
+    await step(app, 'past-day-save', async () => {
+      await navigate(app, 'Category', { responseDate: '2024-03-05' });
+      await app.page.getByTestId('category-busy').waitFor({ state: 'detached' });
+      await slide(app, 'category-slider-gewoonte', 1);
+      await app.page.getByText('Opslaan', { exact: true }).click();
+      await onRoute(app, 'Home');
+      expect(await stored('2024-03-05')).toEqual(['2024-03-05', '', '', '3', '3', '3', '1']);
+    });
+  });
+});
+
+describe('check-in input and failures', () => {
+  it('refuses a note over 250 characters and stores a typed "|" as "/" with its tags', async () => {
+    await start();
+    await openCheckIn(app);
+    await step(app, 'note-too-long', async () => {
+      await app.page.getByTestId('overall-note').fill('a'.repeat(251));
+      await app.page.getByText('maximum aantal karakters overschreden.').waitFor();
+      expect(await app.page.getByTestId('overall-next').getAttribute('aria-disabled')).toBe('true');
+    });
+    await step(app, 'note-separator', async () => {
+      await app.page.getByTestId('overall-note').fill('werk | thuis');
+      await app.page.getByTestId('overall-tag-Gewoonte').click();
+      await app.page.getByText('Opslaan en volgende vraag').click();
+      await onRoute(app, 'Category');
+      expect((await stored(TODAY))?.[2]).toBe('werk / thuis|[false,false,false,true]');
+    });
+  });
+
+  it('a failing answer keeps the overall screen with its message; pressed again it saves and goes on', async () => {
+    await start();
+    await openCheckIn(app);
+    await step(app, 'answer-fails', async () => {
+      await standIn.fail(`${Q}/answer`, 500, { times: 1 });
+      await app.page.getByText('Opslaan en volgende vraag').click();
+      await app.page.getByTestId('overall-error').waitFor();
+      expect(await completions()).toBe(0);
+      expect(await app.page.getByTestId('overall').isVisible()).toBe(true);
+    });
+    await step(app, 'answer-again', async () => {
+      await app.page.getByText('Opslaan en volgende vraag').click();
+      await onRoute(app, 'Category');
+      expect(await completions()).toBe(1);
+      expect((await stored(TODAY))?.slice(0, 3)).toEqual([TODAY, '3', '|[false,false,false,false]']);
+    });
+  });
+
+  it('a failing search on opening shows the message and a save sends nothing', async () => {
+    await start();
+    await standIn.fail(`${Q}/GraphQl/search`, 500, { times: 1 });
+    await navigate(app, 'HowDoYouFeelNavigator');
+    await step(app, 'search-fails', async () => {
+      await app.page.getByTestId('overall-error').waitFor();
+      await app.page.getByText('Opslaan en volgende vraag').click();
+      await app.page.getByTestId('overall-busy').waitFor({ state: 'detached' });
+      expect(await answersSent()).toBe(0);
+      await onRoute(app, 'Overall');
+    });
+  });
+
+  it('area scores another device stored while the overall screen was open survive its save', async () => {
+    await start();
+    await openCheckIn(app);
+    await step(app, 'other-device-areas', async () => {
+      await answerAt(TODAY, { 3: 5, 6: 1 });
+      await slide(app, 'overall-slider', 2);
+      await app.page.getByText('Opslaan en volgende vraag').click();
+      await onRoute(app, 'Category');
+      await waitUntil(async () => (await completions()) === 1);
+      expect(await stored(TODAY)).toEqual([TODAY, '2', '|[false,false,false,false]', '5', '', '', '1']);
+    });
+  });
+});

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useSingleRun } from '../account/consent/useSingleRun';
+import { NoltQuestionService } from '../connector/NoltQuestionService';
+import type { Questionnaire } from '../connector/questionnaireTypes';
+import { Config } from '../config/Config';
+import { ErrorMessages } from '../config/ErrorMessages';
+import { getFullDate } from '../services/DateHelpers';
+import { LogService } from '../services/LogService';
+import { StorageService } from '../services/StorageService';
+import {
+  areaAnswerIndex,
+  FIRST_SEARCH_DAY,
+  initializeQuestionnaire,
+  lifestyleAreas,
+  readScore,
+  saveCheckIn,
+  type CheckInLoad,
+  type LifestyleAreaId,
+} from './data';
+
+type AreaValues = Record<LifestyleAreaId, number>;
+
+const allAreas = <T>(value: T) => Object.fromEntries(lifestyleAreas.map((area) => [area, value])) as Record<LifestyleAreaId, T>;
+
+/**
+ * The manual measurements that exist on the day: those created on or before it (as a calendar day), stopped ones
+ * included, newest first.
+ */
+export function manualMeasurementsOnDay<Q extends Questionnaire>(questionnaires: readonly Q[], day: string): Q[] {
+  return questionnaires
+    .filter((q) => q.Name.includes(Config.manualMeasuresQuestionnairePrefix) && getFullDate(q.CreatedDate) <= day)
+    .sort((a, b) => b.CreatedDate.getTime() - a.CreatedDate.getTime());
+}
+
+/** Where the area screen goes after a save. */
+export type CategoryExit =
+  | { to: 'back' }
+  | { to: 'Consent' }
+  | { to: 'EnterManualMeasurementsQuestionnaire'; queryDate: string }
+  | { to: 'Home' };
+
+/**
+ * A past day goes back; today asks for the reminders until that was answered once, then goes on to the day's
+ * manual measurements when there are any, else home.
+ */
+async function exitAfterSave(day: string, manual: readonly Questionnaire[] | undefined): Promise<CategoryExit> {
+  if (day !== getFullDate()) return { to: 'back' };
+  // An unreadable flag counts as not answered: the question comes once more.
+  const answered = await StorageService.pushNotificationsScreen().catch(() => null);
+  if (answered !== true) return { to: 'Consent' };
+  if (manual !== undefined && manual.length > 0) return { to: 'EnterManualMeasurementsQuestionnaire', queryDate: day };
+  return { to: 'Home' };
+}
+
+/**
+ * The four area scores of one day (today without `responseDate`): loads the day's response and the manual
+ * measurements once, keeps the sliders, saves, and hands the way on to `onSaved`. A failed save stays.
+ */
+export function useCategoryFeelings(responseDate: string | undefined, onSaved: (exit: CategoryExit) => void) {
+  const [today] = useState(() => getFullDate());
+  const [day] = useState(() => (responseDate ? responseDate : today));
+  const [areas, setAreas] = useState<AreaValues>(() => allAreas(3));
+  const moved = useRef(allAreas(false));
+  const manual = useRef<Questionnaire[] | undefined>(undefined);
+  const load = useRef<Promise<CheckInLoad | null> | null>(null);
+  const [loading, setLoading] = useState({ manual: true, response: true });
+  const [errorText, setErrorText] = useState('');
+
+  useEffect(() => {
+    const log = new LogService();
+    const showError = () => setErrorText(ErrorMessages.FrontEndErrorMessages.DataError);
+    new NoltQuestionService()
+      .getQuestionnaires()
+      .then((list) => {
+        manual.current = manualMeasurementsOnDay(list, day);
+      })
+      .catch((error: unknown) => {
+        log.error('Error retrieving manual measures questionnaires: ', error);
+        showError();
+      })
+      .finally(() => setLoading((now) => ({ ...now, manual: false })));
+    load.current = initializeQuestionnaire(day, FIRST_SEARCH_DAY)
+      .then((loaded) => {
+        if (loaded.stored) {
+          const stored = loaded.stored;
+          setAreas((now) => {
+            const next = { ...now };
+            for (const area of lifestyleAreas) {
+              const score = readScore(stored[areaAnswerIndex[area]]);
+              if (score !== null && !moved.current[area]) next[area] = score;
+            }
+            return next;
+          });
+        }
+        return loaded;
+      })
+      .catch((error: unknown) => {
+        log.debug('Something went wrong with initializing how-do-you-feel questionnaire - part two', error);
+        showError();
+        return null;
+      })
+      .finally(() => setLoading((now) => ({ ...now, response: false })));
+  }, [day]);
+
+  const save = useSingleRun(async () => {
+    try {
+      // A press before the load has ended waits for it; without a loaded response the save fails at once.
+      await saveCheckIn((await load.current) ?? null, { areas });
+    } catch (error) {
+      new LogService().debug('Something went wrong with submitting second part of how-do-you-feel questionnaire', error);
+      setErrorText(ErrorMessages.FrontEndErrorMessages.DataError);
+      return;
+    }
+    setErrorText('');
+    onSaved(await exitAfterSave(day, manual.current));
+  });
+
+  return {
+    day,
+    isToday: day === today,
+    areas,
+    setArea: (area: LifestyleAreaId, value: number) => {
+      moved.current = { ...moved.current, [area]: true };
+      setAreas((now) => ({ ...now, [area]: value }));
+    },
+    // The indicator shows until the first of the two loads has ended, and while saving.
+    busy: (loading.manual && loading.response) || save.running,
+    errorText,
+    handleSendButton: save.start,
+  };
+}

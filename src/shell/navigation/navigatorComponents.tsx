@@ -40,13 +40,22 @@ function buildNavigator(name: NavigatorName): ComponentType {
   }
   const Stack = createStackNavigator();
   const screenOptions = spec.kind === 'modalStack' ? modalOptions : stackOptions;
-  const StackNavigatorOfTree = () => (
-    <Stack.Navigator id={name} screenOptions={screenOptions}>
-      {routes.map(({ route, component }) => (
-        <Stack.Screen key={route.name} name={route.name} component={component} initialParams={route.initialParams} />
-      ))}
-    </Stack.Navigator>
-  );
+  const StackNavigatorOfTree = ({ route: own }: { route?: { params?: object } }) => {
+    // The library keeps a navigator route's own params from its screens; the first screen is where they belong.
+    const handed = own?.params !== undefined && !('screen' in own.params) ? own.params : undefined;
+    return (
+      <Stack.Navigator id={name} screenOptions={screenOptions}>
+        {routes.map(({ route, component }, index) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={component}
+            initialParams={index === 0 && handed ? { ...route.initialParams, ...handed } : route.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
   StackNavigatorOfTree.displayName = name;
   return StackNavigatorOfTree;
 }

@@ -3,7 +3,8 @@ import type { PinnedHttp, PinnedResponse } from './pinnedHttp';
 /** Browsers cannot pin public keys: the request goes through `fetch` and the browser's own TLS checks apply. */
 export const pinnedHttp: PinnedHttp = {
   async send(url, request) {
-    const response = await fetch(url, { method: request.method, headers: request.headers, body: request.body });
+    // The back end's answers are never reused, and two identical reads at once must not wait on each other.
+    const response = await fetch(url, { method: request.method, headers: request.headers, body: request.body, cache: 'no-store' });
     const received: PinnedResponse = {
       status: response.status,
       headers: Object.fromEntries(response.headers.entries()),

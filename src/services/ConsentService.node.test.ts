@@ -142,15 +142,26 @@ describe('revocation', () => {
 describe('removeOldConsents', () => {
   const PURPOSES = `${FINANCE}/gdpr/getPurpose/${DEMO_APP}`;
 
-  it('revokes the old purposes as received and reads them again', async () => {
+  /** The list read after a revocation, which is only logged, once that read is done. */
+  const loggedAfterRevocation = () =>
+    new Promise((resolve) => {
+      jest.spyOn(LogService.prototype, 'info').mockImplementation((message, data) => {
+        if (message === 'concents now:') resolve(data);
+      });
+    });
+
+  it('revokes the old purposes as received and reads them again, for the log only', async () => {
+    const remaining = loggedAfterRevocation();
     await ConsentService.removeOldConsents();
-    expect(sent(PURPOSES)).toHaveLength(2);
     expect(revoked()).toEqual([{ ApplicationID: DEMO_APP, Purposes: [expect.objectContaining({ Purpose: 'PersonalAndAnalyticalData' })] }]);
-    expect(await finance.getPurpose(DEMO_APP)).toEqual([]);
+    expect(await remaining).toEqual([]);
+    expect(sent(PURPOSES)).toHaveLength(2);
   });
 
   it('reads once and revokes nothing when there are none', async () => {
+    const remaining = loggedAfterRevocation();
     await ConsentService.removeOldConsents();
+    await remaining;
     standIn.backend.control.requests = [];
     await ConsentService.removeOldConsents();
     expect(sent(PURPOSES)).toHaveLength(1);

@@ -25,7 +25,11 @@ export class ConsentService {
       log.info('removeOldConsents ConsentService.retrieved following consents: ', purposes);
       if (purposes.length > 0) {
         await finance.revokeConsent({ ApplicationID: application.ApplicationID, Purposes: purposes });
-        log.info('concents now:', await finance.getPurpose(application.ApplicationID));
+        // The list after the revocation is only logged: callers go on without waiting for it.
+        finance
+          .getPurpose(application.ApplicationID)
+          .then((remaining) => log.info('concents now:', remaining))
+          .catch((error: unknown) => log.error('Error getting/removing consents', error));
       }
     } catch (error) {
       log.error('Error getting/removing consents', error);

@@ -71,6 +71,12 @@ describe('challenge onboarding', () => {
     expect(challenges).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
+  it('takes the trigger the caller has already asked for instead of asking again', async () => {
+    await checkNavigationRoute(navigate, Promise.resolve(undefined));
+    expect(PMSService.getPMSTriggerFilterByName).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([['Dashboard']]);
+  });
+
   it('marks the onboarding complete once challenges are found', async () => {
     jest.mocked(NoltHealthService.prototype.getAllUserChallenges).mockResolvedValue([{ challengeID: 'c-1' }] as never);
     await checkNavigationRoute(navigate);

@@ -41,15 +41,22 @@ async function hasChallenges(logger: LogService): Promise<boolean> {
 
 /**
  * Where a logged-in user with an application lands: the privacy consents when a mandatory consent is missing,
- * else the challenge onboarding for a user who never started it, else the main navigation.
+ * else the challenge onboarding for a user who never started it, else the main navigation. `challengeTrigger`
+ * is the onboarding trigger's library id where the caller has already asked for it.
  */
-export async function checkNavigationRoute(navigate: Navigate): Promise<RoutingOutcome> {
+export async function checkNavigationRoute(
+  navigate: Navigate,
+  challengeTrigger?: Promise<string | undefined>,
+): Promise<RoutingOutcome> {
   const logger = new LogService();
   await ConsentService.removeOldConsents();
   logger.debug('Getting consents');
   try {
-    const personal = await ConsentService.checkConsents('PersonalAndAnalyticalData');
-    const userData = await ConsentService.checkConsents('Gebruikersgegevens');
+    // The same policy list, read twice at once.
+    const [personal, userData] = await Promise.all([
+      ConsentService.checkConsents('PersonalAndAnalyticalData'),
+      ConsentService.checkConsents('Gebruikersgegevens'),
+    ]);
     if (!personal || !userData) {
       logger.debug('PersonalAndAnalyticalData consent not found');
       await switchAnalytics(false);
@@ -62,7 +69,7 @@ export async function checkNavigationRoute(navigate: Navigate): Promise<RoutingO
     logger.error('Getting consents error', undefined, error);
     return 'consentCheckFailed';
   }
-  const libraryId = await PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName);
+  const libraryId = await (challengeTrigger ?? PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName));
   if (disabledFeatures.adspms || !libraryId || (await StorageService.onboardingComplete())) {
     navigate('Dashboard');
     return 'navigated';

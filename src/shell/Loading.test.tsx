@@ -14,6 +14,7 @@ import { secureStoreFake } from '../platform/__fakes__/secureStore';
 import { ConsentService } from '../services/ConsentService';
 import { HelperService } from '../services/HelperService';
 import { KeyValueService } from '../services/KeyValueService';
+import { PMSService } from '../services/PMSService';
 import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
 import { DeepLinkState } from './DeepLinkState';
@@ -21,6 +22,7 @@ import { Loading } from './Loading';
 import { MemoryStorageService } from './MemoryStorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/StatusBarService';
+import { readSupportedVersionsEarly } from './supportedVersionsRead';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
@@ -78,6 +80,7 @@ beforeEach(async () => {
   jest.spyOn(ConsentService, 'removeOldConsents').mockResolvedValue();
   jest.spyOn(ConsentService, 'checkConsents').mockResolvedValue(true);
   jest.spyOn(HelperService, 'CheckNavigationRoute').mockResolvedValue('navigated');
+  jest.spyOn(PMSService, 'getPMSTriggerFilterByName').mockResolvedValue('library-1');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -104,6 +107,19 @@ describe('version check', () => {
     jest.mocked(KeyValueService.findKeyWithoutToken).mockRejectedValue(new SyntaxError('Unexpected token <'));
     await show();
     expect(await screen.findByText(FrontEndErrorMessages.SupportedVersionsError)).toBeTruthy();
+  });
+
+  it('takes the read started at process start, and reads anew for a later check', async () => {
+    readSupportedVersionsEarly();
+    expect(KeyValueService.findKeyWithoutToken).toHaveBeenCalledTimes(1);
+    await show();
+    await settled();
+    expect(KeyValueService.findKeyWithoutToken).toHaveBeenCalledTimes(1);
+    expect(MemoryStorageService.getBool('versionCheck')).toBe(true);
+    MemoryStorageService.setBool('versionCheck', false);
+    await show();
+    await settled();
+    expect(KeyValueService.findKeyWithoutToken).toHaveBeenCalledTimes(2);
   });
 
   it('runs once per process after it passed', async () => {
@@ -188,6 +204,30 @@ describe('login', () => {
 
 describe('after the login', () => {
   beforeEach(loggedIn);
+
+  it('reads the user, the broadcasts and the onboarding trigger beside the application, and both consents at once', async () => {
+    let answerApplication: (list: { ApplicationID: string }[]) => void = () => undefined;
+    mocks().getApplication.mockReturnValue(new Promise((resolve) => (answerApplication = resolve)));
+    const answerConsents: ((given: boolean) => void)[] = [];
+    mocks().consents.mockImplementation(() => new Promise((resolve) => answerConsents.push(resolve)));
+    await show();
+    await screen.findByText('Applicatie data controleren');
+    expect(mocks().getUser).toHaveBeenCalledWith('user-1');
+    expect(mocks().broadcasts).toHaveBeenCalledTimes(1);
+    expect(PMSService.getPMSTriggerFilterByName).toHaveBeenCalledWith('AanDeSlagV1.0');
+    expect(ConsentService.removeOldConsents).not.toHaveBeenCalled();
+
+    answerApplication([application]);
+    await screen.findByText('Toestemmingen controleren');
+    expect(mocks().consents.mock.calls).toEqual([['PersonalAndAnalyticalData'], ['Gebruikersgegevens']]);
+    expect(mocks().routing).not.toHaveBeenCalled();
+    answerConsents.forEach((answer) => answer(true));
+    await settled();
+    const [, trigger] = mocks().routing.mock.calls[0];
+    await expect(trigger).resolves.toBe('library-1');
+    expect(mocks().getUser).toHaveBeenCalledTimes(1);
+    expect(mocks().broadcasts).toHaveBeenCalledTimes(1);
+  });
 
   it('creates an application once when the user has none and stores it', async () => {
     mocks().getApplication.mockResolvedValue([]);

@@ -1,16 +1,18 @@
 import { ConnectorService } from '../connector/ConnectorService';
+import type { KeyValuePair } from '../connector/healthTypes';
 import type { Application } from '../connector/NoltFinanceService';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
-import { NoltIamService } from '../connector/NoltIamService';
+import { NoltIamService, type User } from '../connector/NoltIamService';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { FetchError } from '../connector/FetchError';
 import { Config } from '../config/Config';
-import { Keys } from '../config/Constants';
+import { PMSConstants } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { deviceInfo } from '../platform/deviceInfo';
 import { ConsentService } from '../services/ConsentService';
 import { KeyValueService } from '../services/KeyValueService';
 import type { LogService } from '../services/LogService';
+import { PMSService } from '../services/PMSService';
 import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
 import { badgeNumberAndNotificationCheck } from './badgeNumberAndNotificationCheck';
@@ -21,6 +23,7 @@ import { navigateTo } from '../navigation/routeTable';
 import { HelperService } from '../services/HelperService';
 import { switchAnalytics, type Navigate } from '../services/postLoginRouting';
 import { isVersionSupported, majorMinorText, supportedVersionList, tokenIsFresh } from './startupSteps';
+import { takeSupportedVersionsRead } from './supportedVersionsRead';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 
@@ -55,6 +58,23 @@ export interface LoadingScreen {
   update(change: Partial<LoadingView> | ((view: LoadingView) => Partial<LoadingView>)): void;
   /** Resolves once the launch link has been read. */
   launchLinkRead: Promise<void>;
+}
+
+/**
+ * Reads that need nothing but the token, started beside the application step so that the user does not wait
+ * for them one after another; each answer is still taken at its own step, and nothing they read is written
+ * by the steps in between.
+ */
+interface EarlyReads {
+  user: Promise<User>;
+  broadcastMessages: Promise<KeyValuePair[]>;
+  challengeTrigger: Promise<string | undefined>;
+}
+
+/** Starts a read now; a pass that stops before the read's step never looks at its answer or its failure. */
+function early<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
 }
 
 const statusOf = (error: unknown) => (error instanceof FetchError ? error.response?.status : undefined);
@@ -148,18 +168,23 @@ export class StartupSequence {
       await navigateViaDeepLink(DeepLinkState.deeplinkurl);
       return;
     }
+    const reads: EarlyReads = {
+      user: early(StorageService.userId().then((userId) => new NoltIamService().getUser(userId ?? ''))),
+      broadcastMessages: early(KeyValueService.checkBroadcastMessages()),
+      challengeTrigger: early(PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName)),
+    };
     if (!(await StorageService.applicationId())) await this.fetchApplication();
     await ConsentService.removeOldConsents();
     await this.checkConsents();
-    await this.checkEmail();
+    await this.checkEmail(reads.user);
     badgeNumberAndNotificationCheck(logger).catch((error: unknown) => logger.debug('Error while resetting badge number', error));
-    const messages = await KeyValueService.checkBroadcastMessages();
+    const messages = await reads.broadcastMessages;
     if (messages.length > 0) {
       this.navigate('WhatsNewScreen', { broadcastMessages: messages });
       return;
     }
     this.activity('Navigeren');
-    if ((await HelperService.CheckNavigationRoute(this.navigate)) === 'consentCheckFailed') {
+    if ((await HelperService.CheckNavigationRoute(this.navigate, reads.challengeTrigger)) === 'consentCheckFailed') {
       this.stop(FrontEndErrorMessages.GdprError, { canRetry: true });
     }
   }
@@ -172,7 +197,7 @@ export class StartupSequence {
     let supportedVersions: string[];
     const appVersion = majorMinorText(deviceInfo.appVersion);
     try {
-      const result = await KeyValueService.findKeyWithoutToken(Keys.supportedVersions);
+      const result = await takeSupportedVersionsRead();
       logger.debug('supportedVersionsResult: ', result);
       if (typeof result?.value !== 'string') throw new Error('No supported versions');
       supportedVersions = supportedVersionList(result.value);
@@ -240,8 +265,11 @@ export class StartupSequence {
     this.activity('Toestemmingen controleren');
     let given: boolean;
     try {
-      const personal = await ConsentService.checkConsents('PersonalAndAnalyticalData');
-      const userData = await ConsentService.checkConsents('Gebruikersgegevens');
+      // The same policy list, read twice at once.
+      const [personal, userData] = await Promise.all([
+        ConsentService.checkConsents('PersonalAndAnalyticalData'),
+        ConsentService.checkConsents('Gebruikersgegevens'),
+      ]);
       given = Boolean(personal) && Boolean(userData);
     } catch (error) {
       logger.error('Getting consents error', undefined, error);
@@ -258,22 +286,25 @@ export class StartupSequence {
     throw new Stop('consent missing');
   }
 
-  private async checkEmail(): Promise<void> {
+  private async checkEmail(userRead: Promise<User>): Promise<void> {
     if ((await StorageService.emailVerified()) === true) {
-      void this.verifyEmail(true);
+      void this.verifyEmail(true, userRead);
       return;
     }
-    const verified = await this.verifyEmail(false);
+    const verified = await this.verifyEmail(false, userRead);
     if (verified !== true) throw new Stop('e-mail not verified');
   }
 
-  /** The e-mail check: true verified, false not verified, undefined when the user could not be read. */
-  async verifyEmail(silent: boolean): Promise<boolean | undefined> {
+  /**
+   * The e-mail check on the user as `userRead` answers it: true verified, false not verified, undefined when
+   * the user could not be read.
+   */
+  async verifyEmail(silent: boolean, userRead: Promise<User>): Promise<boolean | undefined> {
     const { logger } = this;
     if (!silent) this.activity('E-mail validatie controleren');
     logger.debug('Checking email validation');
     try {
-      const user = await new NoltIamService().getUser((await StorageService.userId()) ?? '');
+      const user = await userRead;
       if (!user.isEmailVerified) {
         logger.debug('Email not validated');
         await StorageService.emailVerified(false);

@@ -1,6 +1,7 @@
 import { E2E_ORIGIN } from './env';
+import { E2E_REQUEST_TIME_LIMIT_MS } from './globalSetup';
 import { openApp, standIn, step, type App } from './harness';
-import { DEMO, currentRoute, navigate, onRoute, startLoggedIn, waitUntil } from './session';
+import { DEMO, currentRoute, navigate, onRoute, seedLogin, startLoggedIn, waitUntil } from './session';
 
 let app: App;
 beforeEach(() => standIn.reset());
@@ -107,6 +108,48 @@ describe('reminders', () => {
       await waitUntil(async () => (await app.page.getByTestId('notifications-busy').count()) === 0);
       const deletes = (await standIn.requests('/nolt-notifier/api/notifications')).filter((r) => r.method === 'DELETE');
       expect(deletes).toEqual([]);
+    });
+  });
+});
+
+describe('a back end that never answers', () => {
+  it('ends the start-up after the time limit with its retry, which then goes on', async () => {
+    app = await openApp();
+    await onRoute(app, 'Introduction');
+    await standIn.stall('/nolt-iam/api/authentication/login');
+    await step(app, 'stalled-start', async () => {
+      await seedLogin(app, { onboardingComplete: true });
+      await app.page.getByTestId('loading-spinner').waitFor();
+      await app.page
+        .getByText('Inloggen is niet gelukt. Start de Velmo app opnieuw op en probeer het nog een keer.')
+        .waitFor({ timeout: E2E_REQUEST_TIME_LIMIT_MS + 10000 });
+      await app.page.getByText('Probeer opnieuw').click();
+      await onRoute(app, 'Home');
+    });
+  });
+});
+
+describe('the browser’s back button', () => {
+  it('goes back within the app where the phone’s would, and leaves it from the first screen', async () => {
+    app = await openApp('site/wij-helpen-je-graag/');
+    await app.page.goto(`${E2E_ORIGIN}/`);
+    await step(app, 'back-in-app', async () => {
+      await app.page.getByTestId('introduction-login').click({ timeout: 30000 });
+      await onRoute(app, 'Login');
+      await app.page.getByTestId('login-forgot-password').click();
+      await app.page.getByTestId('forgot-password-email').fill(DEMO.username);
+      await app.page.getByTestId('forgot-password-send').click();
+      await onRoute(app, 'ForgotPasswordEmail');
+      await app.page.goBack();
+      await onRoute(app, 'ForgotPassword');
+      await app.page.goBack();
+      await onRoute(app, 'Login');
+      await app.page.goBack();
+      await onRoute(app, 'Introduction');
+    });
+    await step(app, 'back-out-of-app', async () => {
+      await app.page.goBack();
+      await app.page.getByRole('heading', { name: 'Veelgestelde vragen' }).waitFor();
     });
   });
 });

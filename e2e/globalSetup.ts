@@ -7,6 +7,9 @@ import { generateTls } from '../backend/src/tls';
 import { findChromium } from '../scripts/browser';
 import { buildWeb, developmentSettings } from '../scripts/settings';
 
+/** How long a call of the app may take in the flows (the app's own limit is 30 seconds). */
+export const E2E_REQUEST_TIME_LIMIT_MS = 8000;
+
 /** The stand-in address the web build is made with; each stand-in serves a copy naming its own. */
 const BUILD_ORIGIN = 'http://velmo-e2e-origin.invalid';
 
@@ -52,7 +55,7 @@ export default async function globalSetup(globalConfig: { maxWorkers: number }) 
     built = mkdtempSync(join(tmpdir(), 'velmo-web-'));
     run.folders.push(built);
   }
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(developmentSettings(BUILD_ORIGIN, tls.pin), built);
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(developmentSettings(BUILD_ORIGIN, tls.pin, { requestTimeLimitMs: E2E_REQUEST_TIME_LIMIT_MS }), built);
   if (!readdirSync(built).length) throw new Error(`No web build in ${built}`);
 
   const ports: StandInPorts[] = [];

@@ -53,6 +53,10 @@ export const standIn = {
   async fail(path: string, status: number, opts: { method?: string; body?: unknown; times?: number } = {}) {
     await control('POST', '/__control/fail', { path, status, ...opts });
   },
+  /** The next `times` calls of the path get no answer at all. */
+  async stall(path: string, opts: { method?: string; times?: number } = {}) {
+    await control('POST', '/__control/stall', { path, ...opts });
+  },
   async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
     return (await control('GET', `/__control/requests?path=${encodeURIComponent(pathPrefix)}`)) as never;
   },

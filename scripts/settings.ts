@@ -12,8 +12,11 @@ import {
   SITE_PREFIX,
 } from '../backend/src/prefixes';
 
-/** The build settings of a development build: every host on the stand-in at `origin`. */
-export function developmentSettings(origin: string, pin: string) {
+/**
+ * The build settings of a development build: every host on the stand-in at `origin`. The browser flows give
+ * calls a shorter time limit than the app's 30 seconds, so that a flow of a stalled call ends quickly.
+ */
+export function developmentSettings(origin: string, pin: string, options: { requestTimeLimitMs?: number } = {}) {
   const green = Object.fromEntries(Object.entries(SERVICE_PREFIXES).map(([field, prefix]) => [field, origin + prefix]));
   const blue = { ...green, noltHealthDomain: origin + BLUE_HEALTH_PREFIX };
   // The stand-in has one key; the other four places of the pin list hold backup pins that match no key.
@@ -29,6 +32,7 @@ export function developmentSettings(origin: string, pin: string) {
     fitbitClientId: '22VELMO',
     fitbitClientSecret: 'stand-in-secret',
     supportEmail: 'support@velmo.test',
+    ...options,
   };
 }
 

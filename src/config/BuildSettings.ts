@@ -30,6 +30,8 @@ export interface BuildSettings {
   fitbitClientSecret: string;
   /** The address users write to the support team. */
   supportEmail: string;
+  /** How long a back-end call may take, in milliseconds; 30000 when absent. Test builds set a shorter one. */
+  requestTimeLimitMs?: number;
 }
 
 const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret', 'supportEmail'] as const;
@@ -93,6 +95,10 @@ export function parseBuildSettings(text: string | undefined): BuildSettings {
   }
   const missing = TEXT_FIELDS.filter((field) => !isText(parsed[field]));
   if (missing.length > 0) throw new Error(`The build settings lack ${missing.join(', ')}`);
+  const limit = parsed.requestTimeLimitMs;
+  if (limit !== undefined && !(typeof limit === 'number' && Number.isInteger(limit) && limit > 0)) {
+    throw new Error('The build settings\' requestTimeLimitMs is not a positive whole number');
+  }
   return parsed as BuildSettings;
 }
 

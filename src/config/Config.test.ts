@@ -31,6 +31,8 @@ describe('build settings', () => {
     [JSON.stringify({ ...settings, environments: { ...settings.environments, blue: { noltDomain: 'x' } } }), 'environments.blue.noltIamDomain'],
     [JSON.stringify({ ...settings, pins: [] }), 'The build settings lack the pin list'],
     [JSON.stringify({ ...settings, webSite: '' }), 'The build settings lack webSite'],
+    [JSON.stringify({ ...settings, requestTimeLimitMs: 0 }), 'requestTimeLimitMs is not a positive whole number'],
+    [JSON.stringify({ ...settings, requestTimeLimitMs: '5000' }), 'requestTimeLimitMs is not a positive whole number'],
   ])('refuses %s', (text, message) => {
     expect(() => parseBuildSettings(text)).toThrow(message);
   });

@@ -90,4 +90,21 @@ describe('FetchPkpService', () => {
     expect(logger.warning).not.toHaveBeenCalled();
     expect(hook).toHaveBeenCalledWith(error);
   });
+
+  it('a call past its time limit fails as one without a response, hooked', async () => {
+    jest.useFakeTimers();
+    try {
+      pinnedHttpFake.reply = () => new Promise(() => undefined);
+      transport.maxDuration = 50;
+      const pending = failure(transport.http(url, request('GET')));
+      jest.advanceTimersByTime(50);
+      const error = await pending;
+      expect(error).toBeInstanceOf(FetchError);
+      expect(error.response).toBeUndefined();
+      expect((error.cause as Error).message).toBe('https request timeout after 50ms');
+      expect(hook).toHaveBeenCalledWith(error);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,8 +1,9 @@
-import { pinnedHttp, type PinnedRequest } from '../platform/pinnedHttp';
+import { pinnedHttp, type PinnedRequest, type PinnedResponse } from '../platform/pinnedHttp';
 import { logCall } from './callLog';
 import { FetchError, type FetchResponse } from './FetchError';
 import { parseResponseResult } from './parseResponseResult';
 import { reportError } from './reportError';
+import { MAX_DURATION, TimeoutError, withinTimeLimit } from './timeLimit';
 import type { ErrorHook, FetchRequest, Logger, Transport } from './types';
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
@@ -21,6 +22,8 @@ export class FetchPkpService implements Transport {
   certificates: string[];
   logger?: Logger;
   handleError?: ErrorHook;
+  /** A call still unanswered after this many milliseconds fails as one without a response. */
+  maxDuration = MAX_DURATION;
 
   constructor(pins: string[]) {
     this.certificates = pins;
@@ -39,18 +42,29 @@ export class FetchPkpService implements Transport {
     let result: unknown;
     let ok = false;
     let cause: unknown;
+    let received: PinnedResponse | undefined;
     try {
-      const received = await pinnedHttp.send(url, pinned);
+      const text = await withinTimeLimit(
+        (async () => {
+          const sent = await pinnedHttp.send(url, pinned);
+          received = sent;
+          return sent.text();
+        })(),
+        this.maxDuration,
+      );
       response = received;
-      result = this.parseResponseResult(await received.text());
-      ok = received.status >= 200 && received.status < 300;
+      result = this.parseResponseResult(text);
+      ok = received !== undefined && received.status >= 200 && received.status < 300;
     } catch (failure) {
       cause = failure;
-      if (isPinningFailure(failure)) {
+      if (failure instanceof TimeoutError) {
+        // Past its time limit a call counts as one that got no response.
+        response = undefined;
+      } else if (isPinningFailure(failure)) {
         this.logger?.warning('Possible certificate pinning failure', failure);
         response = undefined;
       } else {
-        if (response === undefined) response = failure as FetchResponse;
+        response = received ?? (failure as FetchResponse);
         result = await this.readFailureBody(failure);
       }
     }

@@ -91,22 +91,28 @@ describe('FetchService', () => {
     expect(error.response?.status).toBe(401);
   });
 
-  it('the timeout variant fails with a plain error and leaves the hook alone', async () => {
+  it('a call past its time limit fails as one without a response: a FetchError, hooked and logged', async () => {
     jest.useFakeTimers();
     try {
       httpFake.reply = () => new Promise(() => undefined);
       const hook = jest.fn();
       transport.handleError = hook;
-      transport.useTimeout = true;
       transport.maxDuration = 50;
-      const pending = transport.http(url, request);
+      const pending = failure(transport.http(url, request));
       jest.advanceTimersByTime(50);
-      const error = await failure(pending);
-      expect(error).not.toBeInstanceOf(FetchError);
-      expect(error.message).toBe('https request timeout after 50ms');
-      expect(hook).not.toHaveBeenCalled();
+      const error = await pending;
+      expect(error).toBeInstanceOf(FetchError);
+      expect(error.response).toBeUndefined();
+      expect((error.cause as Error).message).toBe('https request timeout after 50ms');
+      expect(hook).toHaveBeenCalledWith(error);
+      expect(logger.debug).toHaveBeenCalledWith('http-call-error  GET https://nolt.test/api/policy/active', undefined, expect.anything());
     } finally {
       jest.useRealTimers();
     }
   });
+
+  it('gives every call 30 seconds unless the build sets less', () => {
+    expect(transport.maxDuration).toBe(30000);
+  });
+
 });

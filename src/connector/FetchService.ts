@@ -3,6 +3,7 @@ import { logCall } from './callLog';
 import { FetchError, type FetchResponse } from './FetchError';
 import { parseResponseResult } from './parseResponseResult';
 import { reportError } from './reportError';
+import { MAX_DURATION, TimeoutError, withinTimeLimit } from './timeLimit';
 import type { ErrorHook, FetchRequest, Logger, Transport } from './types';
 
 const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
@@ -16,8 +17,8 @@ export class FetchService implements Transport {
 
   logger?: Logger;
   handleError?: ErrorHook;
-  useTimeout = false;
-  maxDuration = 30000;
+  /** A call still unanswered after this many milliseconds fails as one without a response. */
+  maxDuration = MAX_DURATION;
 
   constructor() {
     const own = new.target as typeof FetchService;
@@ -26,7 +27,7 @@ export class FetchService implements Transport {
   }
 
   http<T = unknown>(url: string, request: FetchRequest): Promise<T> {
-    return this.useTimeout ? this.fetchWithTimeout<T>(url, request) : this.fetchHttp<T>(url, request);
+    return this.fetchHttp<T>(url, request);
   }
 
   parseResponseResult(text: string): unknown {
@@ -34,31 +35,28 @@ export class FetchService implements Transport {
   }
 
   async fetchHttp<T = unknown>(url: string, request: FetchRequest): Promise<T> {
-    let response: FetchResponse | undefined;
-    let result: unknown;
+    const obtained: { response?: FetchResponse; result?: unknown } = {};
     let cause: unknown;
     try {
-      const received = await http.send(url, request);
-      response = received;
-      result = this.parseResponseResult(await received.text());
+      await withinTimeLimit(
+        (async () => {
+          const received = await http.send(url, request);
+          obtained.response = received;
+          obtained.result = this.parseResponseResult(await received.text());
+        })(),
+        this.maxDuration,
+      );
     } catch (failure) {
       // No response or no readable body: the FetchError below carries what was obtained.
       cause = failure;
     }
+    // A call past its time limit counts as one that got no response, whatever arrived of it.
+    const { response, result } = cause instanceof TimeoutError ? {} : obtained;
     const ok = cause === undefined && isSuccess(response?.status);
     logCall(this.logger, url, url.split('?')[0], request, ok, response?.status);
     if (ok) return result as T;
     const error = new FetchError(response, result, cause);
     reportError(this.handleError, error, this.logger);
     throw error;
-  }
-
-  /** Races the call against `maxDuration`; the request itself is not aborted. */
-  fetchWithTimeout<T = unknown>(url: string, request: FetchRequest): Promise<T> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`https request timeout after ${this.maxDuration}ms`)), this.maxDuration);
-    });
-    return Promise.race([this.fetchHttp<T>(url, request), timeout]).finally(() => clearTimeout(timer));
   }
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { listenToBrowserBack, syncBrowserBack } from './navigation/browserBack';
 import { exposeNavigation } from './navigation/browserHandle';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigatorComponent } from './navigation/navigatorComponents';
@@ -12,18 +13,20 @@ const RootNavigator = navigatorComponent(ROOT_NAVIGATOR);
 /**
  * The navigation root: the whole tree of navigators, starting on the loading screen, and the one place that
  * reports each change of the visible screen. The library's own URL linking stays off: incoming links go only
- * through the app's deep-link handling.
+ * through the app's deep-link handling, and the browser's back button goes back as the phone's does.
  */
 export function AppNavigator() {
   const previousName = useRef<string | undefined>(undefined);
   const onReady = () => {
     previousName.current = navigationRef.getCurrentRoute()?.name;
     exposeNavigation();
+    listenToBrowserBack();
   };
   const onStateChange = () => {
     const name = navigationRef.getCurrentRoute()?.name;
     reportScreenView(previousName.current, name);
     previousName.current = name;
+    syncBrowserBack();
   };
   return (
     <NavigationContainer

@@ -20,6 +20,7 @@ import { lazyArea } from './lazyArea';
 const consentArea = lazyArea(() => import('../../account/consent/screens'));
 const profileArea = lazyArea(() => import('../../account/profile/screens'));
 const checkinArea = lazyArea(() => import('../../checkin/screens'));
+const challengeArea = lazyArea(() => import('../../challenges/screens'));
 
 /**
  * The component of every screen in the navigation tree, by screen name. A screen still being built shows the
@@ -58,14 +59,14 @@ export const screens: ScreenRegistry = {
   PrivacyStatement: consentArea('PrivacyStatement'),
   DeclarationOfConsent: consentArea('DeclarationOfConsent'),
   Intercom: profileArea('Intercom'),
-  AanDeSlagOnboardingScreen: PlaceholderScreen,
+  AanDeSlagOnboardingScreen: challengeArea('AanDeSlagOnboardingScreen'),
   ThemeScreen: PlaceholderScreen,
   ArticleScreen: PlaceholderScreen,
   FilterScreen: PlaceholderScreen,
   RssFeedList: PlaceholderScreen,
   CustomWebView: CustomWebView,
   MainContentScreen: PlaceholderScreen,
-  PMSPage: PlaceholderScreen,
+  PMSPage: challengeArea('PMSPage'),
   ActiveChallenge: PlaceholderScreen,
   MyChallenges: PlaceholderScreen,
   StoppedChallenge: PlaceholderScreen,

@@ -9,13 +9,17 @@ const SETTLE_MS = 1000;
 type PMSAnswerButtonsProps = { answers: PMSAnswer[]; loading: boolean; onChoose: (answer: PMSAnswer) => void };
 
 /** The shown answers as pills, hidden while loading and until a second has passed since loading last changed. */
-export function PMSAnswerButtons({ answers, loading, onChoose }: PMSAnswerButtonsProps) {
+export function PMSAnswerButtons(props: PMSAnswerButtonsProps) {
+  // Each change of the loading flag starts the wait anew.
+  return <SettlingAnswers key={props.loading ? 'loading' : 'loaded'} {...props} />;
+}
+
+function SettlingAnswers({ answers, loading, onChoose }: PMSAnswerButtonsProps) {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    setSettled(false);
     const timer = setTimeout(() => setSettled(true), SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [loading]);
+  }, []);
   if (loading || !settled || answers.length === 0) return null;
   return <ChoicePills choices={answers} label={(answer) => answer.value} onChoose={onChoose} testID="pms-answers" />;
 }

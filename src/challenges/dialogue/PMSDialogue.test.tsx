@@ -33,10 +33,11 @@ let random: jest.SpyInstance;
 
 /** Starts the dialogue with the given start and save-and-next answers (a FetchError fails that call). */
 async function open(start: StartResponseAnswer | FetchError, ...answers: (SaveAndNextAnswer | FetchError)[]) {
-  jest.spyOn(health, 'startResponseForUser').mockImplementation(async () => {
-    if (start instanceof FetchError) throw start;
-    return start;
-  });
+  // The start answers only inside the test's act, so that every update it brings is awaited there.
+  let answerStart = () => undefined as void;
+  jest.spyOn(health, 'startResponseForUser').mockImplementation(
+    () => new Promise((resolve, reject) => (answerStart = () => (start instanceof FetchError ? reject(start) : resolve(start)))),
+  );
   saveAndNext = jest.spyOn(health, 'saveAndNext');
   for (const answer of answers) {
     if (answer instanceof FetchError) saveAndNext.mockRejectedValueOnce(answer);
@@ -44,7 +45,7 @@ async function open(start: StartResponseAnswer | FetchError, ...answers: (SaveAn
   }
   random = jest.spyOn(health, 'getRandomChallenge').mockResolvedValue({ challengeConfiguration: { challengeConfigID: 'cfg', levels: [] } });
   await render(<PMSDialogue libraryId="lib-1" />);
-  await act(async () => undefined);
+  await act(async () => answerStart());
 }
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

@@ -15,14 +15,14 @@ type PMSDialogueProps = { libraryId: string };
 
 /** The chat with the back end's goal dialogue, its answer buttons, and the proposal view at its end. */
 export function PMSDialogue({ libraryId }: PMSDialogueProps) {
-  const { state, delay, handleClick } = usePMSDialogue(libraryId);
+  const { state, handleClick } = usePMSDialogue(libraryId);
   const last = state.lines[state.lines.length - 1];
   return (
     <View style={[styles.chat, { marginBottom: bottomMargin }]} testID="pms-dialogue">
       <PMSMessageList lines={state.lines} loading={state.loading} />
       <PMSAnswerButtons answers={state.answers} loading={state.loading} onChoose={handleClick} />
       {state.currentType === CHALLENGE && state.questionsCompleted && !state.error ? (
-        <ADSLink libraryId={libraryId} promptId={last?.pid} sequenceId={last?.sequenceId} delay={delay} />
+        <ADSLink libraryId={libraryId} promptId={last?.pid} sequenceId={last?.sequenceId} delay={state.delay} />
       ) : null}
       {state.error ? (
         <Text style={typographyStyles.error} testID="pms-error">

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
@@ -9,7 +9,7 @@ const DOTS = [0, 1, 2];
 
 /** Three orange dots that light up in turn while the back end's next line is on its way. */
 export function TypingIndicator() {
-  const phase = useRef(new Animated.Value(0)).current;
+  const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(phase, { toValue: 1, duration: CYCLE_MS, useNativeDriver: false }));
     loop.start();

@@ -25,6 +25,8 @@ export interface PMSAnswer {
 
 export interface DialogueState {
   lines: PMSMessage[];
+  /** Milliseconds between the dialogue's steps, fixed by the start. */
+  delay: number;
   answers: PMSAnswer[];
   /** The prompt type of the newest bot line. */
   currentType?: string;
@@ -35,7 +37,7 @@ export interface DialogueState {
 }
 
 export type DialogueAction =
-  | { kind: 'started'; line: PMSMessage }
+  | { kind: 'started'; line: PMSMessage; delay: number }
   | { kind: 'prompted'; line: PMSMessage; answers: PMSAnswer[] }
   | { kind: 'chosen'; line: PMSMessage }
   | { kind: 'completed' }
@@ -45,12 +47,12 @@ export type DialogueAction =
 export const CHALLENGE = 'Challenge';
 export const STATEMENT = 'Statement';
 
-export const initialDialogueState: DialogueState = { lines: [], answers: [], questionsCompleted: false, loading: true };
+export const initialDialogueState: DialogueState = { lines: [], delay: 0, answers: [], questionsCompleted: false, loading: true };
 
 export function dialogueReducer(state: DialogueState, action: DialogueAction): DialogueState {
   switch (action.kind) {
     case 'started':
-      return { ...state, lines: [action.line], currentType: action.line.type };
+      return { ...state, lines: [action.line], delay: action.delay, currentType: action.line.type };
     case 'prompted':
       return {
         ...state,

@@ -30,7 +30,7 @@ export function usePMSDialogue(libraryId: string) {
   const shownAnswers = useRef<PMSAnswer[]>([]);
 
   const getNextMessage = useCallback(
-    async (body: SaveAndNextBody) => {
+    async function getNext(body: SaveAndNextBody): Promise<void> {
       const { delay, terminationPoint } = settings.current;
       let answer;
       try {
@@ -58,7 +58,7 @@ export function usePMSDialogue(libraryId: string) {
       if (line.type === CHALLENGE) later(delay, () => dispatch({ kind: 'completed' }));
       if (line.type === STATEMENT) {
         later(delay, () =>
-          void getNextMessage({
+          void getNext({
             ResponseID: body.ResponseID,
             PromptID: String(line.pid),
             SelectedOptionID: body.SelectedOptionID,
@@ -83,7 +83,7 @@ export function usePMSDialogue(libraryId: string) {
         const configuration = start.library?.configuration;
         settings.current = { delay: configuration?.delayTimer ?? 0, terminationPoint: configuration?.defaultTerminationPoint };
         currentType.current = line.type;
-        dispatch({ kind: 'started', line });
+        dispatch({ kind: 'started', line, delay: settings.current.delay });
         if (line.pid !== undefined && rid !== undefined) {
           // The first prompt is sent on at once, without a choice: its option and sequence ids are not known yet.
           await getNextMessage({
@@ -121,5 +121,5 @@ export function usePMSDialogue(libraryId: string) {
     });
   };
 
-  return { state, delay: settings.current.delay, handleClick };
+  return { state, handleClick };
 }

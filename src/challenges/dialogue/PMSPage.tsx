@@ -33,7 +33,7 @@ export function PMSPage({ navigation, route }: PMSPageProps) {
 
   return (
     <View style={styles.screen} testID="pms-page">
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}>
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}>
         <GradientBackground startColor={Colors.white} endColor={Colors.platinumGrey} start={0.5} end={1}>
           <HeaderBar navigation={navigation} type="white" />
           <Text style={styles.title}>Aan de slag!</Text>
@@ -56,6 +56,7 @@ export function PMSPage({ navigation, route }: PMSPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
   content: { flexGrow: 1 },
   title: { fontFamily: Fonts.NunitoLight, fontSize: s(36), color: Colors.darkBlue, textAlign: 'center', marginTop: 10 },
   figure: { alignItems: 'center', marginVertical: 10 },

@@ -111,6 +111,18 @@ describe('ADSLink', () => {
     expect(screen.queryByTestId('challenge-proposal')).toBeNull();
   });
 
+  it('after a failed alternative the card stays and the retry turns the shown one down once', async () => {
+    await open(proposal('c-1'), new FetchError({ status: 500 }), proposal('c-2'));
+    await chooseSecondLevel();
+    await press('challenge-proposal-alternative');
+    expect(error()).toBe(ADSError);
+    expect(screen.getByText('Uitdaging c-1')).toBeTruthy();
+    await press('challenge-proposal-alternative');
+    expect(error()).toBeUndefined();
+    expect(screen.getByText('Uitdaging c-2')).toBeTruthy();
+    expect(proposals().map((body) => body.ExcludedChallenges)).toEqual([[], ['c-1'], ['c-1']]);
+  });
+
   it('starts the proposal once, caches what the start answered and opens the active challenge', async () => {
     await open(proposal('c-1'));
     await chooseSecondLevel();

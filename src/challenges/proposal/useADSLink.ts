@@ -57,13 +57,14 @@ export function useADSLink({ libraryId, promptId, sequenceId, delay }: ADSLinkIn
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const propose = async (level: number) => {
+  /** Asks with these exclusions; they become the view's list only once an answer came. */
+  const propose = async (level: number, exclusions: string[]) => {
     busy.current.proposing = true;
     try {
       const { challenge, excluded: kept } = await ChallengeService.proposeChallenge({
         ChallengeConfigID: String(configId),
         Level: level,
-        ExcludedChallenges: [...excluded.current],
+        ExcludedChallenges: exclusions,
         LibraryID: libraryId,
         PromptID: promptId,
       });
@@ -98,15 +99,14 @@ export function useADSLink({ libraryId, promptId, sequenceId, delay }: ADSLinkIn
         setError(ADSError);
         setLoading(false);
       })
-      .finally(() => later(delay, () => void propose(value)));
+      .finally(() => later(delay, () => void propose(value, excluded.current)));
   };
 
   const giveAlternative = () => {
     if (!proposal || chosen === undefined || busy.current.proposing || busy.current.starting || busy.current.started) return;
     new LogService().debug('User wants to see an alternative challenge');
-    excluded.current = [...excluded.current, proposal.challengeID];
     setError(undefined);
-    void propose(chosen);
+    void propose(chosen, [...excluded.current, proposal.challengeID]);
   };
 
   const startAChallenge = async () => {

@@ -1,6 +1,6 @@
 import { E2E_ORIGIN } from './env';
-import { openApp, standIn, step, type App } from './harness';
-import { currentParams, demoToken, inPage, navigate, onRoute, seedLogin, startLoggedIn, waitUntil } from './session';
+import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
+import { currentParams, demoToken, inPage, navigate, onRoute, scrollIntoReach, seedLogin, startLoggedIn, waitUntil } from './session';
 
 const HEALTH = '/site-health/api';
 const LIBRARY = '5a0c1e22-0003-4b7e-a200-000000000001';
@@ -84,11 +84,12 @@ describe('challenge onboarding', () => {
 });
 
 describe('goal dialogue', () => {
-  it('leads from the invitation through the dialogue and a level to a started challenge', async () => {
-    app = await openApp();
+  it('leads from the invitation through the dialogue and a level to a started challenge, on a small phone', async () => {
+    app = await openApp('', SMALL_WINDOW);
     await step(app, 'dialogue-questions', async () => {
       await seedLogin(app);
       await onRoute(app, 'AanDeSlagOnboardingScreen');
+      await scrollIntoReach(app, app.page.getByTestId('onboarding-later'));
       await app.page.getByTestId('onboarding-start').click();
       await onRoute(app, 'PMSPage');
       await answerUpToTheLevels(app);
@@ -121,6 +122,8 @@ describe('goal dialogue', () => {
       ]);
     });
     await step(app, 'dialogue-start', async () => {
+      for (const tab of ['home', 'lifestyle', 'health', 'profile']) await scrollIntoReach(app, app.page.getByTestId(`tab-${tab}`));
+      await scrollIntoReach(app, app.page.getByTestId('challenge-proposal-alternative'));
       await app.page.getByTestId('challenge-proposal-start').dblclick();
       await onRoute(app, 'ActiveChallenge');
       expect(await currentParams(app)).toEqual({ prevScreenValue: 'ADSLink', response: null });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { GoalFigure } from '../../assets/other/GoalFigure';
 import { ErrorMessages } from '../../config/ErrorMessages';
@@ -8,11 +8,15 @@ import { DashboardNavigation } from '../../shell/DashboardNavigation';
 import { StatusBarService } from '../../shell/StatusBarService';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { GradientBackground } from '../../ui/panes/GradientBackground';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight as s, typographyStyles } from '../../ui/theme';
 import { PMSDialogue } from './PMSDialogue';
 import { reportPMSView } from './reportPMSView';
 import { useDialogueLibrary } from './useDialogueLibrary';
+
+const HOME_TAB = 0;
+const LIFESTYLE_TAB = 1;
 
 export type PMSPageParams = { prevScreenValue?: string } | undefined;
 
@@ -31,33 +35,39 @@ export function PMSPage({ navigation, route }: PMSPageProps) {
     StatusBarService.setColor(Colors.white);
   }, []);
 
+  const tab = route.params?.prevScreenValue === 'LifestyleNavigationScreen' ? LIFESTYLE_TAB : HOME_TAB;
   return (
-    <View style={styles.screen} testID="pms-page">
-      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}>
-        <GradientBackground startColor={Colors.white} endColor={Colors.platinumGrey} start={0.5} end={1}>
-          <HeaderBar navigation={navigation} type="white" />
-          <Text style={styles.title}>Aan de slag!</Text>
-          <View style={styles.figure}>
-            <GoalFigure width={s(150)} height={s(150)} />
-          </View>
-          {loading ? <ActivityIndicator color={Colors.grey} testID="pms-spinner" /> : null}
-          {!loading && libraryId !== undefined ? <PMSDialogue libraryId={libraryId} /> : null}
-          {!loading && libraryId === undefined ? (
-            <Text style={[typographyStyles.error, styles.message]} testID="pms-page-error">
-              {ErrorMessages.FrontEndErrorMessages.Default}
-            </Text>
-          ) : null}
-        </GradientBackground>
-      </ScrollView>
-      <DashboardNavigation active={route.params?.prevScreenValue === 'LifestyleNavigationScreen' ? 1 : 0} navigation={navigation} />
-    </View>
+    <ScrollingScreen
+      style={styles.screen}
+      testID="pms-page"
+      scrollRef={scroll}
+      background={
+        <View style={StyleSheet.absoluteFill}>
+          <GradientBackground startColor={Colors.white} endColor={Colors.platinumGrey} start={0.5} end={1} />
+        </View>
+      }
+      footer={<DashboardNavigation active={tab} navigation={navigation} />}
+    >
+      <View onLayout={() => scroll.current?.scrollToEnd({ animated: true })}>
+        <HeaderBar navigation={navigation} type="white" />
+        <Text style={styles.title}>Aan de slag!</Text>
+        <View style={styles.figure}>
+          <GoalFigure width={s(150)} height={s(150)} />
+        </View>
+        {loading ? <ActivityIndicator color={Colors.grey} testID="pms-spinner" /> : null}
+        {!loading && libraryId !== undefined ? <PMSDialogue libraryId={libraryId} /> : null}
+        {!loading && libraryId === undefined ? (
+          <Text style={[typographyStyles.error, styles.message]} testID="pms-page-error">
+            {ErrorMessages.FrontEndErrorMessages.Default}
+          </Text>
+        ) : null}
+      </View>
+    </ScrollingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
+  screen: { backgroundColor: Colors.white },
   title: { fontFamily: Fonts.NunitoLight, fontSize: s(36), color: Colors.darkBlue, textAlign: 'center', marginTop: 10 },
   figure: { alignItems: 'center', marginVertical: 10 },
   message: { marginHorizontal: 20, marginTop: 20 },

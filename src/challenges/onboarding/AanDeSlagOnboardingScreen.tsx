@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OverviewIllustration } from '../../assets/account/OverviewIllustration';
 import { ConsentTypes } from '../../config/Constants';
@@ -9,6 +9,7 @@ import { navigateTo } from '../../shell/navigation/routeTable';
 import { StatusBarService } from '../../shell/StatusBarService';
 import { useSingleRun } from '../../account/consent/useSingleRun';
 import { Button } from '../../ui/buttons/Button';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight as s } from '../../ui/theme';
 
@@ -43,7 +44,7 @@ export function AanDeSlagOnboardingScreen() {
   }, []);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="onboarding">
+    <ScrollingScreen style={styles.screen} contentContainerStyle={styles.content} testID="onboarding">
       <Text style={styles.heading}>
         Wat <Text style={styles.bold}>goed</Text> dat je Velmo hebt <Text style={styles.bold}>gevonden.</Text>
       </Text>
@@ -71,13 +72,13 @@ export function AanDeSlagOnboardingScreen() {
         style={styles.later}
         testID="onboarding-later"
       />
-    </ScrollView>
+    </ScrollingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
-  content: { margin: 40 },
+  screen: { backgroundColor: Colors.lightGrey },
+  content: { padding: 40 },
   heading: { fontFamily: Fonts.NunitoRegular, fontSize: s(32), lineHeight: s(40), color: Colors.darkBlue, marginBottom: s(20) },
   bold: { fontWeight: '700' },
   text: { fontFamily: Fonts.NunitoRegular, fontSize: s(22), lineHeight: s(26), color: Colors.darkBlue, marginBottom: s(20) },

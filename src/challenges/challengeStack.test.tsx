@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppNavigator } from '../shell/AppNavigator';
+import { navigationRef } from '../shell/navigation/navigationRef';
+import { focusedPath, navigateTo } from '../shell/navigation/routeTable';
+
+jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
+jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
+jest.mock('../shell/navigation/screens', () => require('../shell/navigation/testing/placeholderScreens'));
+
+const go = (name: string, params?: object) => act(() => navigateTo(name, params));
+/** The routes of the challenge stack the user stands in. */
+const challengeStack = () => {
+  let state = navigationRef.getRootState() as { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (route.name === 'AanDeSlagNavigator') return (route.state as { routes: { name: string }[] }).routes.map((r) => r.name);
+    state = route.state as typeof state;
+  }
+  return undefined;
+};
+
+beforeEach(async () => {
+  await render(<AppNavigator />);
+});
+
+describe('the challenge stack', () => {
+  it('opened from the onboarding runs inside the onboarding stack, starting at the dialogue', async () => {
+    await go('AanDeSlagOnboardingScreen');
+    await go('AanDeSlagNavigator', { screen: 'PMSPage' });
+    expect(focusedPath(navigationRef.getRootState())).toEqual(['InitStack', 'Onboarding', 'AanDeSlagNavigator', 'PMSPage']);
+    expect(challengeStack()).toEqual(['PMSPage']);
+  });
+
+  it('entered at the active challenge starts there, not at its first route', async () => {
+    await go('Home');
+    await go('AanDeSlagNavigator', { screen: 'ActiveChallenge', params: { response: true } });
+    expect(challengeStack()).toEqual(['ActiveChallenge']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ response: true });
+  });
+
+  it('a later entry into the dialogue from another screen of the stack opens a new page', async () => {
+    await go('Home');
+    await go('AanDeSlagNavigator', { screen: 'PMSPage' });
+    await go('FinishedChallenge');
+    await go('PMSPage');
+    expect(challengeStack()).toEqual(['PMSPage', 'FinishedChallenge', 'PMSPage']);
+  });
+});

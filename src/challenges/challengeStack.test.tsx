@@ -1,14 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AppNavigator } from '../shell/AppNavigator';
-import { navigationRef } from '../shell/navigation/navigationRef';
-import { focusedPath, navigateTo } from '../shell/navigation/routeTable';
+import type { RouteName } from '../navigation/navigationTree';
+import { navigationRef } from '../navigation/navigationRef';
+import { focusedPath, navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 jest.mock('../shell/navigation/screens', () => require('../shell/navigation/testing/placeholderScreens'));
 
-const go = (name: string, params?: object) => act(() => navigateTo(name, params));
+const go = (name: RouteName, params?: object) => act(() => (navigateTo as (n: RouteName, p?: object) => void)(name, params));
 /** The routes of the challenge stack the user stands in. */
 const challengeStack = () => {
   let state = navigationRef.getRootState() as { routes: { name: string; state?: unknown }[]; index?: number } | undefined;

@@ -4,11 +4,11 @@ import { FetchError } from '../../connector/FetchError';
 import type { SaveAndNextAnswer, StartResponseAnswer } from '../../connector/healthTypes';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { PMSDialogue } from './PMSDialogue';
 
 jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ ...jest.requireActual('../../navigation/routeTable'), navigateTo: jest.fn() }));
 
 const health = NoltHealthService.prototype;
 
@@ -134,8 +134,11 @@ describe('the end of the dialogue', () => {
     expect(screen.queryByTestId('ads-link')).toBeNull();
   });
 
-  it('a 400 after a question with no termination route leaves the chat as it is', async () => {
-    await open(started('Statement', { delayTimer: 300 }), prompt('p-2', 'Question', ['Nee']), new FetchError({ status: 400 }));
+  it.each<[string, object]>([
+    ['no termination route', { delayTimer: 300 }],
+    ['a termination route the app does not know', { delayTimer: 300, defaultTerminationPoint: 'GeenScherm' }],
+  ])('a 400 after a question with %s leaves the chat as it is', async (_case, configuration) => {
+    await open(started('Statement', configuration), prompt('p-2', 'Question', ['Nee']), new FetchError({ status: 400 }));
     await wait(300);
     await wait(1000);
     await act(async () => void fireEvent.press(screen.getByText('Nee')));

@@ -8,7 +8,7 @@ import { PMSService } from '../../services/PMSService';
 import { PMSPage } from './PMSPage';
 
 jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn(), navigateToTab: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ ...jest.requireActual('../../navigation/routeTable'), navigateTo: jest.fn(), navigateToTab: jest.fn() }));
 
 const health = NoltHealthService.prototype;
 

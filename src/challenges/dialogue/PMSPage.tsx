@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { GoalFigure } from '../../assets/other/GoalFigure';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { DashboardNavigation } from '../../shell/DashboardNavigation';
-import { StatusBarService } from '../../shell/StatusBarService';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
+import { StatusBarService } from '../../services/StatusBarService';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { GradientBackground } from '../../ui/panes/GradientBackground';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
@@ -18,15 +18,9 @@ import { useDialogueLibrary } from './useDialogueLibrary';
 const HOME_TAB = 0;
 const LIFESTYLE_TAB = 1;
 
-export type PMSPageParams = { prevScreenValue?: string } | undefined;
-
-type PMSPageProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ PMSPage: PMSPageParams }, 'PMSPage'>;
-};
 
 /** The goal dialogue page: a new dialogue with the back end each time it is opened. */
-export function PMSPage({ navigation, route }: PMSPageProps) {
+export function PMSPage({ navigation, route }: ScreenProps<'PMSPage'>) {
   const { loading, libraryId } = useDialogueLibrary();
   const scroll = useRef<ScrollView>(null);
 

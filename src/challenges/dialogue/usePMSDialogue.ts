@@ -5,7 +5,8 @@ import type { SaveAndNextBody } from '../../connector/healthTypes';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { LogService } from '../../services/LogService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import type { RouteName } from '../../navigation/navigationTree';
+import { navigateTo, routeTable } from '../../navigation/routeTable';
 import { CHALLENGE, choiceLine, dialogueReducer, firstLine, initialDialogueState, promptLine, STATEMENT, type PMSAnswer } from './dialogueState';
 import { reportPMSView } from './reportPMSView';
 import { useDelayQueue } from './useDelayQueue';
@@ -13,8 +14,16 @@ import { useDelayQueue } from './useDelayQueue';
 /** What the start of the response fixed for the whole run. */
 interface RunSettings {
   delay: number;
-  terminationPoint?: string;
+  terminationPoint?: RouteName;
 }
+
+/** The back end names the route to end in; a name the app does not know counts as none. */
+function knownRoute(name: string | undefined): RouteName | undefined {
+  return name !== undefined && routeTable.has(name) ? (name as RouteName) : undefined;
+}
+
+// The back end's route is opened without parameters, whatever it is.
+const openRoute = navigateTo as (name: RouteName) => void;
 
 /**
  * One run through the back end's goal dialogue: starts a new response when created, passes statements on by
@@ -42,7 +51,7 @@ export function usePMSDialogue(libraryId: string) {
             dispatch({ kind: 'completed' });
           } else {
             later(delay, () => {
-              if (terminationPoint) navigateTo(terminationPoint);
+              if (terminationPoint) openRoute(terminationPoint);
             });
           }
           later(delay, () => dispatch({ kind: 'loaded' }));
@@ -81,7 +90,7 @@ export function usePMSDialogue(libraryId: string) {
         const rid = start.savedResponseData?.responseID;
         const line = firstLine(start.firstPrompt, rid);
         const configuration = start.library?.configuration;
-        settings.current = { delay: configuration?.delayTimer ?? 0, terminationPoint: configuration?.defaultTerminationPoint };
+        settings.current = { delay: configuration?.delayTimer ?? 0, terminationPoint: knownRoute(configuration?.defaultTerminationPoint) };
         currentType.current = line.type;
         dispatch({ kind: 'started', line, delay: settings.current.delay });
         if (line.pid !== undefined && rid !== undefined) {

@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { ConsentService } from '../../services/ConsentService';
 import { StorageService } from '../../services/StorageService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { AanDeSlagOnboardingScreen } from './AanDeSlagOnboardingScreen';
 
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -5,8 +5,8 @@ import { OverviewIllustration } from '../../assets/account/OverviewIllustration'
 import { ConsentTypes } from '../../config/Constants';
 import { ConsentService } from '../../services/ConsentService';
 import { StorageService } from '../../services/StorageService';
-import { navigateTo } from '../../shell/navigation/routeTable';
-import { StatusBarService } from '../../shell/StatusBarService';
+import { navigateTo } from '../../navigation/routeTable';
+import { StatusBarService } from '../../services/StatusBarService';
 import { useSingleRun } from '../../account/consent/useSingleRun';
 import { Button } from '../../ui/buttons/Button';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';

@@ -7,10 +7,10 @@ import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/DateHelpers';
 import { StorageService } from '../../services/StorageService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { ADSLink } from './ADSLink';
 
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const { ADSError, NoMoreADS } = ErrorMessages.FrontEndErrorMessages;
 const health = NoltHealthService.prototype;

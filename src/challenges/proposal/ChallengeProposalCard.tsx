@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { Tile } from '../../ui/panes/Tile';
 import { Text } from '../../ui/Text';

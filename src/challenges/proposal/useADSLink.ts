@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ChallengeConfiguration, RandomChallenge } from '../../connector/healthTypes';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { LogService } from '../../services/LogService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { ChallengeService } from '../ChallengeService';
 import { useDelayQueue } from '../dialogue/useDelayQueue';
 

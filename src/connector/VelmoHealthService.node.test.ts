@@ -1,3 +1,4 @@
+import { decideOnVendorPage } from '../../backend/src/vendorApproval';
 import { FetchError } from './FetchError';
 import { FetchService } from './FetchService';
 import { NoltHealthService } from './NoltHealthService';
@@ -21,7 +22,8 @@ describe('VelmoHealthService on the wire', () => {
 
     const page = await s.medmijCollect(practice.MedmijId, 28, 'velmo-app-main://GpOverview');
     expect(standIn.last().url).toBe(`${P}/Medmij/Collect?MedmijId=huisartsenpraktijk-centrum%40medmij&Redirect=velmo-app-main://GpOverview&MedmijGd=28`);
-    const requestId = new URL(page).searchParams.get('request_id')!;
+    const returned = await decideOnVendorPage(standIn.backend.httpOrigin, page, 'success');
+    const requestId = /request_id=([\w-]+)/.exec(returned)![1];
 
     await s.persistUserData(requestId);
     expect(standIn.last()).toMatchObject({ method: 'POST', url: `${P}/medmij/persistUserData/${requestId}`, body: '' });
@@ -40,7 +42,8 @@ describe('VelmoHealthService on the wire', () => {
     const page = await s.medmijCollect(GP, 28, 'velmo-app-main://GpOverview');
     const other = service();
     other.appendToken(standIn.otherToken);
-    const refused = await failure(other.persistUserData(new URL(page).searchParams.get('request_id')!));
+    const returned = await decideOnVendorPage(standIn.backend.httpOrigin, page, 'success');
+    const refused = await failure(other.persistUserData(/request_id=([\w-]+)/.exec(returned)![1]));
     expect(refused?.response?.status).toBe(404);
   });
 

@@ -142,12 +142,24 @@ export interface UserChallenge {
   challenge?: { name: string; description: string; category: string[] };
 }
 
-/** A linked GP practice or pharmacy. */
+/** A GP practice or pharmacy as the provider search answers it, and as the app keeps the linked one. */
 export interface HealthCareProvider {
   Id: string;
+  /** Empty or absent: the provider cannot be reached through MedMij. */
   MedmijId: string;
   Name: string;
   City: string;
-  MedmijGds: string[];
+  /** The MedMij data services offered, as numbers or number texts: 28 GP data, 35 pharmacy data. */
+  MedmijGds: (string | number)[];
   Type: string;
 }
+
+/** Stands for no linked pharmacy in the local store. */
+export const emptyPharmacy: HealthCareProvider = {
+  Id: '00000000-0000-0000-0000-000000000000',
+  MedmijId: '',
+  Name: '',
+  City: '',
+  MedmijGds: [''],
+  Type: '',
+};

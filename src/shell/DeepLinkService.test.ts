@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
+import { DOSSIER_RETURN_MAX_AGE_MS, DossierRetrievalState } from '../services/DossierRetrievalState';
 import { LogService } from '../services/LogService';
 import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
 import { holdIncomingLinks, handleDeepLinkURL, navigateViaDeepLink, parseDeepLink, releaseIncomingLinks } from './DeepLinkService';
-import { DossierRetrievalState, dossierRequestId } from './DossierRetrievalState';
 import { navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
@@ -78,25 +78,44 @@ describe('navigateViaDeepLink', () => {
 
   describe('dossier return', () => {
     const link = 'velmo-app-main://GpOverview?success&request_id=Ab-12';
+    const minutesAgo = (minutes: number) => Date.now() - minutes * 60 * 1000;
 
-    it('is followed once for a logged-in user with a pending retrieval', async () => {
+    it('is followed once for a logged-in user whose retrieval waits for this overview', async () => {
       await login();
-      await DossierRetrievalState.markPending();
+      await DossierRetrievalState.markPending('GpOverview');
       await navigateViaDeepLink(link);
       await navigateViaDeepLink(link);
       expect(navigateTo).toHaveBeenCalledTimes(1);
       expect(navigateTo).toHaveBeenCalledWith('GpOverview', { confirmationCode: 'success&request_id=Ab-12' });
     });
 
+    it('is followed without a request id when it reports a failure', async () => {
+      await login();
+      await DossierRetrievalState.markPending('MedicationOverview');
+      await navigateViaDeepLink('velmo-app-main://MedicationOverview?status=FAILED');
+      expect(navigateTo).toHaveBeenCalledWith('MedicationOverview', { confirmationCode: 'status=FAILED' });
+    });
+
     it.each([
-      ['no retrieval is pending', true, false, link],
-      ['nobody is logged in', false, true, link],
-      ['the request id holds other characters', true, true, 'velmo-app-main://GpOverview?success&request_id=../x'],
-    ])('is ignored when %s', async (_name, loggedIn, pending, url) => {
+      ['no retrieval is pending', { loggedIn: true, route: undefined, startedAt: Date.now() }, link],
+      ['nobody is logged in', { loggedIn: false, route: 'GpOverview', startedAt: Date.now() }, link],
+      ['it names another overview than the recorded one', { loggedIn: true, route: 'MedicationOverview', startedAt: Date.now() }, link],
+      ['the retrieval started 30 minutes ago', { loggedIn: true, route: 'GpOverview', startedAt: minutesAgo(30) }, link],
+      ['the recorded time lies ahead', { loggedIn: true, route: 'GpOverview', startedAt: Date.now() + 60_000 }, link],
+      ['the request id holds other characters', { loggedIn: true, route: 'GpOverview', startedAt: Date.now() }, 'velmo-app-main://GpOverview?success&request_id=../x'],
+      ['a success has no request id', { loggedIn: true, route: 'GpOverview', startedAt: Date.now() }, 'velmo-app-main://GpOverview?status=success'],
+    ] as const)('is ignored when %s', async (_name, { loggedIn, route, startedAt }, url) => {
       if (loggedIn) await login();
-      if (pending) await DossierRetrievalState.markPending();
+      if (route) await DossierRetrievalState.markPending(route, startedAt);
       await navigateViaDeepLink(url);
       expect(navigateTo).not.toHaveBeenCalled();
+    });
+
+    it('is followed just within the 30 minutes', async () => {
+      await login();
+      await DossierRetrievalState.markPending('GpOverview', Date.now() - DOSSIER_RETURN_MAX_AGE_MS + 5_000);
+      await navigateViaDeepLink(link);
+      expect(navigateTo).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -114,12 +133,3 @@ describe('navigateViaDeepLink', () => {
   });
 });
 
-it.each([
-  ['success&request_id=Ab-12', 'Ab-12'],
-  ['request_id=Ab-12&state=x', 'Ab-12'],
-  ['failed', undefined],
-  ['request_id=a%2F..', undefined],
-  ['request_id=', undefined],
-])('finds the request id in %s', (text, id) => {
-  expect(dossierRequestId(text)).toBe(id);
-});

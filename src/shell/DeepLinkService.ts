@@ -1,7 +1,7 @@
 import { incomingLinks, type IncomingLinkEvent } from '../platform/incomingLinks';
+import { DossierRetrievalState, dossierRequestId, isFailedDossierReturn } from '../services/DossierRetrievalState';
 import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
-import { DossierRetrievalState, dossierRequestId } from './DossierRetrievalState';
 import { navigateTo } from '../navigation/routeTable';
 import { processLogger } from './processLogger';
 
@@ -54,15 +54,19 @@ export function parseDeepLink(url: string): ParsedDeepLink {
   return { invalid: 3, parts };
 }
 
-/** A dossier return is only taken for a logged-in user whose retrieval is waiting and with a sound request id. */
-async function dossierReturnAccepted(params: DeepLinkParams): Promise<boolean> {
-  if (dossierRequestId(params.confirmationCode) === undefined) return false;
-  const [credentials, token, pending] = await Promise.all([
+/**
+ * A dossier return is only taken for a logged-in user while the retrieval this app started waits for a return to
+ * this overview and is in time. It carries a sound request id, or reports a failure (which persists nothing).
+ */
+async function dossierReturnAccepted(route: string, params: DeepLinkParams): Promise<boolean> {
+  const text = params.confirmationCode;
+  if (!isFailedDossierReturn(text) && dossierRequestId(text) === undefined) return false;
+  const [credentials, token, awaited] = await Promise.all([
     SecureStorageService.getNoltCredentials(),
     StorageService.userToken(),
-    DossierRetrievalState.isPending(),
+    DossierRetrievalState.awaits(route),
   ]);
-  return credentials !== undefined && Boolean(token) && pending;
+  return credentials !== undefined && Boolean(token) && awaited;
 }
 
 /** Follows an app link with one navigation, or logs why not. The link itself goes only into sensitive data. */
@@ -80,7 +84,7 @@ export async function navigateViaDeepLink(url: string): Promise<void> {
     return;
   }
   const isDossier = DOSSIER_ROUTES.includes(parsed.route);
-  if (!isAllowedRoute(parsed.route) || (isDossier && !(await dossierReturnAccepted(parsed.params)))) {
+  if (!isAllowedRoute(parsed.route) || (isDossier && !(await dossierReturnAccepted(parsed.route, parsed.params)))) {
     logger.error('Invalid deep link format. Cannot redirect properly.');
     return;
   }

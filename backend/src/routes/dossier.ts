@@ -5,6 +5,7 @@ import { PGO_PREFIX, SERVICE_PREFIXES } from '../prefixes';
 import { message, reply, type Context, type Router } from '../router';
 import { fixture, type State } from '../state';
 import { HEALTH_PREFIXES } from './keyValue';
+import { escapeHtml, htmlPage, returnToApp } from './htmlPage';
 import { fail, newId, objectBody, textField } from './routeHelpers';
 
 interface Provider {
@@ -12,17 +13,24 @@ interface Provider {
   MedmijId: string;
   Name: string;
   City: string;
-  MedmijGds: string[];
+  /** Numbers or number texts; absent for a provider the connector knows nothing MedMij of. */
+  MedmijGds?: (string | number)[];
   Type: string;
 }
 
 type Item = { Id: string; [field: string]: unknown };
 
+/** One retrieval: started by the collect call, decided on the vendor's page, used up by the persist call. */
 interface Collection {
+  /** Names the vendor's page for this retrieval; only the page knows it. */
+  session: string;
+  /** Handed back to the app on success; letter case matters. */
   requestId: string;
   userId: string;
-  medmijId: string;
-  gd: string;
+  providerName: string;
+  gd: number;
+  redirect: string;
+  outcome: 'pending' | 'success' | 'failed';
 }
 
 interface DossierData {
@@ -37,9 +45,10 @@ interface DossierData {
   collections: Collection[];
 }
 
-const GP_DATA_SERVICE = '28';
-const PHARMACY_DATA_SERVICE = '35';
-const APP_LINK = 'velmo-app-main://';
+const GP_DATA_SERVICE = 28;
+const PHARMACY_DATA_SERVICE = 35;
+/** The vendor sends the user back only to the app's two overviews. */
+const RETURN_LINKS = ['velmo-app-main://GpOverview', 'velmo-app-main://MedicationOverview'];
 const MAX_PAGE = 100;
 
 /** Providers, retrieved GP and medication data and the pending retrievals of each user. */
@@ -61,38 +70,59 @@ export function registerDossier(router: Router): void {
     registerMedication(router, P);
     registerPersons(router, P);
   }
+  registerVendorPages(router);
 }
+
+/** Providers whose name and city hold every word of the expression, in any case. */
+function searchProviders(providers: Provider[], expression: string): Provider[] {
+  const words = expression.toLowerCase().split(/\s+/).filter((w) => w.length > 0);
+  return providers.filter((p) => {
+    const text = `${p.Name} ${p.City}`.toLowerCase();
+    return words.every((w) => text.includes(w));
+  });
+}
+
+const offers = (provider: Provider, gd: number) => (provider.MedmijGds ?? []).some((g) => Number(g) === gd);
+
+/** Mixed letter case on purpose: the id must reach the persist call as it was handed out. */
+const newRequestId = () => `Req-${randomBytes(12).toString('base64url').replace(/[_-]/g, 'X')}`;
 
 function registerProvidersAndRetrieval(router: Router, P: string) {
   router.get(`${P}/HealthCareProvider/HealthCareProviders`, (ctx) => {
     ctx.user();
-    const words = (ctx.query.get('expression') ?? '').toLowerCase().split(/\s+/).filter((w) => w.length > 0);
-    const found = dossierData(ctx.state).providers.filter((p) => {
-      const text = `${p.Name} ${p.City}`.toLowerCase();
-      return words.every((w) => text.includes(w));
-    });
-    return reply(200, found);
+    const expression = (ctx.query.get('expression') ?? '').trim();
+    if (expression === '') return message(400, 'expression is required');
+    return reply(200, searchProviders(dossierData(ctx.state).providers, expression));
   });
   router.get(`${P}/Medmij/Collect`, (ctx) => {
     const userId = ctx.user().id;
     const medmijId = ctx.query.get('MedmijId') ?? '';
-    const gd = ctx.query.get('MedmijGd') ?? '';
+    const gd = Number(ctx.query.get('MedmijGd'));
     const redirect = ctx.query.get('Redirect') ?? '';
+    if (medmijId === '') return message(400, 'MedmijId is required');
+    if (gd !== GP_DATA_SERVICE && gd !== PHARMACY_DATA_SERVICE) return message(400, 'MedmijGd must be 28 or 35');
+    if (!RETURN_LINKS.includes(redirect)) return message(400, 'Redirect must be one of the app\'s return links');
     const provider = dossierData(ctx.state).providers.find((p) => p.MedmijId === medmijId);
     if (!provider) return message(404, 'Care provider not found');
-    if (!provider.MedmijGds.includes(gd)) return message(400, 'The care provider does not offer this data service');
-    // The vendor sends the user back to this address: only the app's own links are accepted.
-    if (!redirect.startsWith(APP_LINK)) return message(400, 'Redirect must be a link into the app');
-    const collection: Collection = { requestId: newId(), userId, medmijId, gd };
+    if (!offers(provider, gd)) return message(400, 'The care provider does not offer this data service');
+    const collection: Collection = {
+      session: randomBytes(16).toString('hex'),
+      requestId: newRequestId(),
+      userId,
+      providerName: provider.Name,
+      gd,
+      redirect,
+      outcome: 'pending',
+    };
     dossierData(ctx.state).collections.push(collection);
-    const query = new URLSearchParams({ request_id: collection.requestId, redirect });
-    return reply(200, `${origin(ctx)}${PGO_PREFIX}/authorize?${query.toString()}`);
+    return reply(200, `${origin(ctx)}${PGO_PREFIX}/authorize?session=${collection.session}`);
   });
   router.post(`${P}/medmij/persistUserData/:requestId`, (ctx) => {
     const userId = ctx.user().id;
     const data = dossierData(ctx.state);
     const collection = data.collections.find((c) => c.requestId === ctx.params.requestId && c.userId === userId);
-    if (!collection) return message(404, 'Retrieval request not found');
+    if (!collection || collection.outcome === 'failed') return message(404, 'Retrieval request not found');
+    if (collection.outcome === 'pending') return message(409, 'The retrieval has not been authorised yet');
     if (collection.gd === GP_DATA_SERVICE) data.appointments[userId] = structuredClone(data.collected.appointments);
     if (collection.gd === PHARMACY_DATA_SERVICE) data.prescriptions[userId] = structuredClone(data.collected.prescriptions);
     data.collections = data.collections.filter((c) => c !== collection);
@@ -103,6 +133,35 @@ function registerProvidersAndRetrieval(router: Router, P: string) {
     const email = ctx.query.get('email') ?? '';
     if (email.toLowerCase() !== user.userName.toLowerCase()) return message(403, 'A token is only issued for your own account');
     return reply(200, { access_token: randomBytes(24).toString('base64url'), token_type: 'bearer', expires_in: 300 });
+  });
+}
+
+const pgoPage = (status: number, body: string) => htmlPage(status, 'Ivido', body, 'nl');
+
+/** The vendor's page where the user signs in with DigiD and the collect runs; here the user only picks the outcome. */
+function registerVendorPages(router: Router) {
+  const collectionOf = (ctx: Context) =>
+    dossierData(ctx.state).collections.find((c) => c.session === ctx.query.get('session') && c.outcome === 'pending');
+  router.get(`${PGO_PREFIX}/authorize`, (ctx) => {
+    const collection = collectionOf(ctx);
+    if (!collection) return pgoPage(404, '<h1>Deze aanvraag is niet (meer) geldig.</h1>');
+    return pgoPage(
+      200,
+      `<h1>Inloggen met DigiD</h1><p>Gegevens ophalen bij ${escapeHtml(collection.providerName)}.</p>` +
+        `<form method="get" action="${PGO_PREFIX}/decide"><input type="hidden" name="session" value="${escapeHtml(collection.session)}">` +
+        `<button type="submit" name="outcome" value="success" data-testid="pgo-success">Gelukt</button> ` +
+        `<button type="submit" name="outcome" value="failed" data-testid="pgo-failed">Mislukt</button></form>`,
+    );
+  });
+  router.get(`${PGO_PREFIX}/decide`, (ctx) => {
+    const collection = collectionOf(ctx);
+    if (!collection) return pgoPage(404, '<h1>Deze aanvraag is niet (meer) geldig.</h1>');
+    const success = ctx.query.get('outcome') === 'success';
+    collection.outcome = success ? 'success' : 'failed';
+    const link = success
+      ? `${collection.redirect}?status=success&request_id=${collection.requestId}`
+      : `${collection.redirect}?status=failed`;
+    return pgoPage(200, returnToApp(link, 'Terug naar Velmo…', 'Open Velmo', 'pgo-return'));
   });
 }
 

@@ -5,6 +5,7 @@ import { addDays, differenceInCalendarDays, format } from 'date-fns';
 import { FITBIT_API_PREFIX, FITBIT_AUTH_PREFIX } from '../prefixes';
 import { reply, type Context, type Reply, type Router } from '../router';
 import { fixture, type State } from '../state';
+import { escapeHtml, htmlPage, returnToApp } from './htmlPage';
 import { isDateText } from './routeHelpers';
 
 interface SleepTemplate {
@@ -31,9 +32,6 @@ interface FitbitState extends FitbitFixture {
   tokens: Map<string, string>;
 }
 
-/** The message type with which the approval page hands the return link to the app window that opened it. */
-export const INCOMING_LINK_MESSAGE = 'velmo-incoming-link';
-
 const SCOPES = ['activity', 'heartrate', 'location', 'nutrition', 'profile', 'settings', 'sleep', 'social', 'weight'];
 const SERIES = ['steps', 'floors', 'calories'] as const;
 const MAX_SERIES_DAYS = 1095;
@@ -51,15 +49,7 @@ function issueToken(state: FitbitState): string {
 const fitbitError = (status: number, errorType: string, text: string): Reply =>
   reply(status, { errors: [{ errorType, message: text }], success: false });
 
-const html = (status: number, body: string): Reply => ({
-  status,
-  text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<title>Fitbit</title></head><body style="font-family:sans-serif;max-width:30em;margin:2em auto">${body}</body></html>`,
-  headers: { 'Content-Type': 'text/html; charset=utf-8' },
-});
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+const html = (status: number, body: string): Reply => htmlPage(status, 'Fitbit', body);
 
 /** What the authorisation request asks for, or the reason it cannot be served. */
 function readGrantRequest(ctx: Context, fitbit: FitbitState): { params: URLSearchParams } | { problem: string } {
@@ -114,15 +104,7 @@ function decidePage(ctx: Context): Reply {
   const state = params.get('state');
   if (state !== null) grant.set('state', state);
   const link = `${fitbit.client.redirect_uri}#${grant.toString().replace(/\+/g, '%20')}`;
-  // The link goes into the page as JSON with "<" escaped, so no value of the request can end the script.
-  const linkJson = JSON.stringify(link).replace(/</g, '\\u003c');
-  return html(
-    200,
-    `<h1>Returning to Velmo…</h1><p><a href="${escapeHtml(link)}" data-testid="fitbit-return">Open Velmo</a></p>` +
-      `<script>(function () { var link = ${linkJson};` +
-      `if (window.opener) { window.opener.postMessage({ type: '${INCOMING_LINK_MESSAGE}', url: link }, window.location.origin); window.close(); }` +
-      `else { window.location.href = link; } })();</script>`,
-  );
+  return html(200, returnToApp(link, 'Returning to Velmo…', 'Open Velmo', 'fitbit-return'));
 }
 
 /** The caller's Fitbit user from "Authorization: Bearer …", or the error Fitbit answers. */

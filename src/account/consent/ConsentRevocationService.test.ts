@@ -1,4 +1,5 @@
 import { FetchError } from '../../connector/FetchError';
+import { emptyPharmacy } from '../../connector/healthTypes';
 import { NoltIamService } from '../../connector/NoltIamService';
 import { disabledFeatures } from '../../config/Config';
 import { ConsentService } from '../../services/ConsentService';
@@ -9,7 +10,7 @@ import { PMSService } from '../../services/PMSService';
 import { PushService } from '../../services/PushService';
 import { StorageService } from '../../services/StorageService';
 import { UserService } from '../../services/UserService';
-import { ConsentRevocationService, emptyPharmacy } from './ConsentRevocationService';
+import { ConsentRevocationService } from './ConsentRevocationService';
 
 jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 

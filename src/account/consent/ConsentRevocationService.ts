@@ -1,3 +1,4 @@
+import { emptyPharmacy } from '../../connector/healthTypes';
 import type { Application } from '../../connector/NoltFinanceService';
 import { NoltIamService, type SourcePermissions } from '../../connector/NoltIamService';
 import { disabledFeatures } from '../../config/Config';
@@ -11,16 +12,6 @@ import { PushService } from '../../services/PushService';
 import { StorageService } from '../../services/StorageService';
 import { UserService } from '../../services/UserService';
 import { isNotFound } from './isNotFound';
-
-/** Stands for no linked pharmacy in the local store. */
-export const emptyPharmacy = {
-  Id: '00000000-0000-0000-0000-000000000000',
-  MedmijId: '',
-  Name: '',
-  City: '',
-  MedmijGds: [''],
-  Type: '',
-};
 
 /** Ends a revocation: the failing step has been logged and the policy stays consented. */
 class RevocationStopped extends Error {}

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { HealthCareProvider } from '../../connector/healthTypes';
+import { VelmoHealthService } from '../../connector/VelmoHealthService';
+import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
+import { DossierRetrievalState } from '../../services/DossierRetrievalState';
+import { LogService } from '../../services/LogService';
+import { StorageService } from '../../services/StorageService';
+import { navigateTo } from '../../shell/navigation/routeTable';
+import { digidLogin, handleDossierReturn, retrievalFlag } from './secureRetrieval';
+
+jest.mock('../../platform/systemBrowser', () => require('../../platform/__fakes__/systemBrowser'));
+jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+
+const practice: HealthCareProvider = {
+  Id: 'p-1',
+  MedmijId: 'de-brug@medmij',
+  Name: 'Huisartsenpraktijk De Brug',
+  City: 'Almere',
+  MedmijGds: ['28'],
+  Type: 'GP',
+};
+const earlier = { ...practice, Id: 'p-0', Name: 'Eerder' };
+
+const persist = () => jest.spyOn(VelmoHealthService.prototype, 'persistUserData');
+const collect = () => jest.spyOn(VelmoHealthService.prototype, 'medmijCollect');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  systemBrowserFake.reset();
+  jest.mocked(navigateTo).mockClear();
+  jest.spyOn(LogService.prototype, 'debug');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('handleDossierReturn', () => {
+  it.each([
+    ['mixed case', 'Status=SUCCESS&Request_Id=AbC12', 'successful', 'AbC12'],
+    ['"failed" beside "success"', 'status=failed&success&request_id=a1', 'failed', undefined],
+    ['"FAILED" alone', 'Status=FAILED', 'failed', undefined],
+    ['a second request id', 'success&request_id=a1&request_id=b2', 'successful', 'a1'],
+    ['an empty id', 'success&request_id=', 'noRequestId', undefined],
+    ['"request_id" without "="', 'success&request_id', 'noRequestId', undefined],
+    ['an id that could leave the path', 'success&request_id=../x', 'noRequestId', undefined],
+    ['neither word', 'state=done&request_id=a1', 'nothing', undefined],
+  ])('%s: %s', async (_name, text, result, persistedId) => {
+    const persisted = persist().mockResolvedValue(undefined);
+    const reloads: boolean[] = [];
+    const outcome = await handleDossierReturn(text, async (refresh) => void reloads.push(refresh));
+    expect(outcome.result).toBe(result);
+    expect(persisted.mock.calls).toEqual(persistedId === undefined ? [] : [[persistedId]]);
+    expect(reloads).toEqual(persistedId === undefined ? [] : [true, false]);
+    const noIdLine = 'There was no request id in the message retrieved from digid flow. Could not persist user data.';
+    expect(jest.mocked(LogService.prototype.debug).mock.calls.some(([m]) => m === noIdLine)).toBe(result === 'noRequestId');
+  });
+
+  it('marks a retrieval whose persist call failed as failed and loads nothing', async () => {
+    persist().mockRejectedValue(new Error('500'));
+    const reload = jest.fn();
+    const outcome = await handleDossierReturn('success&request_id=Ab-1', reload);
+    expect(outcome).toMatchObject({ result: 'persistFailed' });
+    expect(retrievalFlag(outcome)).toBe('failed');
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('digidLogin', () => {
+  it.each([
+    ['GP', 28, 'velmo-app-main://GpOverview', 'GpOverview', () => StorageService.gp()],
+    ['PHARMACY', 35, 'velmo-app-main://MedicationOverview', 'MedicationOverview', () => StorageService.pharmacy()],
+  ] as const)('for a %s opens the vendor page, keeps the provider and goes home', async (kind, gd, link, route, stored) => {
+    const asked = collect().mockResolvedValue('https://pgo.test/authorize?session=s1');
+    expect(await digidLogin(kind, practice)).toEqual({ outcome: 'opened' });
+    expect(asked).toHaveBeenCalledWith('de-brug@medmij', gd, link);
+    expect(systemBrowserFake.opened).toEqual(['https://pgo.test/authorize?session=s1']);
+    expect(await stored()).toEqual(practice);
+    expect(navigateTo).toHaveBeenCalledWith('Home');
+    expect(await DossierRetrievalState.awaits(route)).toBe(true);
+  });
+
+  it.each([
+    ['an empty answer', () => collect().mockResolvedValue(''), 'empty'],
+    ['an answer that is no text', () => collect().mockResolvedValue(null as unknown as string), 'noAddress'],
+    ['a failed call', () => collect().mockRejectedValue(new Error('500')), 'callFailed'],
+    [
+      'a browser that refuses the page',
+      () => {
+        collect().mockResolvedValue('https://pgo.test/authorize?session=s1');
+        systemBrowserFake.failure = new Error('blocked');
+      },
+      'browserRefused',
+    ],
+  ])('after %s keeps the earlier provider, stays and waits for no return', async (_name, arrange, outcome) => {
+    await StorageService.gp(earlier);
+    arrange();
+    expect(await digidLogin('GP', practice)).toMatchObject({ outcome });
+    expect(await StorageService.gp()).toEqual(earlier);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(await DossierRetrievalState.awaits('GpOverview')).toBe(false);
+  });
+});

@@ -1,0 +1,92 @@
+import type { HealthCareProvider } from '../../connector/healthTypes';
+import { VelmoHealthService } from '../../connector/VelmoHealthService';
+import { systemBrowser } from '../../platform/systemBrowser';
+import { DossierRetrievalState, dossierRequestId, isFailedDossierReturn } from '../../services/DossierRetrievalState';
+import { LogService } from '../../services/LogService';
+import { navigateTo } from '../../shell/navigation/routeTable';
+import { kindValues, returnLink, storeLinkedProvider, type CareProviderKind } from './careProviders';
+
+/** How a collect ended; each screen logs and shows the failures in its own words. */
+export type CollectOutcome =
+  | { outcome: 'opened' }
+  /** The connector answered the empty text. */
+  | { outcome: 'empty' }
+  /** The connector answered something other than a text. */
+  | { outcome: 'noAddress' }
+  | { outcome: 'callFailed'; error: unknown }
+  | { outcome: 'browserRefused'; error: unknown };
+
+/**
+ * The collect step (`digidLogin`): asks the connector for the vendor's collect page of `provider` and opens it in
+ * the system browser. Only once the browser opened is the provider kept as the linked one and the user sent to
+ * `Home`; until the return link arrives the retrieval is marked pending for the overview of `kind`.
+ */
+export async function digidLogin(kind: CareProviderKind, provider: HealthCareProvider): Promise<CollectOutcome> {
+  const { gd, returnRoute } = kindValues(kind);
+  let address: unknown;
+  try {
+    address = await new VelmoHealthService().medmijCollect(provider.MedmijId, gd, returnLink(kind));
+    if (typeof address !== 'string') return { outcome: 'noAddress' };
+    if (address === '') return { outcome: 'empty' };
+    // Marked before the browser opens: the return can arrive before the opening call resolves.
+    await DossierRetrievalState.markPending(returnRoute);
+  } catch (error) {
+    return { outcome: 'callFailed', error };
+  }
+  try {
+    await systemBrowser.openUrl(address);
+  } catch (error) {
+    await DossierRetrievalState.clear().catch((clearError: unknown) =>
+      new LogService().error('Clearing the pending dossier retrieval failed', clearError),
+    );
+    return { outcome: 'browserRefused', error };
+  }
+  await storeLinkedProvider(kind, provider).catch((error: unknown) => new LogService().error('Storing the care provider failed', error));
+  navigateTo('Home');
+  return { outcome: 'opened' };
+}
+
+/** How a return link ended on an overview. */
+export type ReturnOutcome =
+  | { result: 'failed' }
+  | { result: 'persistFailed'; error: unknown }
+  | { result: 'successful' }
+  | { result: 'noRequestId' }
+  | { result: 'nothing' };
+
+/** The retrieval flag an overview keeps after a return: a persist that failed counts as a failed retrieval. */
+export function retrievalFlag(outcome: ReturnOutcome): 'failed' | 'successful' | undefined {
+  if (outcome.result === 'failed' || outcome.result === 'persistFailed') return 'failed';
+  return outcome.result === 'successful' ? 'successful' : undefined;
+}
+
+/** Reloads an overview's list, with refresh true or false; it handles its own failures. */
+export type ListReload = (refresh: boolean) => Promise<void>;
+
+/** The persist step (`persistData`): the connector keeps the collected data, then the list loads twice. */
+export async function persistData(requestId: string, reload: ListReload): Promise<ReturnOutcome> {
+  new LogService().info('Persisting UserData with request id: ', requestId);
+  try {
+    await new VelmoHealthService().persistUserData(requestId);
+  } catch (error) {
+    return { result: 'persistFailed', error };
+  }
+  await reload(true);
+  await reload(false);
+  return { result: 'successful' };
+}
+
+/**
+ * The return handling of an overview opened by the vendor's return link, with the text after its "?".
+ * "failed" (in any case) wins over "success"; a success persists only with a sound request id, in its own case.
+ */
+export async function handleDossierReturn(returnText: string, reload: ListReload): Promise<ReturnOutcome> {
+  if (isFailedDossierReturn(returnText)) return { result: 'failed' };
+  if (!returnText.toLowerCase().includes('success')) return { result: 'nothing' };
+  const requestId = dossierRequestId(returnText);
+  if (requestId === undefined) {
+    new LogService().debug('There was no request id in the message retrieved from digid flow. Could not persist user data.');
+    return { result: 'noRequestId' };
+  }
+  return persistData(requestId, reload);
+}

@@ -21,6 +21,7 @@ const consentArea = lazyArea(() => import('../../account/consent/screens'));
 const profileArea = lazyArea(() => import('../../account/profile/screens'));
 const checkinArea = lazyArea(() => import('../../checkin/screens'));
 const challengeArea = lazyArea(() => import('../../challenges/screens'));
+const healthArea = lazyArea(() => import('../../health/screens'));
 
 /**
  * The component of every screen in the navigation tree, by screen name. A screen still being built shows the
@@ -93,9 +94,9 @@ export const screens: ScreenRegistry = {
   SplashscreenIntroduction: PlaceholderScreen,
   Authentication: PlaceholderScreen,
   InformationScreen: PlaceholderScreen,
-  NotMedmij: PlaceholderScreen,
-  IvidoIntroductionScreen: PlaceholderScreen,
-  MedicalSearch: PlaceholderScreen,
+  NotMedmij: healthArea('NotMedmij'),
+  IvidoIntroductionScreen: healthArea('IvidoIntroductionScreen'),
+  MedicalSearch: healthArea('MedicalSearch'),
   MedicalDossier: PlaceholderScreen,
   ManualPharmacyInformationScreen: PlaceholderScreen,
   AddingMedicationManually: PlaceholderScreen,

@@ -1,0 +1,87 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { eventAnalytics } from '../../platform/analytics';
+import { LogService } from '../../services/LogService';
+import { Button } from '../../ui/buttons/Button';
+import { SearchInputWithIcon } from '../../ui/fields/SearchInputWithIcon';
+import { Text } from '../../ui/Text';
+import { Colors, Fonts } from '../../ui/theme';
+import { careProviderKind, canBeChosen } from '../dossier/careProviders';
+import { ProviderPageFrame } from './ProviderPageFrame';
+import { ProviderRow } from './ProviderRow';
+import { useMedicalSearch } from './useMedicalSearch';
+
+type MedicalSearchProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ MedicalSearch: { type?: string } | undefined }, 'MedicalSearch'>;
+};
+
+/** Finds the user's GP practice or pharmacy by name among the providers reachable through MedMij. */
+export function MedicalSearch({ navigation, route }: MedicalSearchProps) {
+  const kind = careProviderKind(route.params?.type);
+  const pharmacy = kind === 'PHARMACY';
+  const search = useMedicalSearch(kind);
+
+  useEffect(() => {
+    eventAnalytics
+      .trackEvent('ScreenView', { name: 'MedicalDossier/MedicalSearch' })
+      .catch((error: unknown) => new LogService().error('Event analytics exception', undefined, error));
+  }, []);
+
+  return (
+    <ProviderPageFrame kind={kind} onClose={() => navigation.goBack()} testID="medical-search">
+      <Text style={styles.heading}>{pharmacy ? 'Bij welke apotheek haal je je medicijnen?' : 'Wie is je huisarts?'}</Text>
+      <Text style={styles.text}>
+        {pharmacy
+          ? 'Om je goed te kunnen helpen moeten we weten bij welke apotheek je je medicijnen ophaalt. Wat is de naam van de apotheek?'
+          : 'Vul hieronder de naam in van je huisarts of huisartsenpraktijk.'}
+      </Text>
+      <SearchInputWithIcon
+        testID="provider-name"
+        value={search.name}
+        placeholder={pharmacy ? 'Bijv. Apotheek Boots' : 'Bijv. Huisartsenpraktijk Brandeel'}
+        onChange={search.changeName}
+        icon="search"
+        onIconPress={() => void search.search()}
+      />
+      {search.error ? (
+        <Text testID="provider-search-error" style={styles.error}>
+          {search.error}
+        </Text>
+      ) : null}
+      {search.searching ? <ActivityIndicator testID="provider-search-spinner" size="large" color={Colors.darkBlueFont} style={styles.spinner} /> : null}
+      {search.found.length > 0 ? (
+        <View>
+          <Text style={styles.text}>
+            {pharmacy
+              ? `Alle gevonden apotheken met de naam ${search.name}. Selecteer jouw apotheek in de lijst hieronder`
+              : 'Dit zijn alle huisartsen of huisartsenpraktijken met deze naam. Selecteer jouw huisarts uit de lijst door erop te klikken. Of kies eerst de plaats waar jouw huisarts zit, voor een kleinere selectie.'}
+          </Text>
+          <SearchInputWithIcon testID="provider-city" value={search.city} placeholder="Bijvoorbeeld: Almere" onChange={search.changeCity} icon="search" />
+          <View style={styles.rows}>
+            {search.shown.map((provider) => (
+              <ProviderRow
+                key={provider.Id}
+                testID={`provider-row-${provider.Id}`}
+                provider={provider}
+                chosen={provider.Id === search.chosen?.Id}
+                onChoose={canBeChosen(provider) ? () => search.choose(provider) : undefined}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <Button testID="provider-next" type="large" colorType="secondary" buttontext="Volgende" disabled={!search.chosen} onPress={search.next} />
+    </ProviderPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 10 },
+  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginTop: 10 },
+  error: { color: Colors.errorOrange, fontFamily: Fonts.NunitoRegular, fontSize: 14, marginTop: 10 },
+  spinner: { marginTop: 20 },
+  rows: { marginTop: 10 },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GpIcon } from '../../assets/medical-dossier/GpIcon';
+import { MedicineIcon } from '../../assets/medical-dossier/MedicineIcon';
+import { CloseCross } from '../../ui/buttons/CloseCross';
+import { GradientBackground } from '../../ui/panes/GradientBackground';
+import { Text } from '../../ui/Text';
+import { Colors, Fonts } from '../../ui/theme';
+import type { CareProviderKind } from '../dossier/careProviders';
+
+type ProviderPageFrameProps = {
+  kind: CareProviderKind;
+  onClose: () => void;
+  children: ReactNode;
+  testID: string;
+};
+
+/** The page of the provider search and of a provider off MedMij: close cross, title and grey icon by kind. */
+export function ProviderPageFrame({ kind, onClose, children, testID }: ProviderPageFrameProps) {
+  const pharmacy = kind === 'PHARMACY';
+  return (
+    <View style={styles.screen} testID={testID}>
+      <GradientBackground startColor={Colors.white} endColor={Colors.lightGrey} start={0} end={1}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <CloseCross onPress={onClose} />
+          <Text style={styles.title}>{pharmacy ? 'Medicatie' : 'Mijn huisarts'}</Text>
+          <View style={styles.icon}>
+            {pharmacy ? (
+              <MedicineIcon width={60} height={60} color={Colors.grey} accent={Colors.ultraGrey} />
+            ) : (
+              <GpIcon width={60} height={60} color={Colors.grey} />
+            )}
+          </View>
+          {children}
+        </ScrollView>
+      </GradientBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40 },
+  title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 24, textAlign: 'center' },
+  icon: { alignItems: 'center', marginVertical: 15 },
+});

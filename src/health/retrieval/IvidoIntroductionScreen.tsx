@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
+import { SecureRetrievalIllustration } from '../../assets/medical-dossier/SecureRetrievalIllustration';
+import type { HealthCareProvider } from '../../connector/healthTypes';
+import { eventAnalytics } from '../../platform/analytics';
+import { LogService } from '../../services/LogService';
+import { Button } from '../../ui/buttons/Button';
+import { CloseCross } from '../../ui/buttons/CloseCross';
+import { Text } from '../../ui/Text';
+import { Colors, Fonts } from '../../ui/theme';
+import { careProviderKind } from '../dossier/careProviders';
+import { OverMedicalDossierModal, type AboutTopic } from './OverMedicalDossierModal';
+import { useIntroductionCollect } from './useIntroductionCollect';
+
+type IvidoIntroductionScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<
+    { IvidoIntroductionScreen: { healthCareProvider?: HealthCareProvider; type?: string } | undefined },
+    'IvidoIntroductionScreen'
+  >;
+};
+
+const LINKS: { topic: AboutTopic; text: string }[] = [
+  { topic: 1, text: 'Lees meer over DigiD' },
+  { topic: 2, text: 'Lees meer over Medmij' },
+  { topic: 3, text: 'Lees meer over Ivido' },
+];
+
+/** "Veilig ophalen": starts the first retrieval from the chosen provider through MedMij and DigiD. */
+export function IvidoIntroductionScreen({ navigation, route }: IvidoIntroductionScreenProps) {
+  const kind = careProviderKind(route.params?.type);
+  const provider = route.params?.healthCareProvider;
+  const { collecting, error, collect, canCollect } = useIntroductionCollect(kind, provider);
+  const [topic, setTopic] = useState<AboutTopic>(1);
+  const [aboutVisible, setAboutVisible] = useState(false);
+
+  useEffect(() => {
+    eventAnalytics
+      .trackEvent('ScreenView', { name: 'Information Screen' })
+      .catch((error: unknown) => new LogService().error('Event analytics exception', undefined, error));
+  }, []);
+
+  const openAbout = (next: AboutTopic) => {
+    setTopic(next);
+    setAboutVisible(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="ivido-introduction">
+      <OnboardingBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CloseCross testID="ivido-introduction-close" color={Colors.white} onPress={() => navigation.goBack()} />
+        <View style={styles.illustration}>
+          <SecureRetrievalIllustration width={120} height={120} />
+        </View>
+        <Text style={styles.title}>Veilig ophalen</Text>
+        <Text style={styles.text}>
+          {`Om jouw gegevens veilig op te halen, maken we verbinding met ${kind === 'GP' ? 'jouw huisarts' : 'jouw apotheek'} volgens de MedMij standaard via onze partner Ivido. Om zeker te weten dat het om jouw gegevens gaat, moet je inloggen met je DigiD account.`}
+        </Text>
+        <Button
+          testID="ivido-introduction-next"
+          type="large"
+          colorType="secondary"
+          buttontext="Verder"
+          disabled={!canCollect}
+          onPress={() => void collect()}
+        />
+        {error ? (
+          <Text testID="ivido-introduction-error" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+        {collecting ? <ActivityIndicator testID="ivido-introduction-spinner" size="large" color={Colors.white} /> : null}
+        {LINKS.map((link) => (
+          <Text
+            key={link.topic}
+            testID={`ivido-introduction-about-${link.topic}`}
+            accessibilityRole="link"
+            onPress={() => openAbout(link.topic)}
+            style={styles.link}
+          >
+            {link.text}
+          </Text>
+        ))}
+      </ScrollView>
+      <OverMedicalDossierModal isVisible={aboutVisible} modalType={topic} onClose={() => setAboutVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.blue },
+  content: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40 },
+  illustration: { alignItems: 'center', marginTop: 10 },
+  title: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 26, textAlign: 'center', marginTop: 20 },
+  text: { color: Colors.white, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginTop: 15 },
+  error: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 14, textAlign: 'center' },
+  link: { color: Colors.white, fontFamily: Fonts.NunitoRegular, fontSize: 15, textAlign: 'center', textDecorationLine: 'underline', marginTop: 15 },
+});

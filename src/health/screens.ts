@@ -1,0 +1,4 @@
+/** The screens of the health area, fetched together when the first of them is shown. */
+export { MedicalSearch } from './providers/MedicalSearch';
+export { NotMedmij } from './providers/NotMedmij';
+export { IvidoIntroductionScreen } from './retrieval/IvidoIntroductionScreen';

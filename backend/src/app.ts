@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { Control } from './control';
-import { SITE_PREFIX } from './prefixes';
+import { PGO_PREFIX, SITE_PREFIX } from './prefixes';
 import { ReplyError, Router, message, reply, type Context, type Reply } from './router';
 import { registerRoutes } from './routes';
 import { State } from './state';
@@ -26,7 +26,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const API_PREFIXES = ['/nolt-', '/site-health', '/velmo-dossier', '/fitbit-', '/log', '/__control', '/health-samples'];
+// The vendor's pages are the stand-in's own, not the web build's.
+const API_PREFIXES = ['/nolt-', '/site-health', '/velmo-dossier', '/fitbit-', '/log', '/__control', '/health-samples', `${PGO_PREFIX}/`];
 
 export interface Backend {
   state: State;

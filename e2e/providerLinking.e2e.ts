@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, standIn, step, type App } from './harness';
-import { currentRoute, inPage, navigate, onRoute, startLoggedIn } from './session';
+import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
+import { currentRoute, inPage, navigate, onRoute, scrollIntoReach, startLoggedIn } from './session';
 
 const DOSSIER = '/velmo-dossier/api';
 const ALMERE = 'e4b0f7d0-0004-4a11-b000-000000000010';
@@ -185,5 +185,23 @@ describe('provider linking', () => {
     await stays(`velmo-app-main://GpOverview?${code}`, 'Home');
     // Only the answers the stand-in was told to fail, no error of the app's own.
     expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('reaches "Volgende" below a long list and the last link of the introduction on a small phone', async () => {
+    const small = await openApp('', SMALL_WINDOW);
+    try {
+      await startLoggedIn(small);
+      await navigate(small, 'MedicalSearch', { type: 'GP' });
+      await small.page.getByTestId('provider-name').fill('De Brug');
+      await small.page.getByTestId('provider-name-icon').click();
+      await small.page.getByTestId(`provider-row-${NO_MEDMIJ_ID}`).waitFor();
+      await scrollIntoReach(small, small.page.getByTestId(`provider-row-${ZWOLLE}`));
+      await small.page.getByTestId(`provider-row-${ZWOLLE}`).click();
+      await scrollIntoReach(small, small.page.getByTestId('provider-next'));
+      await small.page.getByTestId('provider-next').click();
+      await scrollIntoReach(small, small.page.getByTestId('ivido-introduction-about-3'));
+    } finally {
+      await small.close();
+    }
   });
 });

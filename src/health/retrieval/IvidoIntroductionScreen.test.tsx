@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../account/profile/renderInStack';

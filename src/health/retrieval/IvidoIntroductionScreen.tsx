@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import { SecureRetrievalIllustration } from '../../assets/medical-dossier/SecureRetrievalIllustration';
@@ -9,6 +9,7 @@ import { eventAnalytics } from '../../platform/analytics';
 import { LogService } from '../../services/LogService';
 import { Button } from '../../ui/buttons/Button';
 import { CloseCross } from '../../ui/buttons/CloseCross';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { careProviderKind } from '../dossier/careProviders';
@@ -49,50 +50,52 @@ export function IvidoIntroductionScreen({ navigation, route }: IvidoIntroduction
   };
 
   return (
-    <View style={styles.screen} testID="ivido-introduction">
-      <OnboardingBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <CloseCross testID="ivido-introduction-close" color={Colors.white} onPress={() => navigation.goBack()} />
-        <View style={styles.illustration}>
-          <SecureRetrievalIllustration width={120} height={120} />
-        </View>
-        <Text style={styles.title}>Veilig ophalen</Text>
-        <Text style={styles.text}>
-          {`Om jouw gegevens veilig op te halen, maken we verbinding met ${kind === 'GP' ? 'jouw huisarts' : 'jouw apotheek'} volgens de MedMij standaard via onze partner Ivido. Om zeker te weten dat het om jouw gegevens gaat, moet je inloggen met je DigiD account.`}
+    <ScrollingScreen
+      testID="ivido-introduction"
+      style={styles.screen}
+      background={<OnboardingBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />}
+      contentContainerStyle={styles.content}
+      overlay={<OverMedicalDossierModal isVisible={aboutVisible} modalType={topic} onClose={() => setAboutVisible(false)} />}
+    >
+      <CloseCross testID="ivido-introduction-close" color={Colors.white} onPress={() => navigation.goBack()} />
+      <View style={styles.illustration}>
+        <SecureRetrievalIllustration width={120} height={120} />
+      </View>
+      <Text style={styles.title}>Veilig ophalen</Text>
+      <Text style={styles.text}>
+        {`Om jouw gegevens veilig op te halen, maken we verbinding met ${kind === 'GP' ? 'jouw huisarts' : 'jouw apotheek'} volgens de MedMij standaard via onze partner Ivido. Om zeker te weten dat het om jouw gegevens gaat, moet je inloggen met je DigiD account.`}
+      </Text>
+      <Button
+        testID="ivido-introduction-next"
+        type="large"
+        colorType="secondary"
+        buttontext="Verder"
+        disabled={!canCollect}
+        onPress={() => void collect()}
+      />
+      {error ? (
+        <Text testID="ivido-introduction-error" style={styles.error}>
+          {error}
         </Text>
-        <Button
-          testID="ivido-introduction-next"
-          type="large"
-          colorType="secondary"
-          buttontext="Verder"
-          disabled={!canCollect}
-          onPress={() => void collect()}
-        />
-        {error ? (
-          <Text testID="ivido-introduction-error" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
-        {collecting ? <ActivityIndicator testID="ivido-introduction-spinner" size="large" color={Colors.white} /> : null}
-        {LINKS.map((link) => (
-          <Text
-            key={link.topic}
-            testID={`ivido-introduction-about-${link.topic}`}
-            accessibilityRole="link"
-            onPress={() => openAbout(link.topic)}
-            style={styles.link}
-          >
-            {link.text}
-          </Text>
-        ))}
-      </ScrollView>
-      <OverMedicalDossierModal isVisible={aboutVisible} modalType={topic} onClose={() => setAboutVisible(false)} />
-    </View>
+      ) : null}
+      {collecting ? <ActivityIndicator testID="ivido-introduction-spinner" size="large" color={Colors.white} /> : null}
+      {LINKS.map((link) => (
+        <Text
+          key={link.topic}
+          testID={`ivido-introduction-about-${link.topic}`}
+          accessibilityRole="link"
+          onPress={() => openAbout(link.topic)}
+          style={styles.link}
+        >
+          {link.text}
+        </Text>
+      ))}
+    </ScrollingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.blue },
+  screen: { backgroundColor: Colors.blue },
   content: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40 },
   illustration: { alignItems: 'center', marginTop: 10 },
   title: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 26, textAlign: 'center', marginTop: 20 },

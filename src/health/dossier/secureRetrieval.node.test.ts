@@ -7,7 +7,7 @@ import { searchCareProviders } from './providerSearch';
 import { digidLogin, handleDossierReturn } from './secureRetrieval';
 
 jest.mock('../../platform/systemBrowser', () => require('../../platform/__fakes__/systemBrowser'));
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const standIn = withStandIn();
 

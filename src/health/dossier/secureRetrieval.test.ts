@@ -6,11 +6,11 @@ import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
 import { DossierRetrievalState } from '../../services/DossierRetrievalState';
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { digidLogin, handleDossierReturn, retrievalFlag } from './secureRetrieval';
 
 jest.mock('../../platform/systemBrowser', () => require('../../platform/__fakes__/systemBrowser'));
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const practice: HealthCareProvider = {
   Id: 'p-1',

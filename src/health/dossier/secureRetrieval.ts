@@ -3,7 +3,7 @@ import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { systemBrowser } from '../../platform/systemBrowser';
 import { DossierRetrievalState, dossierRequestId, isFailedDossierReturn } from '../../services/DossierRetrievalState';
 import { LogService } from '../../services/LogService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { kindValues, returnLink, storeLinkedProvider, type CareProviderKind } from './careProviders';
 
 /** How a collect ended; each screen logs and shows the failures in its own words. */

@@ -5,11 +5,11 @@ import { renderInStack } from '../../account/profile/renderInStack';
 import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { MedicalSearch } from './MedicalSearch';
 
 jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 beforeAll(() => Feather.loadFont());
 

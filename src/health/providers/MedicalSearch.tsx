@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../navigation/routeParams';
 import { eventAnalytics } from '../../platform/analytics';
 import { LogService } from '../../services/LogService';
 import { Button } from '../../ui/buttons/Button';
@@ -13,13 +13,8 @@ import { ProviderPageFrame } from './ProviderPageFrame';
 import { ProviderRow } from './ProviderRow';
 import { useMedicalSearch } from './useMedicalSearch';
 
-type MedicalSearchProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ MedicalSearch: { type?: string } | undefined }, 'MedicalSearch'>;
-};
-
 /** Finds the user's GP practice or pharmacy by name among the providers reachable through MedMij. */
-export function MedicalSearch({ navigation, route }: MedicalSearchProps) {
+export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'>) {
   const kind = careProviderKind(route.params?.type);
   const pharmacy = kind === 'PHARMACY';
   const search = useMedicalSearch(kind);

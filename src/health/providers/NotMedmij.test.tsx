@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../account/profile/renderInStack';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { NotMedmij } from './NotMedmij';
 
 jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 beforeAll(() => Feather.loadFont());
 

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HealthCareProvider } from '../../connector/healthTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { eventAnalytics } from '../../platform/analytics';
 import { LogService } from '../../services/LogService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
@@ -13,13 +12,8 @@ import { careProviderKind } from '../dossier/careProviders';
 import { ProviderPageFrame } from './ProviderPageFrame';
 import { ProviderRow } from './ProviderRow';
 
-type NotMedmijProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ NotMedmij: { healthCareProvider?: HealthCareProvider; type?: string } | undefined }, 'NotMedmij'>;
-};
-
 /** A chosen provider that cannot be reached through MedMij; a pharmacy's medication can be entered by hand. */
-export function NotMedmij({ navigation, route }: NotMedmijProps) {
+export function NotMedmij({ navigation, route }: ScreenProps<'NotMedmij'>) {
   const kind = careProviderKind(route.params?.type);
   const provider = route.params?.healthCareProvider;
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { HealthCareProvider } from '../../connector/healthTypes';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { canBeChosen, type CareProviderKind } from '../dossier/careProviders';
 import { inCity, searchCareProviders } from '../dossier/providerSearch';
 

@@ -9,12 +9,12 @@ import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
-import { navigateTo } from '../../shell/navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 import { IvidoIntroductionScreen } from './IvidoIntroductionScreen';
 
 jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../platform/systemBrowser', () => require('../../platform/__fakes__/systemBrowser'));
-jest.mock('../../shell/navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 beforeAll(() => Feather.loadFont());
 

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import { SecureRetrievalIllustration } from '../../assets/medical-dossier/SecureRetrievalIllustration';
-import type { HealthCareProvider } from '../../connector/healthTypes';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { eventAnalytics } from '../../platform/analytics';
 import { LogService } from '../../services/LogService';
 import { Button } from '../../ui/buttons/Button';
@@ -16,14 +15,6 @@ import { careProviderKind } from '../dossier/careProviders';
 import { OverMedicalDossierModal, type AboutTopic } from './OverMedicalDossierModal';
 import { useIntroductionCollect } from './useIntroductionCollect';
 
-type IvidoIntroductionScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<
-    { IvidoIntroductionScreen: { healthCareProvider?: HealthCareProvider; type?: string } | undefined },
-    'IvidoIntroductionScreen'
-  >;
-};
-
 const LINKS: { topic: AboutTopic; text: string }[] = [
   { topic: 1, text: 'Lees meer over DigiD' },
   { topic: 2, text: 'Lees meer over Medmij' },
@@ -31,7 +22,7 @@ const LINKS: { topic: AboutTopic; text: string }[] = [
 ];
 
 /** "Veilig ophalen": starts the first retrieval from the chosen provider through MedMij and DigiD. */
-export function IvidoIntroductionScreen({ navigation, route }: IvidoIntroductionScreenProps) {
+export function IvidoIntroductionScreen({ navigation, route }: ScreenProps<'IvidoIntroductionScreen'>) {
   const kind = careProviderKind(route.params?.type);
   const provider = route.params?.healthCareProvider;
   const { collecting, error, collect, canCollect } = useIntroductionCollect(kind, provider);

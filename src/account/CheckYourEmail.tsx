@@ -6,6 +6,7 @@ import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { NoltIamService } from '../connector/NoltIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
+import { useScreenView } from '../services/AnalyticsService';
 import { LogService } from '../services/LogService';
 import { StorageService } from '../services/StorageService';
 import { UserService } from '../services/UserService';
@@ -13,7 +14,7 @@ import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/StatusBarService';
 import { Button } from '../ui/buttons/Button';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
-import { trackEvent } from './accountHelpers';
+
 import { MailSentHeading } from './MailSentHeading';
 
 const { FrontEndErrorMessages } = ErrorMessages;
@@ -25,8 +26,9 @@ export function CheckYourEmail() {
   const [isError, setIsError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
 
+  useScreenView('CheckEmail');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'CheckEmail' });
     StatusBarService.setColor(Colors.darkBlue);
     const readAddress = async () => {
       try {

@@ -1,18 +1,18 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { ErrorMessages } from '../config/ErrorMessages';
+import { useScreenView } from '../services/AnalyticsService';
 import { LogService } from '../services/LogService';
 import { UserService } from '../services/UserService';
 import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/StatusBarService';
 import { Button } from '../ui/buttons/Button';
 import { Colors, typographyStyles } from '../ui/theme';
-import { trackEvent } from './accountHelpers';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 
@@ -32,9 +32,7 @@ export function ConfirmationScreen({ route }: ConfirmationScreenProps) {
   const [btnPressed, setBtnPressed] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
 
-  useEffect(() => {
-    trackEvent('ScreenView', { name: 'ConfirmationScreen' });
-  }, []);
+  useScreenView('ConfirmationScreen');
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../ui/Text';
@@ -10,6 +10,7 @@ import { FetchError } from '../connector/FetchError';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { Regex } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
+import { useScreenView } from '../services/AnalyticsService';
 import { LogService } from '../services/LogService';
 import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';
@@ -19,7 +20,6 @@ import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
 import { GoalHeaderWithoutOrb } from '../ui/headers/GoalHeaderWithoutOrb';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { Colors, Fonts, screenTextStyles, typographyStyles } from '../ui/theme';
-import { trackEvent } from './accountHelpers';
 
 const { FrontEndErrorMessages, NoltErrorMessages } = ErrorMessages;
 
@@ -48,9 +48,7 @@ export function CreateNewPassword({ navigation, route }: CreateNewPasswordProps)
   const [oldPasswordDetected, setOldPasswordDetected] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
 
-  useEffect(() => {
-    trackEvent('ScreenView', { name: 'ResetPassword' });
-  }, []);
+  useScreenView('ResetPassword');
 
   const changeEmail = (text: string) => {
     setEmailaddress(text);

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
@@ -7,12 +7,13 @@ import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { Regex } from '../config/Constants';
 import { navigateTo } from '../navigation/routeTable';
+import { useScreenView } from '../services/AnalyticsService';
 import { Button } from '../ui/buttons/Button';
 import { InputField } from '../ui/fields/InputField';
 import { GoalHeaderWithoutOrb } from '../ui/headers/GoalHeaderWithoutOrb';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { Colors, Fonts, screenTextStyles } from '../ui/theme';
-import { EMAIL_PLACEHOLDER, trackEvent } from './accountHelpers';
+import { EMAIL_PLACEHOLDER } from './accountHelpers';
 
 type ForgotPasswordProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -24,9 +25,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   const [btnClicked, setBtnClicked] = useState(false);
   const isEmailaddressValid = Regex.email.test(emailaddress);
 
-  useEffect(() => {
-    trackEvent('ScreenView', { name: 'Login' });
-  }, []);
+  useScreenView('Login');
 
   const sendLink = () => {
     Keyboard.dismiss();

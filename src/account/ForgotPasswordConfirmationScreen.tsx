@@ -1,18 +1,15 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 
 import { navigateTo } from '../navigation/routeTable';
+import { useScreenView } from '../services/AnalyticsService';
 import { Button } from '../ui/buttons/Button';
 import { Colors, typographyStyles } from '../ui/theme';
-import { trackEvent } from './accountHelpers';
 
 /** The end of the password reset: the new password is saved; log in with it. */
 export function ForgotPasswordConfirmationScreen() {
-  useEffect(() => {
-    trackEvent('ScreenView', { name: 'ForgotPasswordConfirmationScreen' });
-  }, []);
+  useScreenView('ForgotPasswordConfirmationScreen');
 
   return (
     <View style={styles.screen} testID="forgot-password-confirmation">

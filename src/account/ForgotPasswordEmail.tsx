@@ -7,9 +7,10 @@ import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
+import { useScreenView } from '../services/AnalyticsService';
 import { LogService } from '../services/LogService';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
-import { trackEvent } from './accountHelpers';
+
 import { MailSentHeading } from './MailSentHeading';
 
 const { FrontEndErrorMessages } = ErrorMessages;
@@ -31,8 +32,9 @@ export function ForgotPasswordEmail({ route }: ForgotPasswordEmailProps) {
   const [isError, setIsError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
 
+  useScreenView('ForgotPasswordEmail');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'ForgotPasswordEmail' });
     new NoltPublicIamService().requestResetPassword({ Email: emailaddress }).catch((error: unknown) => {
       new LogService().error(`Error calling requestResetPassword: ${String(error)}`, undefined, error);
       setIsError(true);

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScreenView } from '../services/AnalyticsService';
 import { Text } from '../ui/Text';
 import { OnboardingBackground } from '../assets/account/OnboardingBackground';
 import { OverviewIllustration } from '../assets/account/OverviewIllustration';
@@ -21,7 +22,6 @@ import { Button } from '../ui/buttons/Button';
 import { FeelingSlider } from '../ui/feeling/FeelingSlider';
 import type { FeelingScore } from '../ui/FeelingScore';
 import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
-import { trackEvent } from './accountHelpers';
 
 type Slide = { key: string };
 
@@ -40,8 +40,9 @@ export function Introduction() {
   const [overallFeeling, setOverallFeeling] = useState<FeelingScore>(3);
   const [current, setCurrent] = useState(0);
 
+  useScreenView('Introduction');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'Introduction' });
     StatusBarService.setColor(Colors.blue);
   }, []);
 

@@ -13,6 +13,7 @@ import { NoltPublicIamService, type LoginResult } from '../connector/NoltPublicI
 import { Regex } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { secureStore } from '../platform/secureStore';
+import { trackEvent, useScreenView } from '../services/AnalyticsService';
 import { HelperService } from '../services/HelperService';
 import { KeyValueService } from '../services/KeyValueService';
 import { LogService } from '../services/LogService';
@@ -26,7 +27,7 @@ import { InputField } from '../ui/fields/InputField';
 import { PasswordInputField } from '../ui/fields/PasswordInputField';
 import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
-import { EMAIL_PLACEHOLDER, httpStatusOf, trackEvent, withoutWhitespace } from './accountHelpers';
+import { EMAIL_PLACEHOLDER, httpStatusOf, withoutWhitespace } from './accountHelpers';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 
@@ -52,8 +53,9 @@ export function Login({ navigation }: LoginProps) {
   const isEmailaddressValid = isEmailValid(emailaddress);
   const isPasswordValid = isPasswordLongEnough(password);
 
+  useScreenView('Login');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'Login' });
     const applyStatusBar = () => StatusBarService.setColor(Colors.darkBlue);
     applyStatusBar();
     return navigation.addListener('focus', applyStatusBar);

@@ -11,7 +11,6 @@ import { AppNavigator } from '../shell/AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/http', () => require('../platform/__fakes__/http'));
 jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));

@@ -9,6 +9,7 @@ import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { buildSettings } from '../config/BuildSettings';
 import { Regex } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
+import { useScreenView } from '../services/AnalyticsService';
 import { LogService } from '../services/LogService';
 import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
@@ -20,7 +21,7 @@ import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
 import { GoalHeaderWithoutOrb } from '../ui/headers/GoalHeaderWithoutOrb';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { Colors, Fonts, screenTextStyles, typographyStyles } from '../ui/theme';
-import { EMAIL_PLACEHOLDER, trackEvent, withoutWhitespace } from './accountHelpers';
+import { EMAIL_PLACEHOLDER, withoutWhitespace } from './accountHelpers';
 import { RegistrationFailure, RegistrationService } from './RegistrationService';
 
 const { FrontEndErrorMessages } = ErrorMessages;
@@ -88,8 +89,9 @@ export function MakeYourAccount({ navigation }: MakeYourAccountProps) {
   const isPasswordValid = Regex.password.test(password);
   const isFormValid = isNameValid && isEmailaddressValid && isPasswordValid;
 
+  useScreenView('MakeYourAccount');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'MakeYourAccount' });
     const log = new LogService();
     const prefill = async () => {
       const credentials = await SecureStorageService.getNoltCredentials().catch((error: unknown) => {

@@ -10,7 +10,6 @@ import { UserService } from '../services/UserService';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 jest.mock('../shell/navigation/screens', () => ({

@@ -7,7 +7,6 @@ import { analyticsFake } from '../platform/__fakes__/analytics';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 jest.mock('../shell/navigation/screens', () => ({
   screens: {

@@ -7,7 +7,6 @@ import { PushService } from './PushService';
 import { StorageService } from './StorageService';
 
 jest.mock('../platform/push', () => require('../platform/__fakes__/push'));
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const service = new PushService();

@@ -9,8 +9,6 @@ import { PMSService } from './PMSService';
 import { StorageService } from './StorageService';
 import { checkNavigationRoute } from './postLoginRouting';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
-
 const navigate = jest.fn();
 let consents: Record<string, boolean | undefined>;
 

@@ -3,7 +3,7 @@ import { NoltHealthService } from '../connector/NoltHealthService';
 import { disabledFeatures } from '../config/Config';
 import { PMSConstants } from '../config/Constants';
 import type { navigateTo } from '../navigation/routeTable';
-import { eventAnalytics, screenViewAnalytics } from '../platform/analytics';
+import { switchAnalytics } from './AnalyticsService';
 import { ConsentService } from './ConsentService';
 import { LogService } from './LogService';
 import { PMSService } from './PMSService';
@@ -14,11 +14,6 @@ export type Navigate = typeof navigateTo;
 
 /** How the routing ended: with one navigation, or without one because the consents could not be read. */
 export type RoutingOutcome = 'navigated' | 'consentCheckFailed';
-
-/** Both analytics services follow the user's consent. */
-export async function switchAnalytics(enabled: boolean): Promise<void> {
-  await Promise.all([eventAnalytics.setEnabled(enabled), screenViewAnalytics.setAnalyticsCollectionEnabled(enabled)]);
-}
 
 /** Whether the onboarding can be skipped because the user already has challenges. */
 async function hasChallenges(logger: LogService): Promise<boolean> {

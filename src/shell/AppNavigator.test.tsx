@@ -8,7 +8,6 @@ import { navigateTo, type NavigateArgs } from '../navigation/routeTable';
 import { LogService } from '../services/LogService';
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 // The tree alone: the loading screen's start-up sequence has tests of its own.
 jest.mock('./Loading', () => ({ Loading: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));

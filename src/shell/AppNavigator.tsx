@@ -6,7 +6,7 @@ import { exposeNavigation } from './navigation/browserHandle';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigatorComponent } from './navigation/navigatorComponents';
 import { ROOT_NAVIGATOR } from '../navigation/navigationTree';
-import { reportScreenView } from './navigation/screenViewReporting';
+import { reportScreenView } from '../services/AnalyticsService';
 
 const RootNavigator = navigatorComponent(ROOT_NAVIGATOR);
 

@@ -6,7 +6,7 @@ import { Text } from '../ui/Text';
 import { ConstructionBackground } from '../assets/shell/ConstructionBackground';
 import { ConstructionIllustration } from '../assets/shell/ConstructionIllustration';
 import { Keys } from '../config/Constants';
-import { eventAnalytics } from '../platform/analytics';
+import { useScreenView } from '../services/AnalyticsService';
 import { KeyValueService } from '../services/KeyValueService';
 import { LogService } from '../services/LogService';
 import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
@@ -21,13 +21,11 @@ export function AppOffline() {
   useEffect(() => {
     const logger = new LogService();
     StatusBarService.setColor(Colors.darkBlue);
-    eventAnalytics
-      .trackEvent('ScreenView', { name: 'AppOffline' })
-      .catch((error: unknown) => logger.error('Event analytics exception', undefined, error));
     KeyValueService.findKeyWithoutToken(Keys.appOfflineMessgae)
       .then((pair) => setMessage(pair ? pair.value : DEFAULT_OFFLINE_MESSAGE))
       .catch((error: unknown) => logger.error('Reading the offline message failed', undefined, error));
   }, []);
+  useScreenView('AppOffline');
 
   return (
     <View style={styles.screen} testID="app-offline">

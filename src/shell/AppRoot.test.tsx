@@ -13,7 +13,6 @@ import { AppRoot } from './AppRoot';
 import { NO_CONNECTION_TITLE } from './useConnectivityAlert';
 import { StatusBarService } from '../services/StatusBarService';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/alert', () => require('../platform/__fakes__/alert'));
 jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));

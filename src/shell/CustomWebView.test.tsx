@@ -6,7 +6,6 @@ import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedPath, navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 jest.mock('./navigation/screens', () => require('./navigation/testing/placeholderScreens'));
 

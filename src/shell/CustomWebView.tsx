@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 
-import { eventAnalytics } from '../platform/analytics';
 import { WebPage } from '../platform/webView';
-import { LogService } from '../services/LogService';
+import { useScreenView } from '../services/AnalyticsService';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { Colors, typographyStyles } from '../ui/theme';
 import { DashboardNavigation } from '../ui/navigation/DashboardNavigation';
@@ -39,11 +38,7 @@ export function CustomWebView({ navigation, route }: CustomWebViewProps) {
   // Read once: later changes of the route params do not reload the page.
   const [{ uri, customHTML, dashboard }] = useState(() => readParams(route.params));
 
-  useEffect(() => {
-    eventAnalytics
-      .trackEvent('ScreenView', { name: 'WebView' })
-      .catch((error: unknown) => new LogService().error('Event analytics exception', error));
-  }, []);
+  useScreenView('WebView');
 
   const source = customHTML !== '' ? { html: customHTML } : uri !== '' ? { uri } : undefined;
   return (

@@ -9,7 +9,6 @@ import { StorageService } from '../services/StorageService';
 import { InfoButton } from './InfoButton';
 import { navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 let section = '';

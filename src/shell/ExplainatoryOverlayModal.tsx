@@ -6,7 +6,6 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Text } from '../ui/Text';
 
-import { trackEvent } from '../account/accountHelpers';
 import { ChallengeIcon } from '../assets/infoScreen/ChallengeIcon';
 import { ExerciseAreaIllustration } from '../assets/infoScreen/ExerciseAreaIllustration';
 import { HabitsAreaIllustration } from '../assets/infoScreen/HabitsAreaIllustration';
@@ -16,6 +15,7 @@ import { OverviewChartIllustration } from '../assets/infoScreen/OverviewChartIll
 import { RelaxationAreaIllustration } from '../assets/infoScreen/RelaxationAreaIllustration';
 import { NoltIamService } from '../connector/NoltIamService';
 import { buildSettings } from '../config/BuildSettings';
+import { useScreenView } from '../services/AnalyticsService';
 import { LogService } from '../services/LogService';
 import { StorageService } from '../services/StorageService';
 import { Button } from '../ui/buttons/Button';
@@ -116,8 +116,9 @@ export function ExplainatoryOverlayModal({ isVisible, closeModal, navigation, se
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
 
+  useScreenView('ExplainatoryOverlayModal');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'ExplainatoryOverlayModal' });
     const log = new LogService();
     const load = async () => {
       const userId = await StorageService.userId();

@@ -8,6 +8,7 @@ import { SplashBackground } from '../assets/shell/SplashBackground';
 import { VelmoLogo } from '../assets/shell/VelmoLogo';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { eventAnalytics } from '../platform/analytics';
+import { useScreenView } from '../services/AnalyticsService';
 import { LogService } from '../services/LogService';
 import { UserService } from '../services/UserService';
 import { Button } from '../ui/buttons/Button';
@@ -51,10 +52,9 @@ export function Loading({ route }: LoadingProps) {
 
   const initAsync = useCallback(() => runStartupSequence(update, launchLinkRead.current), [update]);
 
+  useScreenView('Loading');
+
   useEffect(() => {
-    void eventAnalytics.trackEvent('ScreenView', { name: 'Loading' }).catch((error: unknown) => {
-      new LogService().error('Event analytics exception', undefined, error);
-    });
     StatusBarService.setColor(Colors.white);
     launchLinkRead.current = readLaunchLink();
     listenForIncomingLinks();

@@ -9,6 +9,7 @@ import { Config } from '../config/Config';
 import { PMSConstants } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { deviceInfo } from '../platform/deviceInfo';
+import { switchAnalytics } from '../services/AnalyticsService';
 import { ConsentService } from '../services/ConsentService';
 import { KeyValueService } from '../services/KeyValueService';
 import type { LogService } from '../services/LogService';
@@ -21,7 +22,7 @@ import { DeepLinkState } from './DeepLinkState';
 import { MemoryStorageService } from './MemoryStorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { HelperService } from '../services/HelperService';
-import { switchAnalytics, type Navigate } from '../services/postLoginRouting';
+import type { Navigate } from '../services/postLoginRouting';
 import { isVersionSupported, majorMinorText, supportedVersionList, tokenIsFresh } from './startupSteps';
 import { takeSupportedVersionsRead } from './supportedVersionsRead';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ReleaseBackground } from '../assets/shell/ReleaseBackground';
 import { ReleaseIllustration } from '../assets/shell/ReleaseIllustration';
 import type { KeyValuePair } from '../connector/healthTypes';
-import { eventAnalytics } from '../platform/analytics';
+import { useScreenView } from '../services/AnalyticsService';
 import { KeyValueService } from '../services/KeyValueService';
 import { LogService } from '../services/LogService';
 import { Button } from '../ui/buttons/Button';
@@ -29,10 +29,8 @@ export function WhatsNewScreen({ route }: WhatsNewScreenProps) {
 
   useEffect(() => {
     StatusBarService.setColor(Colors.darkBlue);
-    eventAnalytics
-      .trackEvent('ScreenView', { name: 'WhatsNewScreen' })
-      .catch((error: unknown) => new LogService().error('Event analytics exception', undefined, error));
   }, []);
+  useScreenView('WhatsNewScreen');
 
   const pressOk = () => {
     for (const message of broadcastMessages) {

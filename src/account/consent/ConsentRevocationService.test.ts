@@ -12,8 +12,6 @@ import { StorageService } from '../../services/StorageService';
 import { UserService } from '../../services/UserService';
 import { ConsentRevocationService } from './ConsentRevocationService';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
-
 const notFound = () => new FetchError({ status: 404 });
 const serverError = () => new FetchError({ status: 500 });
 

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useScreenView } from '../../services/AnalyticsService';
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { trackEvent } from '../accountHelpers';
+
 import { consentPageStyles } from './consentPageStyles';
 import { PolicyConsentList } from './PolicyConsentList';
 
@@ -16,7 +16,7 @@ type DeclarationOfConsentProps = {
 
 /** The registration's consent list with "Alles accepteren" and "Volgende". */
 export function DeclarationOfConsent({ navigation }: DeclarationOfConsentProps) {
-  useEffect(() => trackEvent('ScreenView', { name: 'UserConsent/DeclarationOfConsentScreen' }), []);
+  useScreenView('UserConsent/DeclarationOfConsentScreen');
 
   return (
     <ScrollingScreen style={consentPageStyles.screen} contentContainerStyle={consentPageStyles.content} testID="declaration-of-consent">

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
-import { trackEvent } from '../accountHelpers';
+import { useScreenView } from '../../services/AnalyticsService';
 import { ConfirmDeletion } from './ConfirmDeletion';
 import { ConsentRevocationService } from './ConsentRevocationService';
 import { useSingleRun } from './useSingleRun';
@@ -21,7 +21,7 @@ export function DeleteConsent({ navigation, route }: DeleteConsentProps) {
   const { referenceId, sectionName } = route.params ?? {};
   const [error, setError] = useState(false);
 
-  useEffect(() => trackEvent('ScreenView', { name: 'Profile/DeleteYourData' }), []);
+  useScreenView('Profile/DeleteYourData');
 
   const revocation = useSingleRun(async () => {
     setError(false);

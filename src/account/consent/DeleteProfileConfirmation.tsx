@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
-import { trackEvent } from '../accountHelpers';
+
+import { useScreenView } from '../../services/AnalyticsService';
 import { AccountDeletionService } from './AccountDeletionService';
 import { ConfirmDeletion } from './ConfirmDeletion';
 import { readGpSwitch } from './readGpSwitch';
@@ -20,8 +21,9 @@ export function DeleteProfileConfirmation({ navigation, route }: DeleteProfileCo
   const [isGpEnabled, setIsGpEnabled] = useState<boolean | undefined>(undefined);
   const [error, setError] = useState(false);
 
+  useScreenView('Profile/DeleteYourAccount');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'Profile/DeleteYourAccount' });
     readGpSwitch().then(setIsGpEnabled, () => setIsGpEnabled(false));
   }, []);
 

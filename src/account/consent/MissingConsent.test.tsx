@@ -11,7 +11,6 @@ import { navigateTo } from '../../navigation/routeTable';
 import type { MissingConsentParams } from '../../navigation/routeParams';
 import { continuation, MissingConsent } from './MissingConsent';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const policy = (purpose: string, consented: boolean, reference = `ref-${purpose}`): PolicyWithContent => ({

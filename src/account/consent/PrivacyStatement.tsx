@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
@@ -7,9 +6,10 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { buildSettings } from '../../config/BuildSettings';
 import { navigateTo } from '../../navigation/routeTable';
+import { useScreenView } from '../../services/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { trackEvent } from '../accountHelpers';
+
 import { consentPageStyles } from './consentPageStyles';
 
 type PrivacyStatementProps = {
@@ -20,7 +20,7 @@ const privacyStatementUri = `${buildSettings.webSite}/privacy-verklaring/?from=a
 
 /** The short privacy statement before the declaration of consent. */
 export function PrivacyStatement({ navigation }: PrivacyStatementProps) {
-  useEffect(() => trackEvent('ScreenView', { name: 'UserConsent/PrivacyStatementScreen' }), []);
+  useScreenView('UserConsent/PrivacyStatementScreen');
 
   return (
     <ScrollingScreen style={consentPageStyles.screen} contentContainerStyle={consentPageStyles.content} testID="privacy-statement">

@@ -12,7 +12,6 @@ import { ConsentForPushNotifications } from './ConsentForPushNotifications';
 import { reminderBody } from './reminders';
 import { renderInStack } from './renderInStack';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../platform/push', () => require('../../platform/__fakes__/push'));
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 

@@ -7,13 +7,14 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { NoltNotifierService } from '../../connector/NoltNotifierService';
 import { ErrorMessages } from '../../config/ErrorMessages';
+import { useScreenView } from '../../services/AnalyticsService';
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
-import { trackEvent } from '../accountHelpers';
+
 import { NotificationsIllustration } from './NotificationsIllustration';
 import { addDevice, isDeviceKnown, registerForPush, reminderBody } from './reminders';
 
@@ -35,8 +36,9 @@ export function ConsentForPushNotifications({ navigation }: ConsentForPushNotifi
   // One answer at a time: a second press while a run is under way would create the reminders twice.
   const running = useRef(false);
 
+  useScreenView('HowDoYouFeel/ConsentForPushNotifications');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'HowDoYouFeel/ConsentForPushNotifications' });
     const log = new LogService();
     const open = async () => {
       let known = false;

@@ -5,13 +5,14 @@ import { Linking, StyleSheet } from 'react-native';
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
+import { useScreenView } from '../../services/AnalyticsService';
 import { LogService } from '../../services/LogService';
 import { SecureStorageService } from '../../services/SecureStorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { Colors, Fonts } from '../../ui/theme';
-import { trackEvent } from '../accountHelpers';
+
 import { supportEmailAddress } from './supportContact';
 
 type ContactAndFeedbackProps = {
@@ -25,8 +26,9 @@ export function ContactAndFeedback({ navigation, route }: ContactAndFeedbackProp
   const given = (route.params as { name?: string | null } | undefined)?.name;
   const name = given ? given : null;
 
+  useScreenView('Contact and feedback');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'Contact and feedback' });
     SecureStorageService.getNoltCredentials()
       .then((credentials) => setEmail(credentials?.username ?? ''))
       .catch((error: unknown) => new LogService().error('Could not read the login for the chat', error));

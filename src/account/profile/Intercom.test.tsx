@@ -6,7 +6,6 @@ import { chatFake } from '../../platform/__fakes__/chat';
 import { Intercom } from './Intercom';
 import { renderInStack } from './renderInStack';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../platform/chat', () => require('../../platform/__fakes__/chat'));
 
 beforeEach(() => chatFake.reset());

@@ -7,10 +7,11 @@ import { Text } from '../../ui/Text';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { eventAnalytics } from '../../platform/analytics';
 import { chat } from '../../platform/chat';
+import { useScreenView } from '../../services/AnalyticsService';
 import { LogService } from '../../services/LogService';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { Colors, typographyStyles } from '../../ui/theme';
-import { trackEvent } from '../accountHelpers';
+
 import { installIdPrefix } from './myDetailsForm';
 
 type IntercomProps = {
@@ -34,8 +35,9 @@ export function Intercom({ navigation, route }: IntercomProps) {
   const params = route.params as ChatParams | undefined;
   const failed = params === undefined;
 
+  useScreenView('Intercom');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'Intercom' });
     const log = new LogService();
     if (!params) {
       log.warning("User's name and email are missing. That's why Intercom could not be initialised. ");

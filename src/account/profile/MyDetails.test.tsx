@@ -10,7 +10,6 @@ import { MyDetails } from './MyDetails';
 import { genderFromCode, installIdPrefix, isValidName } from './myDetailsForm';
 import { renderInStack } from './renderInStack';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../platform/deviceInfo', () => require('../../platform/__fakes__/deviceInfo'));
 jest.mock('../../services/sleep', () => ({ sleep: jest.fn() }));
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));

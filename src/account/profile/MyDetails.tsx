@@ -11,6 +11,7 @@ import { Keys } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { eventAnalytics } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { useScreenView } from '../../services/AnalyticsService';
 import { KeyValueService } from '../../services/KeyValueService';
 import { LogService } from '../../services/LogService';
 import { sleep } from '../../services/sleep';
@@ -20,7 +21,7 @@ import { Button } from '../../ui/buttons/Button';
 import { InputField } from '../../ui/fields/InputField';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { cardShadowStyle, Colors, Fonts, typographyStyles } from '../../ui/theme';
-import { trackEvent } from '../accountHelpers';
+
 import {
   genderFromCode,
   genderOptions,
@@ -72,8 +73,9 @@ export function MyDetails({ navigation }: MyDetailsProps) {
   const nameRef = useRef('');
   const unmounted = useRef(false);
 
+  useScreenView('Profile My details');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'Profile My details' });
     const log = new LogService();
     const load = async () => {
       const userId = await StorageService.userId();

@@ -12,7 +12,6 @@ import { Notifications } from './Notifications';
 import { ownReminders, reminderBody, toggleTime } from './reminders';
 import { renderInStack } from './renderInStack';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../platform/push', () => require('../../platform/__fakes__/push'));
 jest.mock('../../services/sleep', () => ({ sleep: () => Promise.resolve() }));
 

@@ -9,6 +9,7 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { CheckMarkIcon } from '../../assets/icons/CheckMarkIcon';
 import { NoltNotifierService } from '../../connector/NoltNotifierService';
 import { ErrorMessages } from '../../config/ErrorMessages';
+import { trackEvent, useScreenView } from '../../services/AnalyticsService';
 import { LogService } from '../../services/LogService';
 import { PushService } from '../../services/PushService';
 import { sleep } from '../../services/sleep';
@@ -17,7 +18,7 @@ import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { RectangularContainer } from '../../ui/panes/RectangularContainer';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
-import { trackEvent } from '../accountHelpers';
+
 import {
   addDevice,
   isDeviceKnown,
@@ -69,8 +70,9 @@ export function Notifications({ navigation }: NotificationsProps) {
   };
   const showError = () => setErrorMessage(ErrorMessages.FrontEndErrorMessages.NotificationsError);
 
+  useScreenView('Notifications');
+
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'Notifications' });
     const log = new LogService();
     const load = async () => {
       const userId = await StorageService.userId();

@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
@@ -7,12 +7,13 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { NoltIamService } from '../../connector/NoltIamService';
 import { buildSettings } from '../../config/BuildSettings';
+import { useScreenView } from '../../services/AnalyticsService';
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { navigateTo } from '../../navigation/routeTable';
 import { Colors, Fonts } from '../../ui/theme';
-import { trackEvent } from '../accountHelpers';
+
 import { LogoutButton } from './LogoutButton';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuRow } from './ProfileMenuRow';
@@ -41,9 +42,7 @@ async function setNameFromNolt(): Promise<void> {
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const [name, setName] = useState('');
 
-  useEffect(() => {
-    trackEvent('ScreenView', { name: 'Profile' });
-  }, []);
+  useScreenView('Profile');
 
   useFocusEffect(
     useCallback(() => {

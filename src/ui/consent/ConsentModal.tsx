@@ -1,14 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MarkdownText } from '../MarkdownText';
 import { Text } from '../Text';
 
-import { eventAnalytics } from '../../platform/analytics';
+import { useScreenView } from '../../services/AnalyticsService';
 import type { PolicyWithContent } from '../../services/ConsentService';
-import { LogService } from '../../services/LogService';
 import { Colors, Fonts } from '../theme';
 
 export type ConsentModalProps = {
@@ -22,11 +20,7 @@ export type ConsentModalProps = {
 
 /** The full text of one policy over the whole screen. */
 export function ConsentModal({ isVisible, toggleModal, policy }: ConsentModalProps) {
-  useEffect(() => {
-    eventAnalytics
-      .trackEvent('ScreenView', { name: 'ConsentModal' })
-      .catch((error: unknown) => new LogService().error('Event analytics exception', error));
-  }, []);
+  useScreenView('ConsentModal');
 
   const content = policy?.content;
   return (

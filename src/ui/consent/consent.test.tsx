@@ -7,8 +7,6 @@ import type { PolicyWithContent } from '../../services/ConsentService';
 import { ConsentModal } from './ConsentModal';
 import { PaneCheckBoxComponent } from './PaneCheckBoxComponent';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
-
 beforeAll(() => Feather.loadFont());
 beforeEach(() => analyticsFake.reset());
 

@@ -7,8 +7,7 @@ import { HealthTabIcon } from '../../assets/navigation/HealthTabIcon';
 import { HomeTabIcon } from '../../assets/navigation/HomeTabIcon';
 import { OverviewTabIcon } from '../../assets/navigation/OverviewTabIcon';
 import { SettingsTabIcon } from '../../assets/navigation/SettingsTabIcon';
-import { eventAnalytics } from '../../platform/analytics';
-import { LogService } from '../../services/LogService';
+import { trackEvent } from '../../services/AnalyticsService';
 import { Colors } from '../theme';
 import { navigateToTab } from '../../navigation/routeTable';
 
@@ -33,9 +32,7 @@ const TABS: Tab[] = [
 export function DashboardNavigation({ active, navigation }: DashboardNavigationProps) {
   const press = (tab: Tab) => {
     tab.open(navigation);
-    eventAnalytics
-      .trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: tab.continueTo })
-      .catch((error: unknown) => new LogService().error('Event analytics exception', error));
+    trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: tab.continueTo });
   };
   return (
     <View style={styles.bar} testID="dashboard-navigation">

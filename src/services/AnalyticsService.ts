@@ -1,14 +1,26 @@
-import { eventAnalytics, screenViewAnalytics } from '../../platform/analytics';
-import { LogService } from '../../services/LogService';
+import { useEffect } from 'react';
+
+import { eventAnalytics, screenViewAnalytics } from '../platform/analytics';
+import { LogService } from './LogService';
 
 /** Runs one analytics report; a failure, thrown or rejected, is only logged so that nothing else stops. */
-function report(send: () => Promise<void>, failureText: string, logger: LogService): void {
+function report(send: () => Promise<void>, failureText: string, logger: LogService = new LogService()): void {
   const logFailure = (error: unknown) => logger.error(failureText, error);
   try {
     send().catch(logFailure);
   } catch (error) {
     logFailure(error);
   }
+}
+
+/** Sends an analytics event without holding up the caller; a failure is only logged. */
+export function trackEvent(name: string, properties: Record<string, string>): void {
+  report(() => eventAnalytics.trackEvent(name, properties), 'Event analytics exception');
+}
+
+/** Sends the screen's "ScreenView" event once, when the screen is first shown. */
+export function useScreenView(name: string): void {
+  useEffect(() => trackEvent('ScreenView', { name }), [name]);
 }
 
 /**
@@ -26,4 +38,9 @@ export function reportScreenView(previousName: string | undefined, nextName: str
     logger,
   );
   report(() => eventAnalytics.trackEvent('Screenview', { route: nextName }), 'Event analytics exception', logger);
+}
+
+/** Both analytics services follow the user's consent. */
+export async function switchAnalytics(enabled: boolean): Promise<void> {
+  await Promise.all([eventAnalytics.setEnabled(enabled), screenViewAnalytics.setAnalyticsCollectionEnabled(enabled)]);
 }

@@ -6,7 +6,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
-import { FetchError } from '../connector/FetchError';
+import { replyMessageOf } from '../connector/FetchError';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { Regex } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
@@ -27,12 +27,6 @@ type CreateNewPasswordProps = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<{ CreateNewPassword: { confirmationCode?: string } | undefined }, 'CreateNewPassword'>;
 };
-
-function replyMessageOf(error: unknown): unknown {
-  if (!(error instanceof FetchError)) return undefined;
-  const result = error.result;
-  return typeof result === 'object' && result !== null ? (result as { Message?: unknown }).Message : undefined;
-}
 
 /** The password-reset link's screen: the address again and the new password, sent with the link's token. */
 export function CreateNewPassword({ navigation, route }: CreateNewPasswordProps) {

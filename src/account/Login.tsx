@@ -7,6 +7,7 @@ import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { VelmoLogo } from '../assets/shell/VelmoLogo';
 import { ConnectorService } from '../connector/ConnectorService';
+import { statusOf } from '../connector/FetchError';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
 import { NoltIamService } from '../connector/NoltIamService';
 import { NoltPublicIamService, type LoginResult } from '../connector/NoltPublicIamService';
@@ -27,7 +28,7 @@ import { InputField } from '../ui/fields/InputField';
 import { PasswordInputField } from '../ui/fields/PasswordInputField';
 import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
-import { EMAIL_PLACEHOLDER, httpStatusOf, withoutWhitespace } from './accountHelpers';
+import { EMAIL_PLACEHOLDER, withoutWhitespace } from './accountHelpers';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 
@@ -146,7 +147,7 @@ export function Login({ navigation }: LoginProps) {
       await continueAfterLogin();
     } catch (error) {
       new LogService().warning('Login failed', undefined, error);
-      fail(httpStatusOf(error) === 401 ? FrontEndErrorMessages.LoginWrongUsernameOrPassword : FrontEndErrorMessages.LoginError);
+      fail(statusOf(error) === 401 ? FrontEndErrorMessages.LoginWrongUsernameOrPassword : FrontEndErrorMessages.LoginError);
     }
   };
 

@@ -1,4 +1,4 @@
-import { FetchError } from '../connector/FetchError';
+import { isNotFound } from '../connector/FetchError';
 import type {
   ChallengeConfiguration,
   ChallengeConfigurationBody,
@@ -11,8 +11,6 @@ import { getFullDate } from '../services/DateHelpers';
 import { LogService } from '../services/LogService';
 import { StorageService } from '../services/StorageService';
 import { isFinished, levelFeedbackBody } from './challengeRules';
-
-const isNotFound = (error: unknown) => error instanceof FetchError && error.response?.status === 404;
 
 /** What a start needs of a proposal or of an earlier run of the same challenge. */
 export interface ChallengeToStart {

@@ -1,7 +1,7 @@
 import type { ServiceField } from '../config/BuildSettings';
 import { Config, type EnvironmentConfig, type EnvironmentName } from '../config/Config';
 import { StorageService } from '../services/StorageService';
-import type { FetchError } from './FetchError';
+import { replyMessageOf, statusOf, type FetchError } from './FetchError';
 import { FetchPkpService } from './FetchPkpService';
 import { NoltContentService } from './NoltContentService';
 import { NoltDocsService } from './NoltDocsService';
@@ -49,10 +49,6 @@ const noAction: ErrorHook = () => undefined;
 /** Each client by construction without argument: the configured instance once `init` has run. */
 const clients = (): WiredClient[] => SERVICES.map(([Service]) => new Service());
 
-function messageOf(result: unknown): unknown {
-  return typeof result === 'object' && result !== null ? (result as { Message?: unknown }).Message : undefined;
-}
-
 /** Sends the user back through the start-up sequence, which logs in again with the stored credentials. */
 function lostLoginHook(navigation: RestartNavigation): ErrorHook {
   const restart = async () => {
@@ -61,9 +57,9 @@ function lostLoginHook(navigation: RestartNavigation): ErrorHook {
     navigation.navigate('Loading');
   };
   return async (error: FetchError) => {
-    const status = error?.response?.status;
+    const status = statusOf(error);
     if (status === 401) await restart();
-    const text = messageOf(error?.result);
+    const text = replyMessageOf(error);
     if (status === 403 && typeof text === 'string' && text.includes(FUTURE_START_DATE)) await restart();
   };
 }

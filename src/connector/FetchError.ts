@@ -23,3 +23,19 @@ export class FetchError extends Error {
     this.result = result;
   }
 }
+
+/** The HTTP status of a failed back-end call; undefined when no answer came or the failure is of another kind. */
+export function statusOf(error: unknown): number | undefined {
+  return error instanceof FetchError ? error.response?.status : undefined;
+}
+
+/** A back-end answer of 404: what was asked for is not there. */
+export function isNotFound(error: unknown): boolean {
+  return statusOf(error) === 404;
+}
+
+/** The `Message` of the body a failed back-end call received, when it has one. */
+export function replyMessageOf(error: unknown): unknown {
+  const result = error instanceof FetchError ? error.result : undefined;
+  return typeof result === 'object' && result !== null ? (result as { Message?: unknown }).Message : undefined;
+}

@@ -1,8 +1,7 @@
-import { FetchError } from '../connector/FetchError';
+import { isNotFound } from '../connector/FetchError';
 import { NoltHealthService } from '../connector/NoltHealthService';
 import { LogService } from './LogService';
 
-const isNotFound = (error: unknown) => error instanceof FetchError && error.response?.status === 404;
 
 /** The goal dialogue (PMS) and the challenges (ADS) of the user at the health service. */
 export class PMSService {

@@ -1,4 +1,4 @@
-import { FetchError } from '../connector/FetchError';
+import { isNotFound } from '../connector/FetchError';
 import { NoltIamService } from '../connector/NoltIamService';
 import { VelmoHealthService } from '../connector/VelmoHealthService';
 import { Config } from '../config/Config';
@@ -40,7 +40,7 @@ export class UserService {
     try {
       await new VelmoHealthService().deleteGpAppointments();
     } catch (error) {
-      if (error instanceof FetchError && error.response?.status === 404) {
+      if (isNotFound(error)) {
         log.info('UserService.removeMedicalData: no GP data to remove');
         return;
       }

@@ -1,10 +1,11 @@
-import { FetchError } from '../connector/FetchError';
+import { statusOf } from '../connector/FetchError';
 
 /**
  * What ends a service's failure text: the HTTP status of a failed back-end call, or, when no answer came
  * (network or pinning failure), the failure's own message.
  */
 export function failureStatus(error: unknown): string {
-  if (error instanceof FetchError && typeof error.response?.status === 'number') return String(error.response.status);
+  const status = statusOf(error);
+  if (typeof status === 'number') return String(status);
   return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,4 @@
-import { FetchError } from '../connector/FetchError';
+import { isNotFound } from '../connector/FetchError';
 import { NoltHealthService } from '../connector/NoltHealthService';
 import { disabledFeatures } from '../config/Config';
 import { PMSConstants } from '../config/Constants';
@@ -25,7 +25,7 @@ async function hasChallenges(logger: LogService): Promise<boolean> {
     }
     logger.debug('User does not have any challenges yet -> Navigate to AanDeSlagOnboardingScreen');
   } catch (error) {
-    if (error instanceof FetchError && error.response?.status === 404) {
+    if (isNotFound(error)) {
       logger.debug('User does not have any challenges yet', error);
     } else {
       logger.debug('Error checking if user has got any challenges', error);

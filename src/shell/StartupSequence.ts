@@ -4,7 +4,7 @@ import type { Application } from '../connector/NoltFinanceService';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
 import { NoltIamService, type User } from '../connector/NoltIamService';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
-import { FetchError } from '../connector/FetchError';
+import { statusOf } from '../connector/FetchError';
 import { Config } from '../config/Config';
 import { PMSConstants } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
@@ -77,8 +77,6 @@ function early<T>(read: Promise<T>): Promise<T> {
   read.catch(() => undefined);
   return read;
 }
-
-const statusOf = (error: unknown) => (error instanceof FetchError ? error.response?.status : undefined);
 
 class Stop extends Error {}
 

@@ -11,7 +11,7 @@ import { PMSService } from '../../services/PMSService';
 import { SecureStorageService } from '../../services/SecureStorageService';
 import { StorageService } from '../../services/StorageService';
 import { UserService } from '../../services/UserService';
-import { isNotFound } from './isNotFound';
+import { isNotFound } from '../../connector/FetchError';
 
 /** How an account deletion ended: everything deleted and the device cleared, or stopped with nothing cleared. */
 export type AccountDeletionOutcome = 'deleted' | 'stopped';

@@ -11,7 +11,7 @@ import { PMSService } from '../../services/PMSService';
 import { PushService } from '../../services/PushService';
 import { StorageService } from '../../services/StorageService';
 import { UserService } from '../../services/UserService';
-import { isNotFound } from './isNotFound';
+import { isNotFound } from '../../connector/FetchError';
 
 /** Ends a revocation: the failing step has been logged and the policy stays consented. */
 class RevocationStopped extends Error {}

@@ -27,7 +27,8 @@ const LAYERS = [
   { folders: ['connector'], above: ['services', 'navigation', 'ui', 'assets', ...AREAS, 'shell'] },
   { folders: ['services', 'navigation'], above: ['ui', 'assets', ...AREAS, 'shell'] },
   { folders: ['ui', 'assets'], above: [...AREAS, 'shell'] },
-  { folders: AREAS, above: ['shell'] },
+  // An area reaches another area's screens only through navigation, so each area stays one chunk of its own.
+  ...AREAS.map((area) => ({ folders: [area], above: [...AREAS.filter((other) => other !== area), 'shell'] })),
 ];
 
 // Relative imports reach the top of src with as many steps up as the file lies deep, so each depth gets its

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 
-import { trackEvent } from '../account/accountHelpers';
 import { months } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
+import { trackEvent } from '../services/AnalyticsService';
 import { Button } from '../ui/buttons/Button';
 import type { FeelingScore } from '../ui/FeelingScore';
 import { FeelingSlider } from '../ui/feeling/FeelingSlider';

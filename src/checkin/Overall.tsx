@@ -4,10 +4,10 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 
-import { trackEvent } from '../account/accountHelpers';
 import { notesTags } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
+import { trackEvent } from '../services/AnalyticsService';
 import { StatusBarService } from '../services/StatusBarService';
 import { Button } from '../ui/buttons/Button';
 import { SmallRoundedOvalButton } from '../ui/buttons/SmallRoundedOvalButton';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useSingleRun } from '../account/consent/useSingleRun';
 import { NoltQuestionService } from '../connector/NoltQuestionService';
 import type { Questionnaire } from '../connector/questionnaireTypes';
 import { Config } from '../config/Config';
@@ -8,6 +7,7 @@ import { ErrorMessages } from '../config/ErrorMessages';
 import { getFullDate } from '../services/DateHelpers';
 import { LogService } from '../services/LogService';
 import { StorageService } from '../services/StorageService';
+import { useSingleRun } from '../ui/useSingleRun';
 import {
   areaAnswerIndex,
   FIRST_SEARCH_DAY,

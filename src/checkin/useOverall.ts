@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FetchError } from '../connector/FetchError';
 import { ErrorMessages } from '../config/ErrorMessages';
-import { useSingleRun } from '../account/consent/useSingleRun';
 import { getFullDate } from '../services/DateHelpers';
 import { LogService } from '../services/LogService';
+import { useSingleRun } from '../ui/useSingleRun';
 import {
   cleanComment,
   initializeQuestionnaire,

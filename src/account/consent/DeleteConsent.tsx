@@ -5,9 +5,9 @@ import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
 import { useScreenView } from '../../services/AnalyticsService';
+import { useSingleRun } from '../../ui/useSingleRun';
 import { ConfirmDeletion } from './ConfirmDeletion';
 import { ConsentRevocationService } from './ConsentRevocationService';
-import { useSingleRun } from './useSingleRun';
 
 export type DeleteConsentParams = { referenceId?: string; sectionName?: string; fromConsentRetrieve?: boolean };
 

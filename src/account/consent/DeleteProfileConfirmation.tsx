@@ -5,10 +5,10 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
 
 import { useScreenView } from '../../services/AnalyticsService';
+import { useSingleRun } from '../../ui/useSingleRun';
 import { AccountDeletionService } from './AccountDeletionService';
 import { ConfirmDeletion } from './ConfirmDeletion';
 import { readGpSwitch } from './readGpSwitch';
-import { useSingleRun } from './useSingleRun';
 
 type DeleteProfileConfirmationProps = {
   navigation: NavigationProp<ParamListBase>;

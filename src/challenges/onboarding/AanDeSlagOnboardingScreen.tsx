@@ -7,11 +7,11 @@ import { ConsentService } from '../../services/ConsentService';
 import { StorageService } from '../../services/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/StatusBarService';
-import { useSingleRun } from '../../account/consent/useSingleRun';
 import { Button } from '../../ui/buttons/Button';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight as s } from '../../ui/theme';
+import { useSingleRun } from '../../ui/useSingleRun';
 
 /** "Aan de slag!": the flag first, so that a user who then does not consent is not invited again. */
 async function startPMS(): Promise<void> {

@@ -155,9 +155,10 @@ describe('the end of the dialogue', () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
-  it.each<[string, FetchError]>([
+  it.each<[string, FetchError | SaveAndNextAnswer]>([
     ['a 500', new FetchError({ status: 500 })],
     ['no answer', new FetchError(undefined, undefined, new Error('offline'))],
+    ['an answer without a prompt', {} as SaveAndNextAnswer],
   ])('%s on a save and next shows the message, keeps the lines and sends nothing more', async (_case, failure) => {
     await open(started(), prompt('p-2', 'Question', ['Ja']), failure);
     await wait(300);

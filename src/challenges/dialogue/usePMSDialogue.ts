@@ -41,9 +41,10 @@ export function usePMSDialogue(libraryId: string) {
   const getNextMessage = useCallback(
     async function getNext(body: SaveAndNextBody): Promise<void> {
       const { delay, terminationPoint } = settings.current;
-      let answer;
+      let next;
       try {
-        answer = await new NoltHealthService().saveAndNext(body);
+        // An answer without a prompt fails like any other answer the dialogue cannot go on with.
+        next = promptLine(await new NoltHealthService().saveAndNext(body), body.ResponseID);
       } catch (error) {
         new LogService().debug('PMS -> get next message error', error);
         if (error instanceof FetchError && error.response?.status === 400) {
@@ -60,7 +61,7 @@ export function usePMSDialogue(libraryId: string) {
         }
         return;
       }
-      const { line, answers } = promptLine(answer, body.ResponseID);
+      const { line, answers } = next;
       currentType.current = line.type;
       shownAnswers.current = [...shownAnswers.current, ...answers];
       dispatch({ kind: 'prompted', line, answers });

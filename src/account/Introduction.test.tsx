@@ -6,9 +6,8 @@ import { StorageService } from '../services/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 jest.mock('../shell/navigation/screens', () => ({
-  screens: { ...require('../shell/navigation/testing/placeholderScreens').screens, Introduction: require('./Introduction').Introduction },
+  screens: { ...require('../../test/support/placeholderScreens').screens, Introduction: require('./Introduction').Introduction },
 }));
 
 beforeEach(async () => {

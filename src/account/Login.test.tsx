@@ -15,10 +15,8 @@ import { StorageService } from '../services/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
-jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 jest.mock('../shell/navigation/screens', () => ({
-  screens: { ...require('../shell/navigation/testing/placeholderScreens').screens, Login: require('./Login').Login },
+  screens: { ...require('../../test/support/placeholderScreens').screens, Login: require('./Login').Login },
 }));
 
 const { FrontEndErrorMessages } = ErrorMessages;

@@ -12,11 +12,9 @@ import { navigationRef } from '../navigation/navigationRef';
 import { navigateTo } from '../navigation/routeTable';
 
 jest.mock('../platform/http', () => require('../platform/__fakes__/http'));
-jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
-jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 jest.mock('../shell/navigation/screens', () => ({
   screens: {
-    ...require('../shell/navigation/testing/placeholderScreens').screens,
+    ...require('../../test/support/placeholderScreens').screens,
     MakeYourAccount: require('./MakeYourAccount').MakeYourAccount,
   },
 }));

@@ -10,11 +10,9 @@ import { UserService } from '../services/UserService';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
-jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 jest.mock('../shell/navigation/screens', () => ({
   screens: {
-    ...require('../shell/navigation/testing/placeholderScreens').screens,
+    ...require('../../test/support/placeholderScreens').screens,
     CheckYourEmail: require('./CheckYourEmail').CheckYourEmail,
     ConfirmationScreen: require('./ConfirmationScreen').ConfirmationScreen,
   },

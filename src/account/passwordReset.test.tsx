@@ -7,10 +7,9 @@ import { analyticsFake } from '../platform/__fakes__/analytics';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 jest.mock('../shell/navigation/screens', () => ({
   screens: {
-    ...require('../shell/navigation/testing/placeholderScreens').screens,
+    ...require('../../test/support/placeholderScreens').screens,
     ForgotPassword: require('./ForgotPassword').ForgotPassword,
     ForgotPasswordEmail: require('./ForgotPasswordEmail').ForgotPasswordEmail,
     CreateNewPassword: require('./CreateNewPassword').CreateNewPassword,

@@ -5,9 +5,7 @@ import type { RouteName } from '../navigation/navigationTree';
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedPath, navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
-jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
-jest.mock('../shell/navigation/screens', () => require('../shell/navigation/testing/placeholderScreens'));
+jest.mock('../shell/navigation/screens', () => require('../../test/support/placeholderScreens'));
 
 const go = (name: RouteName, params?: object) => act(() => (navigateTo as (n: RouteName, p?: object) => void)(name, params));
 /** The routes of the challenge stack the user stands in. */

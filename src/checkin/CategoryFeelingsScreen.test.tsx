@@ -16,7 +16,6 @@ import { CategoryFeelingsScreen } from './CategoryFeelingsScreen';
 import { initializeQuestionnaire, saveCheckIn, type CheckInLoad } from './data';
 import { manualMeasurementsOnDay } from './useCategoryFeelings';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 jest.mock('./data/checkInResponse', () => ({
   ...jest.requireActual('./data/checkInResponse'),

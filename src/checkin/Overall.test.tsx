@@ -9,7 +9,6 @@ import { navigateTo } from '../navigation/routeTable';
 import { initializeQuestionnaire, saveCheckIn, type CheckInLoad } from './data';
 import { Overall } from './Overall';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 jest.mock('./data/checkInResponse', () => ({
   ...jest.requireActual('./data/checkInResponse'),

@@ -1,6 +1,6 @@
 import { FetchError } from './FetchError';
 import { NoltContentService } from './NoltContentService';
-import { withStandIn } from './wireTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
 
 const standIn = withStandIn();
 const P = '/nolt-content/api';

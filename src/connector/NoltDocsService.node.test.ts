@@ -1,6 +1,6 @@
 import { FetchError } from './FetchError';
 import { NoltDocsService } from './NoltDocsService';
-import { withStandIn } from './wireTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
 
 const standIn = withStandIn();
 const P = '/nolt-docs/api';

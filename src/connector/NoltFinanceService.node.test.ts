@@ -1,6 +1,6 @@
 import { SERVICE_PREFIXES } from '../../backend/src/prefixes';
 import { NoltFinanceService } from './NoltFinanceService';
-import { failure, withStandIn } from './wireTestHarness';
+import { failure, withStandIn } from '../../test/support/wireTestHarness';
 
 const standIn = withStandIn();
 const PREFIX = SERVICE_PREFIXES.noltDomain;

@@ -1,6 +1,6 @@
 import { FetchError } from './FetchError';
 import { NoltHealthService } from './NoltHealthService';
-import { failure, withStandIn } from './wireTestHarness';
+import { failure, withStandIn } from '../../test/support/wireTestHarness';
 
 const standIn = withStandIn();
 const P = '/site-health/api';

@@ -1,7 +1,7 @@
 import { SERVICE_PREFIXES } from '../../backend/src/prefixes';
 import { resetTokens } from '../../backend/src/routes/accounts';
 import { NoltPublicIamService } from './NoltPublicIamService';
-import { failure, withStandIn } from './wireTestHarness';
+import { failure, withStandIn } from '../../test/support/wireTestHarness';
 
 const standIn = withStandIn();
 const PREFIX = SERVICE_PREFIXES.noltIamDomain;

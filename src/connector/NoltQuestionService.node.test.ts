@@ -2,7 +2,7 @@ import { FetchError } from './FetchError';
 import { NoltQuestionService } from './NoltQuestionService';
 import { QuestionnaireSession } from './QuestionnaireSession';
 import type { QuestionnaireItem } from './questionnaireTypes';
-import { withStandIn } from './wireTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
 
 const standIn = withStandIn();
 const P = '/nolt-question/api';

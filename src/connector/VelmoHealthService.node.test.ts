@@ -4,7 +4,7 @@ import { FetchService } from './FetchService';
 import { NoltHealthService } from './NoltHealthService';
 import { VelmoFetchService } from './VelmoFetchService';
 import { VelmoHealthService } from './VelmoHealthService';
-import { failure, withStandIn } from './wireTestHarness';
+import { failure, withStandIn } from '../../test/support/wireTestHarness';
 
 const standIn = withStandIn();
 const P = '/velmo-dossier/api';

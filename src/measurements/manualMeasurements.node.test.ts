@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { questionnaireData } from '../../backend/src/routes/questionnaires';
 import { NoltQuestionService } from '../connector/NoltQuestionService';
 import type { QuestionnaireResponseSummary } from '../connector/questionnaireTypes';
-import { withStandIn } from '../connector/wireTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
 import {
   cleanMeasureValue,
   deleteMeasure,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Policy } from '../../backend/src/routes/finance';
 import { fixture } from '../../backend/src/state';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
-import { withStandIn } from '../connector/wireTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
 import { ConsentService } from './ConsentService';
 import { LogService } from './LogService';
 import { StorageService } from './StorageService';

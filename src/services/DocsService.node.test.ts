@@ -1,6 +1,6 @@
 import { docsData } from '../../backend/src/routes/docs';
 import { NoltDocsService } from '../connector/NoltDocsService';
-import { withStandIn } from '../connector/wireTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
 import { DocsService } from './DocsService';
 import { LogService } from './LogService';
 

@@ -3,7 +3,7 @@ import { subDays } from 'date-fns/subDays';
 
 import { questionnaireData } from '../../backend/src/routes/questionnaires';
 import { NoltQuestionService } from '../connector/NoltQuestionService';
-import { withStandIn } from '../connector/wireTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
 import { getFullDate } from './DateHelpers';
 import { HelperService } from './HelperService';
 import { StorageService } from './StorageService';

@@ -1,11 +1,11 @@
 import { keyValueData } from '../../backend/src/routes/keyValue';
 import { NoltHealthService } from '../connector/NoltHealthService';
-import { withStandIn } from '../connector/wireTestHarness';
-import { greenHost } from './greenHostTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
+import { greenHost } from '../../test/support/greenHostTestHarness';
 import { KeyValueService } from './KeyValueService';
 import { LogService } from './LogService';
 
-jest.mock('../platform/http', () => require('./greenHostTestHarness'));
+jest.mock('../platform/http', () => require('../../test/support/greenHostTestHarness'));
 
 const DEMO_ID = 'b6f1c7a2-1d4e-4a52-9a57-3f1c2e9d0a01';
 const KEY_VALUE = '/site-health/api/KeyValue';

@@ -1,6 +1,6 @@
 import { challengeData } from '../../backend/src/routes/challenges';
 import { NoltHealthService } from '../connector/NoltHealthService';
-import { withStandIn } from '../connector/wireTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
 import { LogService } from './LogService';
 import { PMSService } from './PMSService';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { trackedLinks } from '../../backend/src/routes/health';
-import { withStandIn } from '../connector/wireTestHarness';
-import { greenHost } from './greenHostTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
+import { greenHost } from '../../test/support/greenHostTestHarness';
 import { LogService } from './LogService';
 import { RSSLinkTracking } from './RSSLinkTracking';
 import { StorageService } from './StorageService';
 
-jest.mock('../platform/http', () => require('./greenHostTestHarness'));
+jest.mock('../platform/http', () => require('../../test/support/greenHostTestHarness'));
 
 const ARTICLE = 'https://velmo.test/ruvenamagazine/beweging/wandelen?utm=app&x="1"';
 const standIn = withStandIn();

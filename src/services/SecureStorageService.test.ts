@@ -3,8 +3,6 @@ import { secureStoreFake } from '../platform/__fakes__/secureStore';
 import { LogService } from './LogService';
 import { SecureStorageService } from './SecureStorageService';
 
-jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
-
 const NOLT = 'service:com.velmo.app-nolt-credentials';
 const EXAMPLE = 'service:com.velmo.app-example';
 const valid = { username: 'anna@example.nl', password: 'Geheim7' };

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NoltIamService } from '../connector/NoltIamService';
 import { VelmoHealthService } from '../connector/VelmoHealthService';
-import { withStandIn } from '../connector/wireTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
-import { greenHost } from './greenHostTestHarness';
+import { greenHost } from '../../test/support/greenHostTestHarness';
 import { LogService } from './LogService';
 import { StorageService } from './StorageService';
 import { UserService } from './UserService';
 
-jest.mock('../platform/http', () => require('./greenHostTestHarness'));
+jest.mock('../platform/http', () => require('../../test/support/greenHostTestHarness'));
 jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
 
 const DATA_EXPORT = '/site-health/api/DataExport';

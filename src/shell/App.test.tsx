@@ -2,7 +2,6 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import App from './App';
 
-jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 // The root alone: the loading screen's start-up sequence has tests of its own.
 jest.mock('./Loading', () => ({ Loading: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));

@@ -8,14 +8,13 @@ import { navigateTo, type NavigateArgs } from '../navigation/routeTable';
 import { LogService } from '../services/LogService';
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
 // The tree alone: the loading screen's start-up sequence has tests of its own.
 jest.mock('./Loading', () => ({ Loading: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 // Each new loading screen counts.
 const mockLoadingScreensStarted = jest.fn();
 jest.mock('./navigation/screens', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { screens } = jest.requireActual('./navigation/testing/placeholderScreens');
+  const { screens } = jest.requireActual('../../test/support/placeholderScreens');
   const Loading = (props: object) => {
     useEffect(() => mockLoadingScreensStarted(), []);
     return createElement(screens.Loading, props);

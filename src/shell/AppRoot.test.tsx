@@ -14,7 +14,6 @@ import { NO_CONNECTION_TITLE } from './useConnectivityAlert';
 import { StatusBarService } from '../services/StatusBarService';
 
 jest.mock('../platform/alert', () => require('../platform/__fakes__/alert'));
-jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('./AppNavigator', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

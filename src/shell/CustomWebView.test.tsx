@@ -6,8 +6,7 @@ import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedPath, navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/webView', () => require('../platform/__fakes__/webView'));
-jest.mock('./navigation/screens', () => require('./navigation/testing/placeholderScreens'));
+jest.mock('./navigation/screens', () => require('../../test/support/placeholderScreens'));
 
 beforeEach(async () => {
   analyticsFake.reset();

@@ -8,7 +8,6 @@ import { StorageService } from '../services/StorageService';
 import { holdIncomingLinks, handleDeepLinkURL, navigateViaDeepLink, parseDeepLink, releaseIncomingLinks } from './DeepLinkService';
 import { navigateTo } from '../navigation/routeTable';
 
-jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const error = () => jest.mocked(LogService.prototype.error).mock.calls.map(([message]) => message);

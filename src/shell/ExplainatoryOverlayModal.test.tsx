@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { renderInStack } from '../account/profile/renderInStack';
+import { renderInStack } from '../../test/support/renderInStack';
 import { NoltIamService } from '../connector/NoltIamService';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { StorageService } from '../services/StorageService';

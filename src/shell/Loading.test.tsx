@@ -24,7 +24,6 @@ import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/StatusBarService';
 import { readSupportedVersionsEarly } from './supportedVersionsRead';
 
-jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
 jest.mock('../platform/deviceInfo', () => require('../platform/__fakes__/deviceInfo'));
 jest.mock('../platform/incomingLinks', () => require('../platform/__fakes__/incomingLinks'));
 jest.mock('./badgeNumberAndNotificationCheck', () => ({ badgeNumberAndNotificationCheck: jest.fn(async () => undefined) }));

@@ -16,7 +16,6 @@ import { StorageService } from '../../services/StorageService';
 import { UserService } from '../../services/UserService';
 import { AccountDeletionService } from './AccountDeletionService';
 
-jest.mock('../../platform/secureStore', () => require('../../platform/__fakes__/secureStore'));
 jest.mock('../../platform/chat', () => require('../../platform/__fakes__/chat'));
 
 type Step = 'consents' | 'documents' | 'responses' | 'manual' | 'pms' | 'gp' | 'application' | 'client';

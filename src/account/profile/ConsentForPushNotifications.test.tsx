@@ -10,7 +10,7 @@ import { navigateTo } from '../../navigation/routeTable';
 import { StorageService } from '../../services/StorageService';
 import { ConsentForPushNotifications } from './ConsentForPushNotifications';
 import { reminderBody } from './reminders';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '../../../test/support/renderInStack';
 
 jest.mock('../../platform/push', () => require('../../platform/__fakes__/push'));
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));

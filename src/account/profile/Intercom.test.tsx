@@ -4,7 +4,7 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import { eventAnalytics } from '../../platform/analytics';
 import { chatFake } from '../../platform/__fakes__/chat';
 import { Intercom } from './Intercom';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '../../../test/support/renderInStack';
 
 jest.mock('../../platform/chat', () => require('../../platform/__fakes__/chat'));
 

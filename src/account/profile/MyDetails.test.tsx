@@ -8,7 +8,7 @@ import { sleep } from '../../services/sleep';
 import { StorageService } from '../../services/StorageService';
 import { MyDetails } from './MyDetails';
 import { genderFromCode, installIdPrefix, isValidName } from './myDetailsForm';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '../../../test/support/renderInStack';
 
 jest.mock('../../platform/deviceInfo', () => require('../../platform/__fakes__/deviceInfo'));
 jest.mock('../../services/sleep', () => ({ sleep: jest.fn() }));

@@ -10,7 +10,7 @@ import { pushFake } from '../../platform/__fakes__/push';
 import { StorageService } from '../../services/StorageService';
 import { Notifications } from './Notifications';
 import { ownReminders, reminderBody, toggleTime } from './reminders';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '../../../test/support/renderInStack';
 
 jest.mock('../../platform/push', () => require('../../platform/__fakes__/push'));
 jest.mock('../../services/sleep', () => ({ sleep: () => Promise.resolve() }));

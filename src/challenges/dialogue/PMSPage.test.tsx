@@ -2,12 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { renderInStack } from '../../account/profile/renderInStack';
+import { renderInStack } from '../../../test/support/renderInStack';
 import { ConsentService } from '../../services/ConsentService';
 import { PMSService } from '../../services/PMSService';
 import { PMSPage } from './PMSPage';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../navigation/routeTable', () => ({ ...jest.requireActual('../../navigation/routeTable'), navigateTo: jest.fn(), navigateToTab: jest.fn() }));
 
 const health = NoltHealthService.prototype;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { questionnaireData } from '../../../backend/src/routes/questionnaires';
 import { NoltQuestionService } from '../../connector/NoltQuestionService';
 import { QuestionnaireSession } from '../../connector/QuestionnaireSession';
-import { withStandIn } from '../../connector/wireTestHarness';
+import { withStandIn } from '../../../test/support/wireTestHarness';
 import { StorageService } from '../../services/StorageService';
 import { FIRST_SEARCH_DAY, initializeQuestionnaire, loadCheckInDays, saveCheckIn } from './checkInResponse';
 import { NO_TAGS } from './howDoYouFeel';

@@ -1,6 +1,6 @@
 import { decideOnVendorPage } from '../../../backend/src/vendorApproval';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
-import { withStandIn } from '../../connector/wireTestHarness';
+import { withStandIn } from '../../../test/support/wireTestHarness';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
 import { StorageService } from '../../services/StorageService';
 import { searchCareProviders } from './providerSearch';

@@ -1,14 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack } from '../../account/profile/renderInStack';
+import { renderInStack } from '../../../test/support/renderInStack';
 import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { navigateTo } from '../../navigation/routeTable';
 import { MedicalSearch } from './MedicalSearch';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 beforeAll(() => Feather.loadFont());

@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../account/profile/renderInStack';
+import { renderInStack } from '../../../test/support/renderInStack';
 import { navigateTo } from '../../navigation/routeTable';
 import { NotMedmij } from './NotMedmij';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 beforeAll(() => Feather.loadFont());

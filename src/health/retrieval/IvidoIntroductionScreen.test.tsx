@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack } from '../../account/profile/renderInStack';
+import { renderInStack } from '../../../test/support/renderInStack';
 import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
@@ -12,7 +12,6 @@ import { StorageService } from '../../services/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { IvidoIntroductionScreen } from './IvidoIntroductionScreen';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../platform/systemBrowser', () => require('../../platform/__fakes__/systemBrowser'));
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 

@@ -1,8 +1,6 @@
 import { navigators } from '../../navigation/navigationTree';
 import { screens } from './screens';
 
-jest.mock('../../platform/webView', () => require('../../platform/__fakes__/webView'));
-
 describe('screen registry', () => {
   it('registers a screen for every screen route of the tree', () => {
     const missing = Object.values(navigators)

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
-import { setWindow } from '../testing/loadWithWindow';
+import { setWindow } from '../../../test/support/loadWithWindow';
 import { BackButton } from './BackButton';
 import { Button } from './Button';
 import { PillButton } from './PillButton';

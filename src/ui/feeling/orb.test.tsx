@@ -7,7 +7,7 @@ import { NoltIamService } from '../../connector/NoltIamService';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../platform/__fakes__/alert';
 import { pickerCalls, resetImagePicker, setNextPicture } from '../../platform/__fakes__/imagePicker';
 import { LogService } from '../../services/LogService';
-import { loadWithWindow } from '../testing/loadWithWindow';
+import { loadWithWindow } from '../../../test/support/loadWithWindow';
 import { Colors } from '../theme';
 import { FeelingOrb } from './FeelingOrb';
 

@@ -7,7 +7,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { StatusBarService } from '../../services/StatusBarService';
-import { renderWithWindow } from '../testing/renderWithWindow';
+import { renderWithWindow } from '../../../test/support/renderWithWindow';
 import { Colors } from '../theme';
 import { HeaderBar } from './HeaderBar';
 

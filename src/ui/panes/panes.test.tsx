@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { loadWithWindow } from '../testing/loadWithWindow';
-import { renderWithWindow } from '../testing/renderWithWindow';
+import { loadWithWindow } from '../../../test/support/loadWithWindow';
+import { renderWithWindow } from '../../../test/support/renderWithWindow';
 import { Colors } from '../theme';
 import { HubTile } from './HubTile';
 import { PaneButton } from './PaneButton';

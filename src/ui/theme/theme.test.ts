@@ -1,6 +1,6 @@
 import { Fonts } from './Fonts';
 import { scaleToScreenHeight } from './scaleToScreenHeight';
-import { loadWithWindow, setWindow } from '../testing/loadWithWindow';
+import { loadWithWindow, setWindow } from '../../../test/support/loadWithWindow';
 
 afterEach(() => jest.restoreAllMocks());
 

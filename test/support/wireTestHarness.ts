@@ -2,9 +2,9 @@ import { SERVICE_PREFIXES, type ServiceField } from '../../backend/src/prefixes'
 import type { RunningBackend } from '../../backend/src/server';
 import { withBackend } from '../../backend/src/withBackend';
 import type { RecordedRequest } from '../../backend/src/control';
-import type { FetchClient } from './FetchClient';
-import type { FetchError } from './FetchError';
-import { FetchPkpService } from './FetchPkpService';
+import type { FetchClient } from '../../src/connector/FetchClient';
+import type { FetchError } from '../../src/connector/FetchError';
+import { FetchPkpService } from '../../src/connector/FetchPkpService';
 
 type ServiceClass<T> = { new (baseUrl?: string): T; instance: T | null };
 

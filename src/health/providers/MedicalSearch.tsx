@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
-import { eventAnalytics } from '../../platform/analytics';
-import { LogService } from '../../services/LogService';
+import { useScreenView } from '../../services/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { SearchInputWithIcon } from '../../ui/fields/SearchInputWithIcon';
 import { Text } from '../../ui/Text';
@@ -19,11 +17,7 @@ export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'
   const pharmacy = kind === 'PHARMACY';
   const search = useMedicalSearch(kind);
 
-  useEffect(() => {
-    eventAnalytics
-      .trackEvent('ScreenView', { name: 'MedicalDossier/MedicalSearch' })
-      .catch((error: unknown) => new LogService().error('Event analytics exception', undefined, error));
-  }, []);
+  useScreenView('MedicalDossier/MedicalSearch');
 
   return (
     <ProviderPageFrame kind={kind} onClose={() => navigation.goBack()} testID="medical-search">
@@ -39,7 +33,7 @@ export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'
         placeholder={pharmacy ? 'Bijv. Apotheek Boots' : 'Bijv. Huisartsenpraktijk Brandeel'}
         onChange={search.changeName}
         icon="search"
-        onIconPress={() => void search.search()}
+        onIconPress={search.search}
       />
       {search.error ? (
         <Text testID="provider-search-error" style={styles.error}>

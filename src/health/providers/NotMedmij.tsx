@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
-import { eventAnalytics } from '../../platform/analytics';
-import { LogService } from '../../services/LogService';
+import { useScreenView } from '../../services/AnalyticsService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/Text';
@@ -17,11 +15,7 @@ export function NotMedmij({ navigation, route }: ScreenProps<'NotMedmij'>) {
   const kind = careProviderKind(route.params?.type);
   const provider = route.params?.healthCareProvider;
 
-  useEffect(() => {
-    eventAnalytics
-      .trackEvent('ScreenView', { name: 'MedicalDossier/NotMedmij' })
-      .catch((error: unknown) => new LogService().error('Event analytics exception', undefined, error));
-  }, []);
+  useScreenView('MedicalDossier/NotMedmij');
 
   return (
     <ProviderPageFrame kind={kind} onClose={() => navigation.goBack()} testID="not-medmij">

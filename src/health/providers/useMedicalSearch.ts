@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { HealthCareProvider } from '../../connector/healthTypes';
 import { navigateTo } from '../../navigation/routeTable';
+import { useSingleRun } from '../../ui/useSingleRun';
 import { canBeChosen, type CareProviderKind } from '../dossier/careProviders';
 import { inCity, searchCareProviders } from '../dossier/providerSearch';
 
@@ -17,8 +18,6 @@ export function useMedicalSearch(kind: CareProviderKind) {
   const [shown, setShown] = useState<HealthCareProvider[]>([]);
   const [chosenId, setChosenId] = useState<string>();
   const [error, setError] = useState<string>();
-  const [searching, setSearching] = useState(false);
-  const running = useRef(false);
 
   // A choice the new rows no longer show is dropped, also when a later filter shows it again.
   const showRows = (rows: HealthCareProvider[]) => {
@@ -31,20 +30,15 @@ export function useMedicalSearch(kind: CareProviderKind) {
     setError(undefined);
   };
 
-  const search = async () => {
-    if (running.current) return;
-    running.current = true;
+  const { running: searching, start: search } = useSingleRun(async () => {
     Keyboard.dismiss();
-    setSearching(true);
     const answer = await searchCareProviders(name, kind);
     // The city filter is applied again only when it is edited.
     const list = 'found' in answer ? answer.found : [];
     if ('error' in answer) setError(answer.error);
     setFound(list);
     showRows(list);
-    setSearching(false);
-    running.current = false;
-  };
+  });
 
   const changeCity = (text: string) => {
     setCity(text);

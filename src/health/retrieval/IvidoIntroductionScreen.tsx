@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import { SecureRetrievalIllustration } from '../../assets/medical-dossier/SecureRetrievalIllustration';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { eventAnalytics } from '../../platform/analytics';
-import { LogService } from '../../services/LogService';
+import { useScreenView } from '../../services/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
@@ -29,11 +28,7 @@ export function IvidoIntroductionScreen({ navigation, route }: ScreenProps<'Ivid
   const [topic, setTopic] = useState<AboutTopic>(1);
   const [aboutVisible, setAboutVisible] = useState(false);
 
-  useEffect(() => {
-    eventAnalytics
-      .trackEvent('ScreenView', { name: 'Information Screen' })
-      .catch((error: unknown) => new LogService().error('Event analytics exception', undefined, error));
-  }, []);
+  useScreenView('Information Screen');
 
   const openAbout = (next: AboutTopic) => {
     setTopic(next);

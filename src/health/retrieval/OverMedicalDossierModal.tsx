@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
 import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import { DigiDLogo } from '../../assets/medical-dossier/DigiDLogo';
 import { IvidoLogo } from '../../assets/medical-dossier/IvidoLogo';
 import { MedMijLogo } from '../../assets/medical-dossier/MedMijLogo';
-import { eventAnalytics } from '../../platform/analytics';
-import { LogService } from '../../services/LogService';
+import { useScreenView } from '../../services/AnalyticsService';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
@@ -60,11 +58,7 @@ export function OverMedicalDossierModal({ isVisible, modalType, onClose }: OverM
   const { width } = useWindowDimensions();
 
   // It exists, hidden, as long as the introduction does: its view counts from then.
-  useEffect(() => {
-    eventAnalytics
-      .trackEvent('ScreenView', { name: 'MedicalDossier/OverMedicalDossierModal' })
-      .catch((error: unknown) => new LogService().error('Event analytics exception', undefined, error));
-  }, []);
+  useScreenView('MedicalDossier/OverMedicalDossierModal');
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>

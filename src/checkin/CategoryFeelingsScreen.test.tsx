@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { NoltQuestionService } from '../connector/NoltQuestionService';
 import type { QuestionnaireItem } from '../connector/questionnaireTypes';
 import { ErrorMessages } from '../config/ErrorMessages';
+import { analyticsFake } from '../platform/__fakes__/analytics';
 import { getFullDate } from '../services/DateHelpers';
 import { StorageService } from '../services/StorageService';
 import { navigateTo } from '../navigation/routeTable';
@@ -52,6 +53,7 @@ const loaded = (values: CheckInLoad['stored']) =>
 let listed: Promise<QuestionnaireItem[]>;
 
 beforeEach(async () => {
+  analyticsFake.reset();
   await AsyncStorage.clear();
   jest.mocked(navigateTo).mockClear();
   jest.mocked(saveCheckIn).mockReset().mockResolvedValue(undefined);
@@ -79,6 +81,10 @@ describe('CategoryFeelingsScreen', () => {
     jest.mocked(initializeQuestionnaire).mockResolvedValue(loaded(stored));
     await renderCategory({ responseDate: '2024-03-05' });
     expect(initializeQuestionnaire).toHaveBeenCalledWith('2024-03-05', '2019-01-01');
+    expect(analyticsFake.record.events).toEqual([
+      { name: 'ScreenView', properties: { name: 'HowDoYouFeel/Categories' } },
+      { name: 'HowDoYouFeelPage', properties: { name: 'HowDoYouFeel/Categories' } },
+    ]);
     expect(screen.getByTestId('category-title')).toHaveTextContent('Hoe ging het op 05 maart?');
     const value = (area: string) => within(screen.getByTestId('category')).UNSAFE_getAllByType(Slider)[
       ['beweging', 'voeding', 'ontspanning', 'gewoonte'].indexOf(area)

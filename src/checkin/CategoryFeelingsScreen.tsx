@@ -6,7 +6,7 @@ import { Text } from '../ui/Text';
 import { months } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
-import { trackEvent } from '../services/AnalyticsService';
+import { trackEvent, useScreenView } from '../services/AnalyticsService';
 import { Button } from '../ui/buttons/Button';
 import type { FeelingScore } from '../ui/FeelingScore';
 import { FeelingSlider } from '../ui/feeling/FeelingSlider';
@@ -41,10 +41,8 @@ export function CategoryFeelingsScreen({ navigation, route }: ScreenProps<'Categ
   };
   const checkIn = useCategoryFeelings(route.params?.responseDate, leave);
 
-  useEffect(() => {
-    trackEvent('ScreenView', { name: 'HowDoYouFeel/Categories' });
-    trackEvent('HowDoYouFeelPage', { name: 'HowDoYouFeel/Categories' });
-  }, []);
+  useScreenView('HowDoYouFeel/Categories');
+  useEffect(() => trackEvent('HowDoYouFeelPage', { name: 'HowDoYouFeel/Categories' }), []);
 
   const close = () => (checkIn.isToday ? navigateTo('Home') : navigation.goBack());
   return (

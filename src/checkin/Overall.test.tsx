@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { ErrorMessages } from '../config/ErrorMessages';
+import { analyticsFake } from '../platform/__fakes__/analytics';
 import { navigateTo } from '../navigation/routeTable';
 import { initializeQuestionnaire, saveCheckIn, type CheckInLoad } from './data';
 import { Overall } from './Overall';
@@ -39,6 +40,7 @@ const slider = () => screen.UNSAFE_getByType(Slider);
 const idle = () => waitFor(() => expect(screen.queryByTestId('overall-busy')).toBeNull());
 
 beforeEach(() => {
+  analyticsFake.reset();
   jest.mocked(navigateTo).mockClear();
   jest.mocked(saveCheckIn).mockReset().mockResolvedValue(undefined);
   jest.mocked(initializeQuestionnaire).mockReset().mockResolvedValue(loaded(null));
@@ -53,6 +55,10 @@ describe('Overall', () => {
     jest.mocked(initializeQuestionnaire).mockReturnValue(new Promise((resolve) => (finish = resolve)));
     await renderOverall();
     expect(screen.getByTestId('figure-3-neutraal')).toBeTruthy();
+    expect(analyticsFake.record.events).toEqual([
+      { name: 'ScreenView', properties: { name: 'HowDoYouFeel/Global' } },
+      { name: 'HowDoYouFeelPage', properties: { name: 'HowDoYouFeel/Global' } },
+    ]);
     if (move) await fireEvent(slider(), 'valueChange', 5);
     await act(async () => finish(loaded(STORED)));
     await idle();

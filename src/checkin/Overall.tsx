@@ -7,7 +7,7 @@ import { Text } from '../ui/Text';
 import { notesTags } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
-import { trackEvent } from '../services/AnalyticsService';
+import { trackEvent, useScreenView } from '../services/AnalyticsService';
 import { StatusBarService } from '../services/StatusBarService';
 import { Button } from '../ui/buttons/Button';
 import { SmallRoundedOvalButton } from '../ui/buttons/SmallRoundedOvalButton';
@@ -29,8 +29,8 @@ export function Overall({ navigation, route }: ScreenProps<'Overall'>) {
   const checkIn = useOverall(() => navigation.dispatch(StackActions.push('Category')));
   const prevScreen = route.params?.prevScreen;
 
+  useScreenView('HowDoYouFeel/Global');
   useEffect(() => {
-    trackEvent('ScreenView', { name: 'HowDoYouFeel/Global' });
     trackEvent('HowDoYouFeelPage', { name: 'HowDoYouFeel/Global' });
     StatusBarService.setColor(Colors.lightGrey);
   }, []);

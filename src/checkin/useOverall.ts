@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { FetchError } from '../connector/FetchError';
+import { replyMessageOf, statusOf } from '../connector/FetchError';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { getFullDate } from '../services/DateHelpers';
 import { LogService } from '../services/LogService';
@@ -19,13 +19,6 @@ import {
   type CheckInLoad,
   type NoteTags,
 } from './data';
-
-/** The reply's status and the back end's message of a failure, where it has a reply. */
-function replyOf(error: unknown): { status?: number; message?: unknown } | undefined {
-  if (!(error instanceof FetchError) || error.response === undefined) return undefined;
-  const result = error.result as { Message?: unknown } | undefined;
-  return { status: error.response.status, message: result?.Message };
-}
 
 const LOAD_FAILED = 'Something went wrong with initializing how-do-you-feel questionnaire - part one -> ';
 const SAVE_FAILED = 'Something went wrong with submitting first part of how-do-you-feel questionnaire -> ';
@@ -64,10 +57,9 @@ export function useOverall(onSaved: () => void) {
       })
       .catch((error: unknown) => {
         log.debug(`${LOAD_FAILED}error`, error);
-        const reply = replyOf(error);
-        if (reply) {
-          log.debug(`${LOAD_FAILED}status`, reply.status);
-          log.debug(`${LOAD_FAILED}message`, reply.message);
+        if (statusOf(error) !== undefined) {
+          log.debug(`${LOAD_FAILED}status`, statusOf(error));
+          log.debug(`${LOAD_FAILED}message`, replyMessageOf(error));
         }
         setErrorText(ErrorMessages.FrontEndErrorMessages.DataError);
         return null;
@@ -84,10 +76,9 @@ export function useOverall(onSaved: () => void) {
       onSaved();
     } catch (error) {
       log.debug(`${SAVE_FAILED}error: `, error);
-      const reply = replyOf(error);
-      if (reply) {
-        log.debug(`${SAVE_FAILED}error status: `, reply.status);
-        log.debug(`${SAVE_FAILED}error message: `, reply.message);
+      if (statusOf(error) !== undefined) {
+        log.debug(`${SAVE_FAILED}error status: `, statusOf(error));
+        log.debug(`${SAVE_FAILED}error message: `, replyMessageOf(error));
       }
       setErrorText(ErrorMessages.FrontEndErrorMessages.DataError);
     }

@@ -1,4 +1,4 @@
-import { decideOnVendorPage } from '../../backend/src/vendorApproval';
+import { decideOnVendorPage } from '../../test/support/vendorApproval';
 import { FetchError } from './FetchError';
 import { FetchService } from './FetchService';
 import { NoltHealthService } from './NoltHealthService';

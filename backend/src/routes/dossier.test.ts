@@ -1,4 +1,4 @@
-import { decideOnVendorPage } from '../vendorApproval';
+import { decideOnVendorPage } from '../../../test/support/vendorApproval';
 import { withBackend } from '../withBackend';
 
 describe('dossier retrieval stand-in', () => {

@@ -1,4 +1,4 @@
-import { decideOnVendorPage } from '../../../backend/src/vendorApproval';
+import { decideOnVendorPage } from '../../../test/support/vendorApproval';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { withStandIn } from '../../../test/support/wireTestHarness';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';

@@ -10,6 +10,7 @@ import { AppNavigator } from './AppNavigator';
 import { AppOffline } from './AppOffline';
 import { checkIfAppOffline } from './checkIfAppOffline';
 import { StatusBarService } from '../services/StatusBarService';
+import { readSupportedVersionsEarly } from './supportedVersionsRead';
 import { useAppStateChange } from './useAppStateChange';
 import { useConnectivityAlert } from './useConnectivityAlert';
 
@@ -48,6 +49,7 @@ export function AppRoot() {
   });
 
   useEffect(() => {
+    readSupportedVersionsEarly();
     void runOfflineCheck();
   }, [runOfflineCheck]);
 

@@ -107,7 +107,7 @@ describe('version check', () => {
     expect(await screen.findByText(FrontEndErrorMessages.SupportedVersionsError)).toBeTruthy();
   });
 
-  it('takes the read started at process start, and reads anew for a later check', async () => {
+  it('takes the read started beside the offline check, and reads anew for a later check', async () => {
     readSupportedVersionsEarly();
     expect(KeyValueService.findKeyWithoutToken).toHaveBeenCalledTimes(1);
     await show();

@@ -3,16 +3,13 @@ import { nl } from 'date-fns/locale/nl';
 
 import { PushService } from '../services/PushService';
 import { processLogger } from './processLogger';
-import { readSupportedVersionsEarly } from './supportedVersionsRead';
 
 /**
- * What runs once per process before the root is registered: Dutch dates with Monday weeks, the read of the
- * supported versions for the first version check, the process logger with the install id, and push set up
- * without a permission prompt.
+ * What runs once per process before the root is registered: Dutch dates with Monday weeks, the process logger
+ * with the install id, and push set up without a permission prompt.
  */
 export function startApp(): void {
   setDefaultOptions({ locale: nl, weekStartsOn: 1 });
-  readSupportedVersionsEarly();
   processLogger()
     .then((logger) => {
       logger.info('AppStart');

@@ -41,6 +41,8 @@ interface Bundle {
   gzipByPath: Map<string, number>;
   /** The scripts index.html loads. */
   main: string[];
+  /** The files index.html preloads. */
+  preloads: string[];
   raw: number;
 }
 
@@ -55,15 +57,21 @@ function readBundle(outputDir: string): Bundle {
   }
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
   const main = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]).filter((src) => gzipByPath.has(src));
-  return { gzipByPath, main, raw };
+  const preloads = [...html.matchAll(/<link[^>]+rel="preload"[^>]+href="([^"]+)"/g)].map((match) => match[1]);
+  return { gzipByPath, main, preloads, raw };
 }
 
 const sum = (values: Iterable<number>) => [...values].reduce((total, value) => total + value, 0);
 
+/** The paths of the files the page has fetched so far. */
+async function resourcePaths(page: Page): Promise<string[]> {
+  const urls = (await page.evaluate(`performance.getEntriesByType('resource').map((e) => e.name)`)) as string[];
+  return urls.map((url) => new URL(url).pathname);
+}
+
 /** Gzip size of the app's scripts the page has fetched so far. */
 async function scriptsLoaded(page: Page, bundle: Bundle): Promise<number> {
-  const urls = (await page.evaluate(`performance.getEntriesByType('resource').map((e) => e.name)`)) as string[];
-  const paths = new Set(urls.map((url) => new URL(url).pathname).filter((path) => bundle.gzipByPath.has(path)));
+  const paths = new Set((await resourcePaths(page)).filter((path) => bundle.gzipByPath.has(path)));
   for (const path of bundle.main) paths.add(path);
   return sum([...paths].map((path) => bundle.gzipByPath.get(path) ?? 0));
 }
@@ -98,11 +106,14 @@ function sequentialSteps(spans: Span[]): number {
   return steps;
 }
 
-async function heapUsed(page: Page): Promise<number> {
+/** The JS heap in use as the page has it, and what of it stays after a full garbage collection. */
+async function heapUsed(page: Page): Promise<{ used: number; live: number }> {
   const session = await page.context().newCDPSession(page);
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  const { usedSize: used } = await session.send('Runtime.getHeapUsage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize: live } = await session.send('Runtime.getHeapUsage');
   await session.detach();
-  return usedSize;
+  return { used, live };
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -113,12 +124,16 @@ type Control = (method: string, path: string, body?: unknown) => Promise<unknown
 
 interface Run {
   newUser: number;
+  /** The font files the page fetched up to `Introduction`, and how many of them index.html preloads. */
+  fonts: number;
+  fontsPreloaded: number;
   newUserScripts: number;
   home: number;
   homeScripts: number;
   requests: number;
   steps: number;
   heap: number;
+  liveHeap: number;
 }
 
 /** One pass: a new user up to `Introduction`, then the demo user's start up to `Home`, in a fresh context. */
@@ -129,6 +144,8 @@ async function measureRun(browser: Browser, origin: string, control: Control, bu
     await page.goto(`${origin}/`);
     const newUser = await arrivalAt(page, 'Introduction');
     const newUserScripts = await scriptsLoaded(page, bundle);
+    const fontsFetched = (await resourcePaths(page)).filter((path) => path.endsWith('.ttf'));
+    const fontsPreloaded = fontsFetched.filter((path) => bundle.preloads.includes(path)).length;
 
     await page.addScriptTag({ content: secureStoreScript() });
     await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
@@ -138,17 +155,24 @@ async function measureRun(browser: Browser, origin: string, control: Control, bu
     await page.reload();
     const home = await arrivalAt(page, 'Home');
     const arrivedAt = Date.now();
-    const heap = await heapUsed(page);
+    const { used: heap, live: liveHeap } = await heapUsed(page);
     const homeScripts = await scriptsLoaded(page, bundle);
     const recorded = (await control('GET', '/__control/requests')) as { url: string; time: number }[];
     const requests = recorded.filter(
       (request) => request.time >= reloadedAt && request.time <= arrivedAt && API_PREFIXES.some((prefix) => request.url.startsWith(prefix)),
     ).length;
     const steps = sequentialSteps((await apiSpans(page)).filter((span) => span.end <= home));
-    return { newUser, newUserScripts, home, homeScripts, requests, steps, heap };
+    return { newUser, fonts: fontsFetched.length, fontsPreloaded, newUserScripts, home, homeScripts, requests, steps, heap, liveHeap };
   } finally {
     await context.close();
   }
+}
+
+/** How the stand-in sends the main script to a browser: its content encoding and caching. */
+async function delivery(origin: string, bundle: Bundle): Promise<{ encoding: string; caching: string }> {
+  const res = await fetch(origin + bundle.main[bundle.main.length - 1], { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+  await res.arrayBuffer();
+  return { encoding: res.headers.get('content-encoding') ?? 'none', caching: res.headers.get('cache-control') ?? 'none' };
 }
 
 function median(values: number[]): number {
@@ -202,6 +226,7 @@ async function main() {
     const of = (field: keyof Run) => median(passes.map((pass) => pass[field]));
     const initialScripts = Math.max(of('newUserScripts'), of('homeScripts'));
     const steps = of('steps');
+    const sent = await delivery(origin, bundle);
 
     const rows: [string, string, string][] = [
       ['web bundle (JS), raw, all files', kib(bundle.raw), ''],
@@ -214,6 +239,10 @@ async function main() {
       ['demo user: sequential request steps', String(steps), '<= 8'],
       [`demo user: time / (steps x ${LATENCY_MS} ms)`, (of('home') / (steps * LATENCY_MS)).toFixed(2), ''],
       ['demo user: JS heap used on arrival', mib(of('heap')), '<= 12 MiB'],
+      ['demo user: of it live after a full collection', mib(of('liveHeap')), ''],
+      ['stand-in: main script sent with encoding', sent.encoding, 'gzip'],
+      ['stand-in: main script cached as', sent.caching, 'immutable'],
+      ['index.html preloads the fonts of Introduction', `${of('fontsPreloaded')} of ${of('fonts')}`, 'all'],
     ];
     const width = Math.max(...rows.map(([label]) => label.length));
     const valueWidth = Math.max(10, ...rows.map(([, value]) => value.length));
@@ -231,7 +260,10 @@ async function main() {
         'challenge onboarding done; the page is reloaded, so its files may come from the browser cache. Back-end ' +
         'requests are the API calls the stand-in received between the reload and the arrival. Sequential steps: the ' +
         'API calls finished before the arrival, ordered by start; a call that starts after every earlier call has ' +
-        'ended begins a new step, one that overlaps a running call joins its step.',
+        'ended begins a new step, one that overlaps a running call joins its step. The heap is read as the page has ' +
+        'it on arrival, then after a full collection (what the app keeps). The stand-in rows are the answer to a ' +
+        "browser's request for the main script, and the preloads of index.html among the fonts fetched up to " +
+        '`Introduction`.',
     );
   } finally {
     await browser?.close();

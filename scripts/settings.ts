@@ -11,6 +11,7 @@ import {
   SERVICE_PREFIXES,
   SITE_PREFIX,
 } from '../backend/src/prefixes';
+import { preloadFirstScreenFonts } from './preloadFonts';
 
 /**
  * The build settings of a development build: every host on the stand-in at `origin`. The browser flows give
@@ -36,7 +37,10 @@ export function developmentSettings(origin: string, pin: string, options: { requ
   };
 }
 
-/** Exports the web app (into dist/ unless another folder is given) with these settings baked in. */
+/**
+ * Exports the web app (into dist/ unless another folder is given) with these settings baked in, its page
+ * preloading the fonts of the first screen.
+ */
 export function buildWeb(settings: object, outputDir = 'dist'): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: resolve(__dirname, '..'),
@@ -49,4 +53,5 @@ export function buildWeb(settings: object, outputDir = 'dist'): void {
     },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  preloadFirstScreenFonts(resolve(__dirname, '..', outputDir));
 }

@@ -1,30 +1,16 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
 
 import { Control } from './control';
 import { PGO_PREFIX, SITE_PREFIX } from './prefixes';
 import { ReplyError, Router, message, reply, type Context, type Reply } from './router';
 import { registerRoutes } from './routes';
 import { State } from './state';
+import { staticFiles } from './staticFiles';
 
 export interface BackendOptions {
   /** Folder of the web build to serve at "/" (single-page: unknown paths get index.html). */
   staticDir?: string;
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 // The vendor's pages are the stand-in's own, not the web build's.
 const API_PREFIXES = ['/nolt-', '/site-health', '/velmo-dossier', '/fitbit-', '/log', '/__control', '/health-samples', `${PGO_PREFIX}/`];
@@ -43,6 +29,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const router = new Router();
   registerControl(router, control);
   registerRoutes(router);
+  const serveWebBuild = options.staticDir ? staticFiles(options.staticDir) : undefined;
 
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     void serve(req, res).catch((err: unknown) => {
@@ -73,8 +60,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     // The product web site's pages are the stand-in's own, never the app's page.
     const isSite = url.pathname === SITE_PREFIX || url.pathname.startsWith(`${SITE_PREFIX}/`);
     const isApi = isSite || API_PREFIXES.some((p) => url.pathname.startsWith(p));
-    if (!isApi && options.staticDir && (method === 'GET' || method === 'HEAD')) {
-      serveStatic(options.staticDir, url.pathname, res, req);
+    if (!isApi && serveWebBuild && (method === 'GET' || method === 'HEAD')) {
+      serveWebBuild(url.pathname, req, res);
       return;
     }
 
@@ -196,20 +183,4 @@ function send(res: ServerResponse, req: IncomingMessage, r: Reply) {
     headers['Content-Type'] = 'application/json; charset=utf-8';
   }
   res.writeHead(r.status, headers).end(payload);
-}
-
-function serveStatic(root: string, pathname: string, res: ServerResponse, req: IncomingMessage) {
-  const base = normalize(root);
-  let file = normalize(join(base, decodeURIComponent(pathname)));
-  if (!file.startsWith(base + sep) && file !== base) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-  if (!existsSync(file)) {
-    send(res, req, message(404, 'The web build is missing: run npm run build:web'));
-    return;
-  }
-  res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
 }

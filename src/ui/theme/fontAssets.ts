@@ -15,6 +15,7 @@ import {
   Nunito_900Black_Italic,
 } from '@expo-google-fonts/nunito';
 
+import { firstScreenFontFiles } from './firstScreenFonts';
 import { Fonts } from './Fonts';
 
 /** Font files by the names in `Fonts`, loaded by the app root. */
@@ -35,5 +36,5 @@ export const fontAssets: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
   [Fonts.NunitoSemiBoldItalic]: Nunito_600SemiBold_Italic,
 };
 
-/** The faces the loading screen and the introduction draw with: the app's first frame waits for these only. */
-export const firstScreenFonts: readonly string[] = [Fonts.NunitoRegular, Fonts.NunitoBold];
+/** The faces the app's first frame waits for. */
+export const firstScreenFonts: readonly string[] = Object.keys(firstScreenFontFiles);

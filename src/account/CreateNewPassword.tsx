@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   label: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, fontSize: 16, marginTop: 10, marginRight: 8 },
   passwordLabel: { flexDirection: 'row', alignItems: 'flex-end' },
-  fieldMessage: { color: Colors.errorOrange, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
+  fieldMessage: { color: Colors.rosyPink, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
   loginLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   link: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, textDecorationLine: 'underline' },
 });

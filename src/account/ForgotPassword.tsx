@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 20 },
   intro: { marginBottom: 20 },
-  fieldMessage: { color: Colors.errorOrange, fontFamily: Fonts.NunitoSemiBold, marginTop: 10 },
+  fieldMessage: { color: Colors.rosyPink, fontFamily: Fonts.NunitoSemiBold, marginTop: 10 },
 });

@@ -65,7 +65,7 @@ export function Introduction() {
     <View style={[styles.slide, { width }]} testID={`introduction-slide-${item.key}`}>
       {item.key === '1' ? (
         <>
-          <VelmoLogo width={scaleToScreenHeight(140)} height={scaleToScreenHeight(140)} />
+          <VelmoLogo width={scaleToScreenHeight(140)} height={scaleToScreenHeight(140)} wordColor={Colors.white} />
           <Text style={styles.heading}>Welkom bij Velmo!</Text>
           <Text style={[styles.text, styles.bold]}>Hoe voel je je vandaag?</Text>
           <View style={styles.sliderRow}>

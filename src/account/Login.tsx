@@ -155,7 +155,7 @@ export function Login({ navigation }: LoginProps) {
     <ScrollingScreen style={styles.screen} contentContainerStyle={styles.content}>
       <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={typographyStyles.gobackicon} testID="login-back" />
       <View style={styles.logo}>
-        <VelmoLogo width={200} height={80} />
+        <VelmoLogo width={200} height={80} wordColor={Colors.white} />
       </View>
       <Text style={[typographyStyles.h2, styles.heading]}>Inloggen</Text>
       <Text style={styles.label}>Gebruikersnaam</Text>

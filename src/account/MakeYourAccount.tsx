@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   intro: { fontFamily: Fonts.NunitoBold, marginBottom: 10 },
   label: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, fontSize: 16, marginTop: 10, marginRight: 8 },
   passwordLabel: { flexDirection: 'row', alignItems: 'flex-end' },
-  fieldMessage: { color: Colors.errorOrange, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
+  fieldMessage: { color: Colors.rosyPink, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
   terms: { marginTop: 20 },
   link: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, textDecorationLine: 'underline' },
 });

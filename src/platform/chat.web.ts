@@ -18,16 +18,22 @@ function showPanel(): void {
   const panel = document.createElement('div');
   panel.id = PANEL_ID;
   panel.setAttribute('data-testid', 'chat-messenger');
+  // In the app's own look: its fonts, dark blue text, the orange rounded button.
   panel.style.cssText =
-    'position:fixed;inset:10% 5%;background:#fff;border:2px solid #153990;border-radius:12px;padding:20px;z-index:10000;font-family:sans-serif;color:#153990';
+    'position:fixed;inset:10% 5%;background:#FFFFFF;border-radius:10px;padding:20px;z-index:10000;' +
+    'box-shadow:0 4px 16px rgba(13,44,121,0.25);font-family:Nunito-Regular,sans-serif;color:#0D2C79;display:flex;flex-direction:column';
   const title = document.createElement('h2');
   title.textContent = 'Chat';
+  title.style.cssText = 'font-family:Nunito-Bold,sans-serif;font-size:20px;margin:0 0 10px 0';
   const who = document.createElement('p');
   who.setAttribute('data-testid', 'chat-messenger-user');
   who.textContent = record.userId ?? '';
   const close = document.createElement('button');
   close.setAttribute('data-testid', 'chat-messenger-close');
   close.textContent = 'Sluiten';
+  close.style.cssText =
+    'margin-top:auto;height:40px;border:0;border-radius:20px;background:#F3903E;color:#FFFFFF;' +
+    'font-family:Nunito-Bold,sans-serif;font-size:16px;cursor:pointer';
   close.onclick = () => {
     record.messengerOpen = false;
     panel.remove();

@@ -30,7 +30,10 @@ export function AppOffline() {
   return (
     <View style={styles.screen} testID="app-offline">
       <ConstructionBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />
-      <ConstructionIllustration width={200} height={140} />
+      {/* In its own view: in the browser a bare drawing would lie under the background that fills the screen. */}
+      <View>
+        <ConstructionIllustration width={200} height={140} />
+      </View>
       <Text style={styles.message} testID="app-offline-message">
         {message}
       </Text>

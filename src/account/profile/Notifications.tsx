@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { switchThumb } from '../../ui/fields/switchThumb';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { CheckMarkIcon } from '../../assets/icons/CheckMarkIcon';
@@ -235,6 +236,7 @@ export function Notifications({ navigation }: NotificationsProps) {
             value={model.enabled}
             onValueChange={(value) => onSwitch(kind, value)}
             trackColor={{ true: Colors.orange, false: Colors.ultraGrey }}
+            {...switchThumb}
           />
         </RectangularContainer>
         {model.enabled ? (

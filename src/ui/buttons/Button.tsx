@@ -88,12 +88,14 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Room beside the label where the button is as wide as its text.
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   primaryBody: { backgroundColor: Colors.white },
   secondaryBody: { backgroundColor: Colors.orange },
   disabledBody: { backgroundColor: Colors.grey },
   icon: { marginRight: 5 },
-  label: { fontFamily: Fonts.NunitoBold, textAlign: 'center' },
+  // A double click on a button does not select its label.
+  label: { fontFamily: Fonts.NunitoBold, textAlign: 'center', userSelect: 'none' },
   primaryLabel: { color: Colors.orange },
   secondaryLabel: { color: Colors.white },
 });

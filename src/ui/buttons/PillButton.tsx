@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   label: {
+    userSelect: 'none',
     fontFamily: Fonts.NunitoBold,
     fontSize: 20,
     lineHeight: 25,

@@ -50,7 +50,7 @@ export function RoundedButtonBase({
 }: RoundedButtonBaseProps) {
   return (
     <PressableBody testID={testID} disabled={disabled} selected={selected} onPress={onPress} style={[bodyStyle, style]}>
-      {children !== undefined ? <Text style={[labelStyle, textStyles]}>{children}</Text> : null}
+      {children !== undefined ? <Text style={[styles.label, labelStyle, textStyles]}>{children}</Text> : null}
       {image}
       {icon ? <Feather name={icon} size={glyphSize} style={glyphStyle} /> : null}
     </PressableBody>
@@ -58,6 +58,11 @@ export function RoundedButtonBase({
 }
 
 /** Shared looks of the rounded buttons. */
+const styles = StyleSheet.create({
+  // A double click on a button does not select its label.
+  label: { userSelect: 'none' },
+});
+
 export const roundedButtonStyles = StyleSheet.create({
   /** The glyph of the rectangular buttons: 21 from the right edge, whatever the label's length. */
   edgeGlyph: { position: 'absolute', right: 21, lineHeight: 61 },

@@ -33,7 +33,7 @@ export function ConsentModal({ isVisible, toggleModal, policy }: ConsentModalPro
           {content ? (
             <>
               <Text style={styles.title}>{content.Title}</Text>
-              <MarkdownText style={{ heading3: styles.heading3, heading4: styles.heading4, paragraph: styles.paragraph }}>
+              <MarkdownText style={policyTextStyles}>
                 {content.Content ?? ''}
               </MarkdownText>
             </>
@@ -48,7 +48,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, margin: 0, padding: 30, backgroundColor: Colors.white },
   back: { alignSelf: 'flex-start', marginBottom: 10 },
   title: { fontFamily: Fonts.NunitoBold, fontSize: 20, color: Colors.darkBlue, marginBottom: 10 },
-  heading3: { fontFamily: Fonts.NunitoBold, fontSize: 20, marginBottom: 10 },
-  heading4: { fontFamily: Fonts.NunitoBold, fontSize: 16 },
   paragraph: { fontFamily: Fonts.NunitoRegular, fontSize: 16, marginBottom: 15 },
 });
+
+// Every heading level of a policy text in the app's type scale: the upper three as large as the modal's own
+// title, the lower three at the size of the text.
+const heading = (fontSize: number, marginBottom: number) => ({ fontFamily: Fonts.NunitoBold, fontSize, color: Colors.darkBlue, marginBottom });
+const policyTextStyles = {
+  body: { fontFamily: Fonts.NunitoRegular, color: Colors.darkBlue },
+  heading1: heading(20, 10),
+  heading2: heading(20, 10),
+  heading3: heading(20, 10),
+  heading4: heading(16, 0),
+  heading5: heading(16, 0),
+  heading6: heading(16, 0),
+  paragraph: styles.paragraph,
+};

@@ -79,4 +79,16 @@ describe('ConsentModal', () => {
     expect(StyleSheet.flatten(screen.getByText('Hoe lang').props.style)).toMatchObject({ fontSize: 16 });
     expect(screen.getByText('We bewaren je metingen.')).toBeTruthy();
   });
+
+  it('draws headings of every level in the app\'s font and colour, none larger than the title', async () => {
+    const levels = ['Een', 'Twee', 'Drie', 'Vier', 'Vijf', 'Zes'];
+    const content = levels.map((text, index) => `${'#'.repeat(index + 1)} ${text}`).join('\n\n');
+    await render(<ConsentModal isVisible toggleModal={jest.fn()} policy={{ ...policy, content: { ...policy.content!, Content: content } }} />);
+    await screen.findByText('Een');
+    for (const text of levels) {
+      const style = StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(style).toMatchObject({ fontFamily: 'Nunito-Bold', color: '#0D2C79' });
+      expect(style.fontSize).toBeLessThanOrEqual(20);
+    }
+  });
 });

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 
 import type { FeelingScore } from '../FeelingScore';
-import { Colors, Fonts, scaleToScreenHeight } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { feelingThumb } from './feelingThumbs';
 import { FeelingSliderBase } from './FeelingSliderBase';
 import { sliderLook } from './sliderLook';
+
+const STRIPE_WIDTH = 10;
 
 export type FeelingSliderProps = {
   /** The score to show; null shows 3. */
@@ -36,12 +38,10 @@ export function FeelingSlider({ currentValue, onSlide, onComplete, legend, testI
         style={{ marginTop: look.topSpace }}
       />
       {legend === 'stripes' ? (
-        <View testID="feeling-slider-stripes" style={styles.legend}>
+        // One tick under each of the five stops: the first and last under the thumb's middle at the track's ends.
+        <View testID="feeling-slider-stripes" style={[styles.stripes, { marginHorizontal: (look.thumbSize - STRIPE_WIDTH) / 2 }]}>
           {[0, 1, 2, 3, 4].map((index) => (
-            <Text
-              key={index}
-              style={[styles.stripe, { marginHorizontal: scaleToScreenHeight(30) }, index < 4 ? styles.share : null]}
-            >
+            <Text key={index} style={styles.stripe}>
               |
             </Text>
           ))}
@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', paddingHorizontal: 10 },
   legend: { flexDirection: 'row' },
   share: { flex: 1 },
-  stripe: { fontFamily: Fonts.NunitoRegular, fontSize: 12, lineHeight: 40, color: Colors.lightBlueGray },
+  stripes: { flexDirection: 'row', justifyContent: 'space-between' },
+  stripe: { width: STRIPE_WIDTH, textAlign: 'center', fontFamily: Fonts.NunitoRegular, fontSize: 12, lineHeight: 40, color: Colors.lightBlueGray },
   word: { fontFamily: Fonts.NunitoRegular, fontSize: 12, color: '#353535', marginBottom: 10 },
 });

@@ -3,5 +3,5 @@ import type { SliderLook } from './sliderLook';
 
 // The track keeps its picture's colours.
 export function sliderLook(): SliderLook {
-  return { trackImage: feelingsTrack, topSpace: 0 };
+  return { trackImage: feelingsTrack, topSpace: 0, thumbSize: 40 };
 }

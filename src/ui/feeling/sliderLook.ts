@@ -9,6 +9,8 @@ export interface SliderLook {
   /** The track picture drawn behind the slider, for the platforms whose slider cannot draw one. */
   backdrop?: ImageSourcePropType;
   topSpace: number;
+  /** The thumb's width: at each end of the track the thumb's middle, and so the stop, lies half of it inside. */
+  thumbSize: number;
 }
 
 export declare function sliderLook(score: unknown): SliderLook;

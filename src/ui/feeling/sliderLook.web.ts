@@ -9,5 +9,7 @@ export function sliderLook(): SliderLook {
     maximumTrackTintColor: Colors.transparent,
     backdrop: feelingsTrack,
     topSpace: 0,
+    // the browser slider's own thumb
+    thumbSize: 20,
   };
 }

@@ -15,7 +15,7 @@ export type GoalHeaderWithoutOrbProps = {
 /** The blue banner header with a large centred title. */
 export function GoalHeaderWithoutOrb({ text }: GoalHeaderWithoutOrbProps) {
   return (
-    <View testID="goal-header" style={[styles.banner, { height: bannerHeight }]}>
+    <View testID="goal-header" style={[styles.banner, { minHeight: bannerHeight }]}>
       <HeaderBanner width="100%" height="100%" style={StyleSheet.absoluteFill} />
       {text !== undefined ? <Text style={styles.title}>{text}</Text> : null}
     </View>
@@ -23,7 +23,8 @@ export function GoalHeaderWithoutOrb({ text }: GoalHeaderWithoutOrbProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', paddingTop: 80 },
+  // The banner grows with a title that wraps.
+  banner: { width: '100%', paddingTop: 50, paddingBottom: 15 },
   title: {
     color: Colors.white,
     fontFamily: Fonts.NunitoBold,
@@ -31,6 +32,5 @@ const styles = StyleSheet.create({
     lineHeight: 35,
     textAlign: 'center',
     marginHorizontal: 60,
-    top: -30,
   },
 });

@@ -147,14 +147,16 @@ describe('GoalHeaderWithoutOrb', () => {
   it.each([
     [349, 140],
     [350, 100],
-  ])('on a window %i wide is %i high', async (width, height) => {
+  ])('on a window %i wide is at least %i high, and grows with a title that wraps', async (width, height) => {
     await renderWithWindow(
       { width },
       () => require('./GoalHeaderWithoutOrb'),
       'GoalHeaderWithoutOrb',
       { text: 'Maak je account' },
       (view) => {
-        expect(StyleSheet.flatten(view.getByTestId('goal-header').props.style).height).toBe(height);
+        const style = StyleSheet.flatten(view.getByTestId('goal-header').props.style);
+        expect(style.minHeight).toBe(height);
+        expect(style.height).toBeUndefined();
         expect(view.getByText('Maak je account')).toBeTruthy();
       },
     );

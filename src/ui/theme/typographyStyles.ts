@@ -18,7 +18,7 @@ export const typographyStyles = StyleSheet.create({
   h1_nunito_bold_blue: { fontFamily: Fonts.NunitoBold, fontSize: s(22), textAlign: 'center', color: Colors.darkBlueFont },
   p_nunito_regular_22: { fontFamily: Fonts.NunitoRegular, fontSize: s(22), textAlign: 'center' },
   p_nunito_regular_18: { fontFamily: Fonts.NunitoRegular, fontSize: s(18), textAlign: 'center' },
-  error: { fontFamily: Fonts.NunitoSemiBold, color: Colors.rosyPink, textAlign: 'center', marginBottom: 20 },
+  error: { fontFamily: Fonts.NunitoSemiBold, color: Colors.rosyPink, textAlign: 'center', marginBottom: 20, marginHorizontal: 20 },
   hrdarkblue: { height: 1, backgroundColor: Colors.darkBlue },
   hrdarkbluebig: { height: 2, backgroundColor: Colors.darkBlue },
   hrwhite: { height: 1, backgroundColor: Colors.white },

@@ -5,6 +5,7 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { ConsentService } from '../../services/ConsentService';
 import { PMSService } from '../../services/PMSService';
+import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { PMSPage } from './PMSPage';
 
 jest.mock('../../navigation/routeTable', () => ({ ...jest.requireActual('../../navigation/routeTable'), navigateTo: jest.fn(), navigateToTab: jest.fn() }));
@@ -13,6 +14,7 @@ const health = NoltHealthService.prototype;
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  analyticsFake.reset();
   jest.spyOn(health, 'startResponseForUser').mockReturnValue(new Promise(() => undefined));
 });
 
@@ -46,5 +48,10 @@ describe('PMSPage', () => {
     await renderInStack(PMSPage, params);
     await waitFor(() => expect(health.startResponseForUser).toHaveBeenCalledWith({ LibraryID: 'lib-1' }));
     expect(screen.getByTestId(marked).props.accessibilityState.selected).toBe(true);
+    // The page and the dialogue each report the view.
+    expect(analyticsFake.record.events.filter((event) => event.name === 'ScreenView')).toEqual([
+      { name: 'ScreenView', properties: { name: 'PMS' } },
+      { name: 'ScreenView', properties: { name: 'PMS' } },
+    ]);
   });
 });

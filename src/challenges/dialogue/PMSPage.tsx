@@ -5,6 +5,7 @@ import { GoalFigure } from '../../assets/other/GoalFigure';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
+import { useScreenView } from '../../services/AnalyticsService';
 import { StatusBarService } from '../../services/StatusBarService';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { GradientBackground } from '../../ui/panes/GradientBackground';
@@ -12,7 +13,6 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight as s, typographyStyles } from '../../ui/theme';
 import { PMSDialogue } from './PMSDialogue';
-import { reportPMSView } from './reportPMSView';
 import { useDialogueLibrary } from './useDialogueLibrary';
 
 const HOME_TAB = 0;
@@ -24,8 +24,8 @@ export function PMSPage({ navigation, route }: ScreenProps<'PMSPage'>) {
   const { loading, libraryId } = useDialogueLibrary();
   const scroll = useRef<ScrollView>(null);
 
+  useScreenView('PMS');
   useEffect(() => {
-    reportPMSView();
     StatusBarService.setColor(Colors.white);
   }, []);
 

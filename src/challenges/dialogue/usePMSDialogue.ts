@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { FetchError } from '../../connector/FetchError';
+import { statusOf } from '../../connector/FetchError';
 import type { SaveAndNextBody } from '../../connector/healthTypes';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
+import { trackEvent } from '../../services/AnalyticsService';
 import { LogService } from '../../services/LogService';
 import type { RouteName } from '../../navigation/navigationTree';
 import { navigateTo, routeTable } from '../../navigation/routeTable';
 import { CHALLENGE, choiceLine, dialogueReducer, firstLine, initialDialogueState, promptLine, STATEMENT, type PMSAnswer } from './dialogueState';
-import { reportPMSView } from './reportPMSView';
 import { useDelayQueue } from './useDelayQueue';
 
 /** What the start of the response fixed for the whole run. */
@@ -47,7 +47,7 @@ export function usePMSDialogue(libraryId: string) {
         next = promptLine(await new NoltHealthService().saveAndNext(body), body.ResponseID);
       } catch (error) {
         new LogService().debug('PMS -> get next message error', error);
-        if (error instanceof FetchError && error.response?.status === 400) {
+        if (statusOf(error) === 400) {
           if (currentType.current === CHALLENGE) {
             dispatch({ kind: 'completed' });
           } else {
@@ -85,7 +85,7 @@ export function usePMSDialogue(libraryId: string) {
 
   useEffect(() => {
     const getFirstMessage = async () => {
-      reportPMSView();
+      trackEvent('ScreenView', { name: 'PMS' });
       try {
         const start = await new NoltHealthService().startResponseForUser({ LibraryID: String(libraryId) });
         const rid = start.savedResponseData?.responseID;

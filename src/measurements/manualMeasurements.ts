@@ -25,13 +25,6 @@ export interface ManualMeasure extends MeasureKey {
   createdDate: Date;
 }
 
-/** A measurement as the entry screen hands it to the stop and delete screens. */
-export interface MeasureDetails extends MeasureKey {
-  /** The day shown, "YYYY-MM-DD". */
-  date: string;
-  questionnaireId: string;
-}
-
 /** The active measurements, newest first, and every questionnaire of the same read (for writing days). */
 export interface ActiveMeasures {
   measures: ManualMeasure[];

@@ -23,7 +23,9 @@ export type MeasureDetails = {
   category: AreaId;
   activity: string;
   unit: string;
-  date: Day | Date;
+  /** The day the entry screen shows. */
+  date: Day;
+  /** The `Id` of the measurement's questionnaire. */
   questionnaireId: string;
 };
 
@@ -155,8 +157,8 @@ export type RouteParams = {
   ManualMeasurementsNavigator: NavigatorParams<'ManualMeasurementsNavigator'> | undefined;
   MeasurementsManual: { name?: AreaId; measureDate?: string | Date } | undefined;
   EnterManualMeasurementsQuestionnaire: { queryDate?: Day | Date; prevScreenValue?: string } | undefined;
-  DeleteManualMeasurements: { queryDate?: Day | Date; measureDetails?: MeasureDetails } | undefined;
-  StopManualMeasurements: { queryDate?: Day | Date; measureDetails?: MeasureDetails } | undefined;
+  DeleteManualMeasurements: { queryDate?: Day; measureDetails?: MeasureDetails } | undefined;
+  StopManualMeasurements: { queryDate?: Day; measureDetails?: MeasureDetails } | undefined;
   MeasurementsOverviewScreen:
     | { queryDate?: Day | Date; activity?: string; unit?: string; category?: AreaId; automaticMeasurement?: boolean }
     | undefined;

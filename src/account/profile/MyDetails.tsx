@@ -31,7 +31,7 @@ import {
   profileBody,
   type Gender,
 } from './myDetailsForm';
-import { SelectField } from './SelectField';
+import { SelectField } from '../../ui/fields/SelectField';
 
 type MyDetailsProps = {
   navigation: NavigationProp<ParamListBase>;

@@ -22,6 +22,7 @@ const profileArea = lazyArea(() => import('../../account/profile/screens'));
 const checkinArea = lazyArea(() => import('../../checkin/screens'));
 const challengeArea = lazyArea(() => import('../../challenges/screens'));
 const healthArea = lazyArea(() => import('../../health/screens'));
+const measurementsArea = lazyArea(() => import('../../measurements/screens'));
 
 /**
  * The component of every screen in the navigation tree, by screen name. A screen still being built shows the
@@ -74,15 +75,15 @@ export const screens: ScreenRegistry = {
   FinishedChallenge: PlaceholderScreen,
   Overall: checkinArea('Overall'),
   Consent: profileArea('ConsentForPushNotifications'),
-  MeasurementsManual: PlaceholderScreen,
-  EnterManualMeasurementsQuestionnaire: PlaceholderScreen,
-  DeleteManualMeasurements: PlaceholderScreen,
-  StopManualMeasurements: PlaceholderScreen,
+  MeasurementsManual: measurementsArea('MeasurementsManual'),
+  EnterManualMeasurementsQuestionnaire: measurementsArea('EnterManualMeasurementsQuestionnaire'),
+  DeleteManualMeasurements: measurementsArea('DeleteManualMeasurements'),
+  StopManualMeasurements: measurementsArea('StopManualMeasurements'),
   MeasurementsOverviewScreen: PlaceholderScreen,
-  MeasurementsManualUnits: PlaceholderScreen,
+  MeasurementsManualUnits: measurementsArea('MeasurementsManualUnits'),
   LifestyleNavigationScreen: PlaceholderScreen,
   LifestyleInfoScreen: PlaceholderScreen,
-  ManualMeasurementsCategories: PlaceholderScreen,
+  ManualMeasurementsCategories: measurementsArea('ManualMeasurementsCategories'),
   RuvenaMagazine: PlaceholderScreen,
   StatsOverviewScreen: PlaceholderScreen,
   InfoOverviewScreen: InfoOverviewScreen,

@@ -11,6 +11,8 @@ export type InputFieldProps = {
   value?: string;
   /** When given, the screen owns the text: the field shows `value` and reports each edit. */
   onChange?: (text: string) => void;
+  /** Called when the field loses focus, which closing the keyboard also does. */
+  onBlur?: () => void;
   multiline?: boolean;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -30,6 +32,7 @@ export function InputField({
   placeholder,
   value,
   onChange,
+  onBlur,
   multiline = false,
   secureTextEntry = false,
   keyboardType,
@@ -51,6 +54,7 @@ export function InputField({
         placeholderTextColor={isExtendedNotesStyle === true ? Colors.grey : Colors.lightBlue}
         value={shown}
         onChangeText={onChange ?? setOwnText}
+        onBlur={onBlur}
         multiline={multiline}
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
+import { Text } from '../Text';
 
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts } from '../theme';
 
 /** One choice of a select field. */
 export type SelectOption = { label: string; value: string };

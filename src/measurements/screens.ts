@@ -1,0 +1,7 @@
+/** The screens of the manual measurements, fetched together when the first of them is shown. */
+export { DeleteManualMeasurements } from './DeleteManualMeasurements';
+export { EnterManualMeasurementsQuestionnaire } from './EnterManualMeasurementsQuestionnaire';
+export { ManualMeasurementsCategories } from './ManualMeasurementsCategories';
+export { MeasurementsManual } from './MeasurementsManual';
+export { MeasurementsManualUnits } from './MeasurementsManualUnits';
+export { StopManualMeasurements } from './StopManualMeasurements';

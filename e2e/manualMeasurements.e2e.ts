@@ -1,6 +1,6 @@
 import { E2E_ORIGIN } from './env';
-import { openApp, standIn, step, type App } from './harness';
-import { currentParams, currentRoute, demoToken, navigate, onRoute, startLoggedIn, waitUntil } from './session';
+import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
+import { currentParams, currentRoute, demoToken, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
 const Q = '/nolt-question/api';
 const WALKING = '7d1f3a10-0001-4c3e-9b1a-000000000005';
@@ -145,6 +145,18 @@ describe('manual measurement set-up', () => {
       await top(app, 'missing-consent-next').click();
       await onRoute(app, 'MeasurementsManual');
       await top(app, 'manual-activity-Water').waitFor();
+    });
+  });
+
+  it('scrolls the longest activity list to its end on a small phone', async () => {
+    await app.close();
+    app = await openApp('', SMALL_WINDOW);
+    await startLoggedIn(app);
+    await step(app, 'manual-setup-small', async () => {
+      await navigate(app, 'ManualMeasurementsNavigator', { screen: 'MeasurementsManual', params: { name: 'voeding' } });
+      await scrollIntoReach(app, top(app, 'manual-activity-Water'));
+      await top(app, 'manual-activity-Water').click();
+      await scrollIntoReach(app, top(app, 'create-measure'));
     });
   });
 

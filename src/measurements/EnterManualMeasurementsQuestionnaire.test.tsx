@@ -58,12 +58,20 @@ function renderEntry(params: object) {
 
 async function openEntry(params: object = { queryDate: DAY }) {
   await renderEntry(params);
-  fireEvent.press(screen.getByTestId('open-entry'));
-  await waitFor(() => expect(screen.queryByTestId('manual-entry-spinner')).toBeNull());
+  fireEvent.press(await screen.findByTestId('open-entry'));
+  await screen.findByTestId('manual-entry', {}, { timeout: 5000 });
+  await waitFor(
+    () => {
+      expect(listActiveMeasures).toHaveBeenCalled();
+      expect(screen.queryByTestId('manual-entry-spinner')).toBeNull();
+    },
+    { timeout: 5000 },
+  );
 }
 
 beforeEach(() => {
   jest.mocked(navigateTo).mockClear();
+  jest.mocked(listActiveMeasures).mockClear();
   jest.mocked(listActiveMeasures).mockResolvedValue({
     measures: [
       measure('q-walk', 'beweging', 'Wandelen', 'kilometers'),

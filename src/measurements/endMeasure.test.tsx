@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack } from '../account/profile/renderInStack';
+import { renderInStack } from '../../test/support/renderInStack';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { navigateTo } from '../navigation/routeTable';
 import { DeleteManualMeasurements } from './DeleteManualMeasurements';

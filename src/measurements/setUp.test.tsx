@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack } from '../account/profile/renderInStack';
+import { renderInStack } from '../../test/support/renderInStack';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { shownAlerts, resetAlerts } from '../platform/__fakes__/alert';
 import { analyticsFake } from '../platform/__fakes__/analytics';

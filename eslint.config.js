@@ -35,13 +35,11 @@ const LAYERS = [
 // own pattern: a folder of the same name deeper down (src/assets/shell) stays importable.
 const MAX_DEPTH = 4;
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__fakes__/**'];
-// Still writes the store from the lost-login hook; it gets the restart from the shell next.
-const PENDING = ['src/connector/ConnectorService.ts'];
 
 const layerRules = LAYERS.flatMap(({ folders, above }) =>
   Array.from({ length: MAX_DEPTH }, (_, depth) => ({
     files: folders.flatMap((folder) => [`src/${folder}/${'*/'.repeat(depth)}*.ts`, `src/${folder}/${'*/'.repeat(depth)}*.tsx`]),
-    ignores: ['src/ui/Text.tsx', ...TESTS, ...PENDING],
+    ignores: ['src/ui/Text.tsx', ...TESTS],
     rules: {
       'no-restricted-imports': [
         'error',

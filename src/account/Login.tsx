@@ -6,7 +6,6 @@ import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { VelmoLogo } from '../assets/shell/VelmoLogo';
-import { ConnectorService } from '../connector/ConnectorService';
 import { statusOf } from '../connector/FetchError';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
 import { NoltIamService } from '../connector/NoltIamService';
@@ -19,6 +18,7 @@ import { HelperService } from '../services/HelperService';
 import { KeyValueService } from '../services/KeyValueService';
 import { LogService } from '../services/LogService';
 import { SecureStorageService } from '../services/SecureStorageService';
+import { keepSession } from '../services/SessionService';
 import { StorageService } from '../services/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/StatusBarService';
@@ -85,11 +85,7 @@ export function Login({ navigation }: LoginProps) {
     await secureStore.setPair({ username: emailaddress, password });
     await SecureStorageService.setCredentials('nolt-credentials', { username: withoutWhitespace(emailaddress), password });
     await StorageService.introductionComplete(true);
-    const logFailedWrite = (error: unknown) => log.error('Storing the login failed', undefined, error);
-    StorageService.userId(userID).catch(logFailedWrite);
-    StorageService.userToken(token).catch(logFailedWrite);
-    StorageService.userTokenUpdatedTime(new Date()).catch(logFailedWrite);
-    ConnectorService.appendToken(token);
+    keepSession({ userID, token }, (error) => log.error('Storing the login failed', undefined, error));
   };
 
   const continueAfterLogin = async () => {

@@ -1,5 +1,6 @@
 import type { RunningBackend } from '../../backend/src/server';
 import type * as ConfigModule from '../config/Config';
+import type * as SessionModule from '../services/SessionService';
 import type * as StorageModule from '../services/StorageService';
 import type * as ConnectorModule from './ConnectorService';
 import type { FetchClient } from './FetchClient';
@@ -23,11 +24,17 @@ let backend: RunningBackend;
 let ConnectorService: typeof ConnectorModule.ConnectorService;
 let Config: typeof ConfigModule.Config;
 let StorageService: typeof StorageModule.StorageService;
+let forgetSessionToken: typeof SessionModule.forgetSessionToken;
 let FetchPkpService: typeof PkpModule.FetchPkpService;
 /** The nine wired clients in table order, constructed without argument as screens do. */
 let clients: () => FetchClient[];
 const logger = { debug: jest.fn(), info: jest.fn(), warning: jest.fn(), error: jest.fn() };
 const navigation = { navigate: jest.fn() };
+// The lost-login handling the app wires in: the session forgets its token, then the start-up runs again.
+const onLoginLost = async () => {
+  await forgetSessionToken();
+  navigation.navigate('Loading');
+};
 
 beforeAll(async () => {
   backend = await startBackend();
@@ -37,11 +44,12 @@ beforeAll(async () => {
   ({ ConnectorService } = require('./ConnectorService'));
   ({ Config } = require('../config/Config'));
   ({ StorageService } = require('../services/StorageService'));
+  ({ forgetSessionToken } = require('../services/SessionService'));
   ({ FetchPkpService } = require('./FetchPkpService'));
   const classes = FILES.map((file) => require(`./${file}`)[file] as new () => FetchClient);
   clients = () => classes.map((Service) => new Service());
   ConnectorService.init(logger, 'green');
-  ConnectorService.initializeErrorHanding(navigation);
+  ConnectorService.initializeErrorHanding(onLoginLost);
 });
 afterAll(() => backend.stop());
 beforeEach(async () => {
@@ -75,7 +83,7 @@ describe('ConnectorService', () => {
       expect(client.fetch).not.toBe(before[index]);
       expect(client.fetch.handleError).toBeUndefined();
     });
-    ConnectorService.initializeErrorHanding(navigation);
+    ConnectorService.initializeErrorHanding(onLoginLost);
     after.forEach((client) => expect(client.fetch.handleError).toEqual(expect.any(Function)));
   });
 

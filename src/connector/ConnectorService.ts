@@ -1,6 +1,5 @@
 import type { ServiceField } from '../config/BuildSettings';
 import { Config, type EnvironmentConfig, type EnvironmentName } from '../config/Config';
-import { StorageService } from '../services/StorageService';
 import { replyMessageOf, statusOf, type FetchError } from './FetchError';
 import { FetchPkpService } from './FetchPkpService';
 import { NoltContentService } from './NoltContentService';
@@ -37,10 +36,8 @@ const SERVICES: readonly [ServiceClass, ServiceField][] = [
   [NoltDocsService, 'noltDocsDomain'],
 ];
 
-/** The only part of a navigation handle the lost-login rule uses. */
-export interface RestartNavigation {
-  navigate(route: 'Loading'): void;
-}
+/** What the app does when the back end ends the login: forget the token and run the start-up again. */
+export type LoginLostHandler = () => Promise<void>;
 
 const FUTURE_START_DATE = 'Questionnaire startdate can not be in the future';
 
@@ -49,13 +46,8 @@ const noAction: ErrorHook = () => undefined;
 /** Each client by construction without argument: the configured instance once `init` has run. */
 const clients = (): WiredClient[] => SERVICES.map(([Service]) => new Service());
 
-/** Sends the user back through the start-up sequence, which logs in again with the stored credentials. */
-function lostLoginHook(navigation: RestartNavigation): ErrorHook {
-  const restart = async () => {
-    await StorageService.token('');
-    await StorageService.userTokenUpdatedTime(new Date(1970, 0, 1, 0, 0));
-    navigation.navigate('Loading');
-  };
+/** Hands a lost login (401, or 403 for a start date in the future) to the app, once per failed call. */
+function lostLoginHook(restart: LoginLostHandler): ErrorHook {
   return async (error: FetchError) => {
     const status = statusOf(error);
     if (status === 401) await restart();
@@ -87,8 +79,8 @@ export class ConnectorService {
   }
 
   /** The public identity service gets a hook that does nothing: its 401s belong to the login screens. */
-  static initializeErrorHanding(navigation: RestartNavigation): void {
-    const hook = lostLoginHook(navigation);
+  static initializeErrorHanding(onLoginLost: LoginLostHandler): void {
+    const hook = lostLoginHook(onLoginLost);
     const publicIam = new NoltPublicIamService();
     clients().forEach((client) => client.handleError(client === publicIam ? noAction : hook));
   }

@@ -22,7 +22,7 @@ export { NoltSubscriptionService } from './NoltSubscriptionService';
 export { FetchError, type FetchResponse } from './FetchError';
 export { FetchPkpService } from './FetchPkpService';
 export { VelmoHealthService } from './VelmoHealthService';
-export { ConnectorService, type RestartNavigation } from './ConnectorService';
+export { ConnectorService, type LoginLostHandler } from './ConnectorService';
 
 export type { Application, GdprPolicy, PolicyConsent, PolicyContent, RevokeConsentBody } from './NoltFinanceService';
 export type {

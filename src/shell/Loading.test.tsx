@@ -308,7 +308,7 @@ describe('a lost login', () => {
   beforeEach(loggedIn);
 
   /** What the lost-login rule of the service clients does on a 401: navigate with the handle it was given. */
-  const loseLogin = () => jest.mocked(ConnectorService.initializeErrorHanding).mock.calls.at(-1)?.[0].navigate('Loading');
+  const loseLogin = () => jest.mocked(ConnectorService.initializeErrorHanding).mock.calls.at(-1)?.[0]();
   const restarts = () => jest.mocked(navigateTo).mock.calls.filter(([route]) => route === 'Loading').length;
 
   it('starts one new loading screen for any number of failing calls, and the replaced pass navigates nowhere', async () => {
@@ -339,8 +339,7 @@ describe('a lost login', () => {
   it('restarts once after the pass has ended, as on any other screen', async () => {
     await show();
     await settled();
-    loseLogin();
-    loseLogin();
+    await Promise.all([loseLogin(), loseLogin()]);
     expect(restarts()).toBe(1);
   });
 });

@@ -15,6 +15,7 @@ import { KeyValueService } from '../services/KeyValueService';
 import type { LogService } from '../services/LogService';
 import { PMSService } from '../services/PMSService';
 import { SecureStorageService } from '../services/SecureStorageService';
+import { forgetSessionToken, keepSession } from '../services/SessionService';
 import { StorageService } from '../services/StorageService';
 import { badgeNumberAndNotificationCheck } from './badgeNumberAndNotificationCheck';
 import { navigateViaDeepLink } from './DeepLinkService';
@@ -117,6 +118,16 @@ export class StartupSequence {
     }
   }
 
+  /**
+   * A call found the login ended: the token is forgotten, then the start-up runs again, unless the call was
+   * made before this pass had its token.
+   */
+  private async loseLogin(): Promise<void> {
+    const restartable = this.restartable;
+    await forgetSessionToken();
+    if (restartable) this.restart();
+  }
+
   /** The lost-login rule's way back: one new loading screen, however many calls of this pass fail. */
   private restart(): void {
     if (!this.restartable || this.restarted) return;
@@ -149,7 +160,7 @@ export class StartupSequence {
 
     logger.info('Initialising velmo-health domain under velmo - green config');
     ConnectorService.init(logger, 'green');
-    ConnectorService.initializeErrorHanding({ navigate: () => this.restart() });
+    ConnectorService.initializeErrorHanding(() => this.loseLogin());
 
     const credentials = await SecureStorageService.getNoltCredentials();
     await this.screen.launchLinkRead;
@@ -225,9 +236,7 @@ export class StartupSequence {
     logger.debug('Getting new token');
     try {
       const result = await new NoltPublicIamService().login({ Username: username, Password: password });
-      const writes = [StorageService.userId(result.userID), StorageService.userToken(result.token), StorageService.userTokenUpdatedTime(new Date())];
-      Promise.all(writes).catch((error: unknown) => logger.error('Storing the new token failed', undefined, error));
-      ConnectorService.appendToken(result.token);
+      keepSession(result, (error) => logger.error('Storing the new token failed', undefined, error));
     } catch (error) {
       const status = statusOf(error);
       logger.info('Error getting new token', status, error);

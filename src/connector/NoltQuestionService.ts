@@ -7,6 +7,7 @@ import type {
   QuestionnaireItem,
   QuestionnaireResponse,
   QuestionnaireResponseSearchResult,
+  QuestionTransport,
 } from './questionnaireTypes';
 
 const SUMMARY_FIELDS = `{
@@ -23,7 +24,7 @@ const SUMMARY_FIELDS = `{
   }`;
 
 /** The questionnaire service: questionnaires, the user's responses and their GraphQL search. */
-export class NoltQuestionService extends FetchClient {
+export class NoltQuestionService extends FetchClient implements QuestionTransport {
   static instance: NoltQuestionService | null = null;
 
   constructor(baseUrl?: string) {

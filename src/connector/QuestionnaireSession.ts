@@ -1,4 +1,3 @@
-import type { NoltQuestionService } from './NoltQuestionService';
 import { pathOf } from './pathOf';
 import type {
   AnswerValue,
@@ -7,25 +6,27 @@ import type {
   QuestionnaireBody,
   QuestionnaireData,
   QuestionnaireResponse,
+  QuestionnaireRun,
   QuestionScore,
   SessionAnswerOption,
   SessionQuestion,
   SessionQuestionnaire,
+  QuestionTransport,
 } from './questionnaireTypes';
 
 /**
  * One run of answering one questionnaire: loads it with its questions and the user's earlier responses,
  * starts a response for a date or reopens one, sends answers question by question and completes it.
  */
-export class QuestionnaireSession {
-  questionService: NoltQuestionService;
+export class QuestionnaireSession implements QuestionnaireRun {
+  questionService: QuestionTransport;
   questionnaireId: string;
   date?: string;
   questionnaire?: SessionQuestionnaire;
   history?: HistoryEntry[];
   QuestionnaireResponseId?: string;
 
-  constructor(questionService: NoltQuestionService, questionnaireId: string, date?: string) {
+  constructor(questionService: QuestionTransport, questionnaireId: string, date?: string) {
     this.questionService = questionService;
     this.questionnaireId = questionnaireId;
     this.date = date;

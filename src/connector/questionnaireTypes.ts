@@ -1,5 +1,3 @@
-import type { QuestionnaireSession } from './QuestionnaireSession';
-
 /** A value as the user chose it; it keeps its JSON type on the wire. */
 export type AnswerValue = string | number | boolean | object;
 
@@ -46,9 +44,38 @@ export interface Questionnaire extends Omit<QuestionnaireData, 'Name' | 'Created
 /** An item of the questionnaire list, able to start or reopen a run of itself. */
 export interface QuestionnaireItem extends Questionnaire {
   /** A run that has loaded questionnaire and history and started a response for the date. */
-  startQuestionnaire(date?: string): Promise<QuestionnaireSession>;
+  startQuestionnaire(date?: string): Promise<QuestionnaireRun>;
   /** A run that has loaded questionnaire and history, ready to `load` an earlier response. */
-  openQuestionnaire(): Promise<QuestionnaireSession>;
+  openQuestionnaire(): Promise<QuestionnaireRun>;
+}
+
+/** What a run of a questionnaire needs of the question service; the service's client gives it. */
+export interface QuestionTransport {
+  get<T = unknown>(path: string): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown): Promise<T>;
+  patch<T = unknown>(path: string, body?: unknown): Promise<T>;
+  createQuestionnaire(body: QuestionnaireBody): Promise<unknown>;
+}
+
+/**
+ * One run of answering one questionnaire: its questions and the user's earlier responses once loaded, and
+ * the response that answers go to once started or loaded.
+ */
+export interface QuestionnaireRun {
+  questionnaireId: string;
+  date?: string;
+  questionnaire?: SessionQuestionnaire;
+  history?: HistoryEntry[];
+  QuestionnaireResponseId?: string;
+  init(): Promise<void>;
+  open(): Promise<void>;
+  getQuestionnaire(): Promise<SessionQuestionnaire>;
+  getAnswersAndScoring(): Promise<HistoryEntry[]>;
+  startQuestionnaire(date?: string): Promise<string>;
+  markAsFinished(): Promise<QuestionScore[]>;
+  submitAnswer(questionId: string, answers: string | Record<string, AnswerValue> | AnswerValue[]): Promise<void>;
+  archive(): Promise<void>;
+  createCustomQuestionnaire(body: QuestionnaireBody): Promise<void>;
 }
 
 /** The body of `createQuestionnaire` (and of `updateQuestionnaire`). */

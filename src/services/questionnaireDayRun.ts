@@ -1,10 +1,10 @@
 import { NoltQuestionService } from '../connector/NoltQuestionService';
-import type { QuestionnaireSession } from '../connector/QuestionnaireSession';
 import type {
   AnswerValue,
   HistoryEntry,
   QuestionnaireItem,
   QuestionnaireResponseSummary,
+  QuestionnaireRun,
 } from '../connector/questionnaireTypes';
 import { StorageService } from './StorageService';
 
@@ -39,7 +39,7 @@ export function findDayResponse(
 
 export interface DayRun {
   /** The run whose current response is the day's. */
-  run: QuestionnaireSession;
+  run: QuestionnaireRun;
   /** The reopened response as the run's history holds it; absent for a response started now. */
   stored?: HistoryEntry;
 }
@@ -62,7 +62,7 @@ export async function openDayRun(questionnaire: QuestionnaireItem, day: string, 
  * one before, then completes the response. A position whose value is `undefined` is not sent. The first failure
  * ends the save: what was sent stays, the rest is not sent and the response is not completed.
  */
-export async function submitDayAnswers(run: QuestionnaireSession, values: readonly (AnswerValue | null | undefined)[]): Promise<void> {
+export async function submitDayAnswers(run: QuestionnaireRun, values: readonly (AnswerValue | null | undefined)[]): Promise<void> {
   const questions = run.questionnaire?.Questions ?? [];
   for (const [position, value] of values.entries()) {
     if (value === undefined) continue;

@@ -1,6 +1,5 @@
 import { NoltQuestionService } from '../../connector/NoltQuestionService';
-import type { QuestionnaireSession } from '../../connector/QuestionnaireSession';
-import type { AnswerValue, QuestionnaireItem } from '../../connector/questionnaireTypes';
+import type { AnswerValue, QuestionnaireItem, QuestionnaireRun } from '../../connector/questionnaireTypes';
 import {
   findDayResponse,
   openDayRun,
@@ -31,7 +30,7 @@ import {
 
 /** The day's response bound to a run: where a writer's answers go. */
 export interface CheckInRun {
-  run: QuestionnaireSession;
+  run: QuestionnaireRun;
   questionnaireId: string;
   /** "YYYY-MM-DD" */
   day: string;

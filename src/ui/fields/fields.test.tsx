@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { InputField } from './InputField';
 import { PasswordInputField } from './PasswordInputField';
 import { PasswordRequirements } from './PasswordRequirements';
+import { SearchInputWithIcon } from './SearchInputWithIcon';
 
 beforeAll(() => Feather.loadFont());
 
@@ -77,4 +78,19 @@ it('lists the password rules with their spacing intact', async () => {
       normalizer: (text) => text,
     }),
   ).toBeTruthy();
+});
+
+describe('SearchInputWithIcon', () => {
+  it('reports each edit and calls its icon action; without one the icon does nothing', async () => {
+    const onChange = jest.fn();
+    const onIconPress = jest.fn();
+    await render(<SearchInputWithIcon value="De" onChange={onChange} icon="search" onIconPress={onIconPress} testID="name" />);
+    await fireEvent.changeText(screen.getByTestId('name'), 'De Brug');
+    await fireEvent.press(screen.getByTestId('name-icon'));
+    expect(onChange).toHaveBeenCalledWith('De Brug');
+    expect(onIconPress).toHaveBeenCalledTimes(1);
+
+    await render(<SearchInputWithIcon value="" onChange={onChange} icon="search" testID="city" />);
+    expect(screen.getByTestId('city-icon').props.accessibilityState.disabled).toBe(true);
+  });
 });

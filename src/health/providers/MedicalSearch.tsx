@@ -5,7 +5,7 @@ import { useScreenView } from '../../services/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { SearchInputWithIcon } from '../../ui/fields/SearchInputWithIcon';
 import { Text } from '../../ui/Text';
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts, typographyStyles } from '../../ui/theme';
 import { careProviderKind, canBeChosen } from '../dossier/careProviders';
 import { ProviderPageFrame } from './ProviderPageFrame';
 import { ProviderRow } from './ProviderRow';
@@ -36,7 +36,7 @@ export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'
         onIconPress={search.search}
       />
       {search.error ? (
-        <Text testID="provider-search-error" style={styles.error}>
+        <Text testID="provider-search-error" style={typographyStyles.error}>
           {search.error}
         </Text>
       ) : null}
@@ -70,7 +70,6 @@ export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'
 const styles = StyleSheet.create({
   heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 10 },
   text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginTop: 10 },
-  error: { color: Colors.errorOrange, fontFamily: Fonts.NunitoRegular, fontSize: 14, marginTop: 10 },
   spinner: { marginTop: 20 },
   rows: { marginTop: 10 },
 });

@@ -9,7 +9,7 @@ import { Button } from '../../ui/buttons/Button';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts, typographyStyles } from '../../ui/theme';
 import { careProviderKind } from '../dossier/careProviders';
 import { OverMedicalDossierModal, type AboutTopic } from './OverMedicalDossierModal';
 import { useIntroductionCollect } from './useIntroductionCollect';
@@ -60,7 +60,7 @@ export function IvidoIntroductionScreen({ navigation, route }: ScreenProps<'Ivid
         onPress={() => void collect()}
       />
       {error ? (
-        <Text testID="ivido-introduction-error" style={styles.error}>
+        <Text testID="ivido-introduction-error" style={typographyStyles.error}>
           {error}
         </Text>
       ) : null}
@@ -86,6 +86,5 @@ const styles = StyleSheet.create({
   illustration: { alignItems: 'center', marginTop: 10 },
   title: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 26, textAlign: 'center', marginTop: 20 },
   text: { color: Colors.white, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginTop: 15 },
-  error: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 14, textAlign: 'center' },
   link: { color: Colors.white, fontFamily: Fonts.NunitoRegular, fontSize: 15, textAlign: 'center', textDecorationLine: 'underline', marginTop: 15 },
 });

@@ -156,13 +156,15 @@ export class StartupSequence {
       isEmailNotVerified: false,
       canRetry: false,
     });
+    // The device's own store answers while the version check waits for the back end.
+    const credentialsRead = early(SecureStorageService.getNoltCredentials());
     if (!MemoryStorageService.getBool('versionCheck')) await this.checkVersion();
 
     logger.info('Initialising velmo-health domain under velmo - green config');
     ConnectorService.init(logger, 'green');
     ConnectorService.initializeErrorHanding(() => this.loseLogin());
 
-    const credentials = await SecureStorageService.getNoltCredentials();
+    const credentials = await credentialsRead;
     await this.screen.launchLinkRead;
     if (!credentials) {
       if (DeepLinkState.deeplinkchanged && DeepLinkState.deeplinkurl.includes('CreateNewPassword')) {

@@ -155,13 +155,20 @@ async function measureRun(browser: Browser, origin: string, control: Control, bu
     await page.reload();
     const home = await arrivalAt(page, 'Home');
     const arrivedAt = Date.now();
-    const { used: heap, live: liveHeap } = await heapUsed(page);
     const homeScripts = await scriptsLoaded(page, bundle);
     const recorded = (await control('GET', '/__control/requests')) as { url: string; time: number }[];
     const requests = recorded.filter(
       (request) => request.time >= reloadedAt && request.time <= arrivedAt && API_PREFIXES.some((prefix) => request.url.startsWith(prefix)),
     ).length;
     const steps = sequentialSteps((await apiSpans(page)).filter((span) => span.end <= home));
+
+    // The heap of the same start in a tab of its own: a reloaded tab still holds the earlier page's garbage.
+    await page.evaluate('localStorage.clear(); localStorage.setItem("onboardingComplete", "true")');
+    const fresh = await context.newPage();
+    await page.close();
+    await fresh.goto(`${origin}/`);
+    await arrivalAt(fresh, 'Home');
+    const { used: heap, live: liveHeap } = await heapUsed(fresh);
     return { newUser, fonts: fontsFetched.length, fontsPreloaded, newUserScripts, home, homeScripts, requests, steps, heap, liveHeap };
   } finally {
     await context.close();
@@ -260,10 +267,11 @@ async function main() {
         'challenge onboarding done; the page is reloaded, so its files may come from the browser cache. Back-end ' +
         'requests are the API calls the stand-in received between the reload and the arrival. Sequential steps: the ' +
         'API calls finished before the arrival, ordered by start; a call that starts after every earlier call has ' +
-        'ended begins a new step, one that overlaps a running call joins its step. The heap is read as the page has ' +
-        'it on arrival, then after a full collection (what the app keeps). The stand-in rows are the answer to a ' +
-        "browser's request for the main script, and the preloads of index.html among the fonts fetched up to " +
-        '`Introduction`.',
+        'ended begins a new step, one that overlaps a running call joins its step. The heap is that of the same start ' +
+        'once more (stored login, no token) in a new tab, read on arrival at `Home` and again after a full ' +
+        "collection (what the app keeps): a reloaded tab's heap still holds the page before it. The stand-in rows " +
+        "are the answer to a browser's request for the main script, and the preloads of index.html among the fonts " +
+        'fetched up to `Introduction`.',
     );
   } finally {
     await browser?.close();

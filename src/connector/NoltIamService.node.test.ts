@@ -69,6 +69,15 @@ describe('NoltIamService on the wire', () => {
     expect((await failure(client.getAppPermissions(DEVICE)))?.response?.status).toBe(404);
   });
 
+  it('adds the names a PATCH sends to its source and lists each device with its permissions', async () => {
+    await client.addDevices({ DeviceId: DEVICE, OSType: 'IOS', PNSHandle: 'push-handle' });
+    await client.addAppPermissions({ deviceId: DEVICE, appPermissions: [{ source: 'AppleHealth', permissions: ['StepCount', 'FlightsClimbed'] }] });
+    await client.updateAppPermissions({ deviceId: DEVICE, appPermissions: [{ source: 'AppleHealth', permissions: ['SleepAnalysis'] }] });
+    await client.revokeAppPermissions({ deviceId: DEVICE, appPermissions: [{ source: 'AppleHealth', permissions: ['FlightsClimbed'] }] });
+    const device = (await client.getDevices()).find((d) => d.deviceId === DEVICE);
+    expect(device?.appPermissions).toEqual([{ source: 'AppleHealth', permissions: ['StepCount', 'SleepAnalysis'] }]);
+  });
+
   it('updates the profile and the picture of the own account only', async () => {
     const profile = { Username: 'demo@velmo.test', firstName: 'Demi', lastName: 'NN', email: 'demo@velmo.test', address: null, phone: null, gender: 'Male' };
     await client.updateProfile(profile);

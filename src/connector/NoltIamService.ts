@@ -30,6 +30,8 @@ export interface DeviceUpdate {
 
 export interface RegisteredDevice {
   deviceId: string;
+  /** The measurement permissions held for the device, one entry per source. */
+  appPermissions?: SourcePermissions[];
   [field: string]: unknown;
 }
 

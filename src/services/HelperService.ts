@@ -20,9 +20,9 @@ export class HelperService {
   /** Where a logged-in user with an application lands after start-up or login; one navigation at most. */
   static CheckNavigationRoute = checkNavigationRoute;
 
-  /** Whether the automatic measurements were already sent today. */
-  static async isAutomaticMeasuresQuestionnaireSubmitted(): Promise<boolean> {
-    return (await StorageService.automaticMeasuresSubmitDate()) === getFullDate();
+  /** Whether the automatic measurements were already sent on the day of `today` (now when not given). */
+  static async isAutomaticMeasuresQuestionnaireSubmitted(today?: Date): Promise<boolean> {
+    return (await StorageService.automaticMeasuresSubmitDate()) === getFullDate(today);
   }
 
   /**

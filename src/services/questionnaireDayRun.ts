@@ -22,6 +22,19 @@ export async function questionServiceWithToken(): Promise<NoltQuestionService> {
   return service;
 }
 
+/** Of the questionnaires whose name holds `namePart`, the one created last; on equal dates the one listed first. */
+export function pickNewestQuestionnaire<Q extends { Name: string; CreatedDate: Date }>(
+  questionnaires: readonly Q[],
+  namePart: string,
+): Q | undefined {
+  let picked: Q | undefined;
+  for (const candidate of questionnaires) {
+    if (!candidate.Name.includes(namePart)) continue;
+    if (picked === undefined || candidate.CreatedDate.getTime() > picked.CreatedDate.getTime()) picked = candidate;
+  }
+  return picked;
+}
+
 /** The user's responses of every questionnaire whose day lies from `from` to `to` ("YYYY-MM-DD", both included). */
 export async function searchDays(service: NoltQuestionService, from: string, to: string): Promise<QuestionnaireResponseSummary[]> {
   const result = await service.questionnaireResponseSearch('questionnaireStartDateFrom', from, 'questionnaireStartDateTo', to);

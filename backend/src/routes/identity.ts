@@ -36,8 +36,17 @@ const images = (state: State) => state.slice('profileImages', () => new Map<stri
 
 const forbidden = (text: string) => new ReplyError(message(403, text));
 
-function deviceView(d: Device) {
-  return { deviceId: d.deviceId, osType: d.osType, pnsHandle: d.pnsHandle, badgeNumber: d.badgeNumber, isActive: d.isActive };
+/** A device as the device list shows it, with the measurement permissions held for it. */
+function deviceView(state: State, d: Device) {
+  const held = permissionEntry(state, d.owner, d.deviceId)?.appPermissions ?? [];
+  return {
+    deviceId: d.deviceId,
+    osType: d.osType,
+    pnsHandle: d.pnsHandle,
+    badgeNumber: d.badgeNumber,
+    isActive: d.isActive,
+    appPermissions: held.map((p) => ({ source: p.source, permissions: [...p.permissions] })),
+  };
 }
 
 function findDevice(state: State, user: User, deviceId: string): Device {
@@ -64,8 +73,8 @@ function permissionBody(body: Fields): { deviceId: string; appPermissions: Sourc
   return { deviceId, appPermissions: list as SourcePermissions[] };
 }
 
-function permissionEntry(state: State, user: User, deviceId: string): DevicePermissions | undefined {
-  return permissions(state).find((p) => p.owner === user.id && p.deviceId === deviceId);
+function permissionEntry(state: State, owner: string, deviceId: string): DevicePermissions | undefined {
+  return permissions(state).find((p) => p.owner === owner && p.deviceId === deviceId);
 }
 
 /** The logged-in user's identity calls: the user, profile and picture, devices and app permissions. */
@@ -127,7 +136,7 @@ export function registerIdentity(router: Router): void {
 
   router.get(`${BASE}/client/devices`, (ctx) => {
     const user = ctx.user();
-    return reply(200, devices(ctx.state).filter((d) => d.owner === user.id).map(deviceView));
+    return reply(200, devices(ctx.state).filter((d) => d.owner === user.id).map((d) => deviceView(ctx.state, d)));
   });
 
   router.post(`${BASE}/client/devices`, (ctx) => {
@@ -159,7 +168,7 @@ export function registerIdentity(router: Router): void {
   });
 
   router.get(`${BASE}/client/devices/permissions/:deviceId`, (ctx) => {
-    const entry = permissionEntry(ctx.state, ctx.user(), ctx.params.deviceId);
+    const entry = permissionEntry(ctx.state, ctx.user().id, ctx.params.deviceId);
     if (!entry || entry.appPermissions.length === 0) return message(404, 'No permissions found for this device');
     return reply(200, { permissionsResponse: entry.appPermissions });
   });
@@ -167,7 +176,7 @@ export function registerIdentity(router: Router): void {
   router.post(`${BASE}/client/devices/permissions`, (ctx) => {
     const user = ctx.user();
     const { deviceId, appPermissions } = permissionBody(objectBody(ctx));
-    let entry = permissionEntry(ctx.state, user, deviceId);
+    let entry = permissionEntry(ctx.state, user.id, deviceId);
     if (!entry) {
       entry = { owner: user.id, deviceId, appPermissions: [] };
       permissions(ctx.state).push(entry);
@@ -183,11 +192,13 @@ export function registerIdentity(router: Router): void {
   router.patch(`${BASE}/client/devices/permissions`, (ctx) => {
     const user = ctx.user();
     const { deviceId, appPermissions } = permissionBody(objectBody(ctx));
-    const entry = permissionEntry(ctx.state, user, deviceId);
+    const entry = permissionEntry(ctx.state, user.id, deviceId);
     if (!entry) return message(404, 'No permissions found for this device');
+    // The app sends only the names it adds to a source.
     for (const given of appPermissions) {
-      entry.appPermissions = entry.appPermissions.filter((p) => p.source !== given.source);
-      entry.appPermissions.push({ source: given.source, permissions: [...given.permissions] });
+      const known = entry.appPermissions.find((p) => p.source === given.source);
+      if (known) known.permissions = [...new Set([...known.permissions, ...given.permissions])];
+      else entry.appPermissions.push({ source: given.source, permissions: [...given.permissions] });
     }
     return reply(200);
   });
@@ -196,7 +207,7 @@ export function registerIdentity(router: Router): void {
   router.delete(`${BASE}/client/devices/permissions`, (ctx) => {
     const user = ctx.user();
     const { deviceId, appPermissions } = permissionBody(objectBody(ctx));
-    const entry = permissionEntry(ctx.state, user, deviceId);
+    const entry = permissionEntry(ctx.state, user.id, deviceId);
     if (!entry) return message(404, 'No permissions found for this device');
     for (const given of appPermissions) {
       const known = entry.appPermissions.find((p) => p.source === given.source);

@@ -1,2 +1,4 @@
+import type { OsType } from './osType';
+
 /** The operating-system name of a device registration on Android. */
-export const osType = 'Android';
+export const osType: OsType = 'Android';

@@ -1,2 +1,5 @@
-/** The operating-system name of a device registration: every system but Android registers as "IOS". */
-export const osType = 'IOS';
+/** The operating-system name of a device registration. */
+export type OsType = 'Android' | 'IOS';
+
+/** Every system but Android registers as "IOS". */
+export const osType: OsType = 'IOS';

@@ -4,6 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import type { GoogleFitBridge } from './googleFit';
 import { fetchStandInSamples, type StandInSample } from './healthKitSamples';
+import { healthStandInControl, takeAuthorizationFailure } from './healthStandInControl';
 
 const STEP_SOURCES = ['com.google.android.gms:merge_step_deltas', 'com.google.android.gms:estimated_steps'];
 
@@ -17,12 +18,16 @@ function perDay(samples: StandInSample[]): Map<string, number> {
   return days;
 }
 
-/** The browser's stand-in fitness store: available, grants every request, answers from the stand-in's sample data. */
+/**
+ * The browser's stand-in fitness store: installed and granting every request unless a flow says otherwise,
+ * answering from the stand-in's sample data.
+ */
 export const googleFit: GoogleFitBridge = {
   async isAvailable() {
-    return true;
+    return healthStandInControl.googleFitInstalled;
   },
   async authorize() {
+    if (takeAuthorizationFailure()) return { success: false, message: 'The user did not grant access to the fitness data' };
     return { success: true };
   },
   async getDailyStepCountSamples({ startDate, endDate }) {

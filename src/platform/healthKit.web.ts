@@ -1,11 +1,16 @@
 import type { HealthKitBridge } from './healthKit';
 import { healthKitPermissions } from './healthKitPermissions';
+import { takeAuthorizationFailure } from './healthStandInControl';
 import { fetchStandInSamples, standInDayTotal } from './healthKitSamples';
 
-/** The browser's stand-in health store: grants every request and answers from the stand-in's sample data. */
+/**
+ * The browser's stand-in health store: grants every request unless a flow made the next one fail, and answers
+ * from the stand-in's sample data.
+ */
 export const healthKit: HealthKitBridge = {
   permissions: healthKitPermissions,
   async initHealthKit() {
+    if (takeAuthorizationFailure()) throw new Error('The user did not grant access to the health data');
     return 1;
   },
   async getStepCount({ date }) {

@@ -119,6 +119,52 @@ describe('authorisation', () => {
   });
 });
 
+describe('sign-in', () => {
+  const openedState = () => stateOf(systemBrowserFake.opened[systemBrowserFake.opened.length - 1]);
+
+  it('answers true once an approved return is stored', async () => {
+    const service = new FitBitService();
+    const outcome = service.signIn();
+    await settle();
+    expect(service.isSigningIn).toBe(true);
+    incomingLinksFake.deliver(await approve(systemBrowserFake.opened[0]));
+    await expect(outcome).resolves.toBe(true);
+    expect(Object.keys(stored()).sort()).toEqual(['server:fitBitToken', 'server:fitBitUserId']);
+    expect(service.isSigningIn).toBe(false);
+  });
+
+  it('answers false for a refusal, and for a sign-in abandoned before its return, which is then ignored', async () => {
+    const service = new FitBitService();
+    const refused = service.signIn();
+    await settle();
+    incomingLinksFake.deliver(`velmo-app-fitbit://velmo-app-fitbit#error=access_denied&state=${openedState()}`);
+    await expect(refused).resolves.toBe(false);
+
+    const abandoned = service.signIn();
+    await settle();
+    const address = systemBrowserFake.opened[1];
+    service.abandonSignIns();
+    await expect(abandoned).resolves.toBe(false);
+    incomingLinksFake.deliver(await approve(address));
+    await settle();
+    expect(stored()).toEqual({});
+    expect(incomingLinksFake.listeners.size).toBe(0);
+  });
+
+  it('answers false when the browser cannot be opened', async () => {
+    systemBrowserFake.failure = new Error('no browser');
+    await expect(new FitBitService().signIn()).resolves.toBe(false);
+    expect(incomingLinksFake.listeners.size).toBe(0);
+  });
+
+  it('removes the stored connection', async () => {
+    const service = new FitBitService();
+    await connect(service);
+    await service.removeConnection();
+    expect(stored()).toEqual({});
+  });
+});
+
 describe('reads', () => {
   let service: FitBitServiceClass;
   beforeEach(async () => {

@@ -87,6 +87,8 @@ export class FitBitService {
   private readonly clientId = fitBitAuthConfig.client_id;
   /** The `state` of each authorisation request sent, with the listener that waits for its return. */
   private readonly pending = new Map<string, IncomingLinkSubscription>();
+  /** The sign-ins waiting for their outcome, by the `state` of their request. */
+  private readonly outcomes = new Map<string, (signedIn: boolean) => void>();
 
   private get log(): LogService {
     return new LogService();
@@ -107,16 +109,65 @@ export class FitBitService {
 
   /** Starts listening for the return and asks the browser to open the authorisation page; does not wait for either. */
   async authorizeAndStoreToken(): Promise<void> {
+    this.startAuthorization();
+  }
+
+  /**
+   * Opens the sign-in and answers once it has ended: true once the return's token and user id are stored; false
+   * when the sign-in was refused, its return held no valid grant, the browser could not open it, or it was
+   * abandoned (`abandonSignIns`).
+   */
+  signIn(): Promise<boolean> {
+    return new Promise((resolve) => {
+      const state = this.startAuthorization((opened) => {
+        if (!opened) this.settle(state, false);
+      });
+      this.outcomes.set(state, resolve);
+    });
+  }
+
+  /** Ends every sign-in still waiting for its return as not signed in; a return that comes later is ignored. */
+  abandonSignIns(): void {
+    for (const state of [...this.outcomes.keys()]) this.settle(state, false);
+  }
+
+  /** Whether a sign-in waits for its return. */
+  get isSigningIn(): boolean {
+    return this.outcomes.size > 0;
+  }
+
+  /** Removes the stored Fitbit token and user id. */
+  async removeConnection(): Promise<void> {
+    await secureStore.removeServerPair(TOKEN_ENTRY);
+    await secureStore.removeServerPair(USER_ID_ENTRY);
+  }
+
+  private startAuthorization(onOpened?: (opened: boolean) => void): string {
     const state = newState();
     const subscription = incomingLinks.addListener((event) => {
-      this.processFitBitAuthResponse(event).catch((error: unknown) =>
-        this.log.error('FITBIT SERVICE: Error storing the fitBit authorization', error),
-      );
+      this.processFitBitAuthResponse(event).catch((error: unknown) => {
+        this.log.error('FITBIT SERVICE: Error storing the fitBit authorization', error);
+        this.settle(state, false);
+      });
     });
     this.pending.set(state, subscription);
-    systemBrowser
-      .openUrl(this.authorizationUrl(state))
-      .catch((error: unknown) => this.log.error('FITBIT SERVICE: Error sending fitBit authorization request', error));
+    systemBrowser.openUrl(this.authorizationUrl(state)).then(
+      () => onOpened?.(true),
+      (error: unknown) => {
+        this.log.error('FITBIT SERVICE: Error sending fitBit authorization request', error);
+        onOpened?.(false);
+      },
+    );
+    return state;
+  }
+
+  /** Stops waiting for the request's return and hands its sign-in the outcome. */
+  private settle(state: string, signedIn: boolean): void {
+    this.pending.get(state)?.remove();
+    this.pending.delete(state);
+    const resolve = this.outcomes.get(state);
+    this.outcomes.delete(state);
+    resolve?.(signedIn);
   }
 
   /**
@@ -143,10 +194,12 @@ export class FitBitService {
     const userId = grant.get('user_id');
     if (!token || !BEARER_TOKEN.test(token) || !userId || !USER_ID.test(userId)) {
       this.log.warning('FITBIT SERVICE: The fitBit return holds no valid token and user id', { error: grant.get('error') });
+      this.settle(state, false);
       return;
     }
     await secureStore.setServerPair(TOKEN_ENTRY, { username: TOKEN_ENTRY, password: token });
     await secureStore.setServerPair(USER_ID_ENTRY, { username: USER_ID_ENTRY, password: userId });
+    this.settle(state, true);
   }
 
   /** The parsed answer for one day. */

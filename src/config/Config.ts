@@ -40,6 +40,8 @@ export const Config = {
   green,
   logging,
   manualMeasuresQuestionnairePrefix: 'Manual_Measurements_',
+  /** The store page of the Google Fit app, opened where it is not installed. */
+  googleFitStoreUrl: 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
 };
 
 /** A reminder as the app sends it; the reminder screens fill in `DeviceId` and the time before sending. */

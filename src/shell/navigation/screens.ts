@@ -23,6 +23,7 @@ const checkinArea = lazyArea(() => import('../../checkin/screens'));
 const challengeArea = lazyArea(() => import('../../challenges/screens'));
 const healthArea = lazyArea(() => import('../../health/screens'));
 const measurementsArea = lazyArea(() => import('../../measurements/screens'));
+const automaticMeasurementsArea = lazyArea(() => import('../../measurements/automatic/screens'));
 
 /**
  * The component of every screen in the navigation tree, by screen name. A screen still being built shows the
@@ -47,7 +48,7 @@ export const screens: ScreenRegistry = {
   ShareMeasurements: PlaceholderScreen,
   Home: PlaceholderScreen,
   Goals: PlaceholderScreen,
-  MeasurementsAutomatic: PlaceholderScreen,
+  MeasurementsAutomatic: automaticMeasurementsArea('MeasurementsAutomatic'),
   Category: checkinArea('CategoryFeelingsScreen'),
   HowDoYouFeelFromWeeklyOverview: PlaceholderScreen,
   ViewAllNotesScreen: PlaceholderScreen,

@@ -1,0 +1,2 @@
+/** The source connection screen, fetched as a chunk of its own when it is first shown. */
+export { MeasurementsAutomatic } from './MeasurementsAutomatic';

@@ -1,6 +1,7 @@
 import type { Questionnaire, QuestionnaireResponseSummary } from '../../connector/questionnaireTypes';
 import type { ManualMeasurementsArea } from '../../config/ManualMeasurementsActivitiesModel';
 import { howDoyouFeelTagSeparator, Prefixes } from '../../config/Constants';
+import { pickNewestQuestionnaire } from '../../services/questionnaireDayRun';
 
 /**
  * The daily check-in as the back end stores it: one response of the newest "__How" questionnaire per day,
@@ -56,12 +57,7 @@ export type Score = number | null;
  * one listed first. Whether it is active does not matter.
  */
 export function pickHowDoYouFeelQuestionnaire<Q extends Questionnaire>(questionnaires: readonly Q[]): Q | undefined {
-  let picked: Q | undefined;
-  for (const candidate of questionnaires) {
-    if (!candidate.Name.includes(Prefixes.howDoYouFeelQuestionnairePrefix)) continue;
-    if (picked === undefined || candidate.CreatedDate.getTime() > picked.CreatedDate.getTime()) picked = candidate;
-  }
-  return picked;
+  return pickNewestQuestionnaire(questionnaires, Prefixes.howDoYouFeelQuestionnairePrefix);
 }
 
 /** The stored value of one answer: the first value of its map from answer option to value. */

@@ -7,6 +7,7 @@ import { ForgotPasswordEmail } from '../../account/ForgotPasswordEmail';
 import { Introduction } from '../../account/Introduction';
 import { Login } from '../../account/Login';
 import { MakeYourAccount } from '../../account/MakeYourAccount';
+import { Home } from '../../checkin/Home';
 import { AppOffline } from '../AppOffline';
 import { CustomWebView } from '../CustomWebView';
 import { Loading } from '../Loading';
@@ -46,7 +47,7 @@ export const screens: ScreenRegistry = {
   ForgotPasswordConfirmationScreen: ForgotPasswordConfirmationScreen,
   DeleteConsent: consentArea('DeleteConsent'),
   ShareMeasurements: PlaceholderScreen,
-  Home: PlaceholderScreen,
+  Home: Home,
   Goals: PlaceholderScreen,
   MeasurementsAutomatic: automaticMeasurementsArea('MeasurementsAutomatic'),
   Category: checkinArea('CategoryFeelingsScreen'),

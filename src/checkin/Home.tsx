@@ -1,0 +1,169 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ConsentTypes } from '../config/Constants';
+import type { ScreenProps } from '../navigation/routeParams';
+import { navigateTo } from '../navigation/routeTable';
+import { eventAnalytics } from '../platform/analytics';
+import { LogService } from '../services/LogService';
+import { StatusBarService } from '../services/StatusBarService';
+import { PillButton } from '../ui/buttons/PillButton';
+import { FeelingOrb } from '../ui/feeling/FeelingOrb';
+import { DashboardNavigation } from '../ui/navigation/DashboardNavigation';
+import { ScrollingScreen } from '../ui/ScrollingScreen';
+import { Text } from '../ui/Text';
+import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../ui/theme';
+import { AutomaticMeasurementsCollector } from './AutomaticMeasurementsCollector';
+import type { LifestyleAreaId } from './data';
+import { FeelingFigure } from './FeelingFigure';
+import { circleFigure, homeLayout } from './homeRules';
+import { useHome, type ConsentAnswer } from './useHome';
+
+const HOME_TAB = 0;
+const ORB_INSET = 27;
+const CIRCLE_TOP = 35;
+
+const ORBS: { area: LifestyleAreaId; title: string; corner: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight' }[] = [
+  { area: 'beweging', title: 'Beweging', corner: 'topLeft' },
+  { area: 'ontspanning', title: 'Ontspanning', corner: 'topRight' },
+  { area: 'voeding', title: 'Voeding', corner: 'bottomLeft' },
+  { area: 'gewoonte', title: 'Gewoonte', corner: 'bottomRight' },
+];
+
+const track = (name: string, properties?: Record<string, string>) =>
+  eventAnalytics.trackEvent(name, properties).catch((error: unknown) => new LogService().error('Event analytics exception', error));
+
+type HomeProps = ScreenProps<'Home'>;
+
+/** The first screen after start: today's feeling in the circle, the four areas around it, the tiles below. */
+export function Home({ navigation }: HomeProps) {
+  const { values, consent, errorText } = useHome();
+  const window = useWindowDimensions();
+  const layout = homeLayout(window.width, window.height);
+
+  useEffect(() => {
+    track('ScreenView', { name: 'Dashboard' });
+    track('Dashboard');
+    StatusBarService.setColor(Colors.darkBlue);
+  }, []);
+
+  // While home has the focus, the hardware back button leaves the app.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  /** Opens the check-in or an area page once the measurements consent is known to be given. */
+  const gate = (target: 'HowDoYouFeelNavigator' | 'Goals', area?: LifestyleAreaId) => {
+    const log = new LogService();
+    log.info('MEASUREMENT CONSENT ON THE DASHBOARD WHEN NAVIGATING TO CATEGORY PAGE: ', consent);
+    if (consent === false) {
+      navigateTo('MissingConsent', {
+        missingConsents: [ConsentTypes.Measurements],
+        measurementsFlow: true,
+        nextPage: target,
+        ...(target === 'Goals' ? { measureCategory: area } : {}),
+      });
+      track('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: 'MissingConsent' });
+    } else if (consent === true) {
+      if (target === 'Goals' && area) {
+        navigation.dispatch(StackActions.push('Goals', { type: area }));
+        track('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: area });
+      } else {
+        navigation.dispatch(StackActions.push('HowDoYouFeelNavigator'));
+        track('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: 'HowDoYouFeelNavigator' });
+      }
+    } else {
+      log.info(
+        'MEASUREMENT CONSENT ON THE DASHBOARD: user trying to go to the category page, but the constent check is not finished yet: ',
+        consent,
+      );
+    }
+  };
+
+  const figure = circleFigure(values.overall);
+  return (
+    <ScrollingScreen
+      style={styles.screen}
+      testID="home"
+      footer={<DashboardNavigation active={HOME_TAB} navigation={navigation} />}
+    >
+      <AutomaticMeasurementsCollector />
+      <View testID="home-block" style={[styles.block, { height: layout.block, marginTop: scaleToScreenHeight(50) }]}>
+        <View
+          testID="home-circle"
+          style={[styles.circle, { width: layout.circle, height: layout.circle, borderRadius: layout.circle / 2 }]}
+        >
+          {figure ? (
+            <Pressable testID="home-figure" accessibilityRole="button" onPress={() => gate('HowDoYouFeelNavigator')}>
+              <FeelingFigure score={values.overall as number} height={layout.circle * 0.6} />
+            </Pressable>
+          ) : (
+            <View testID="home-invitation" style={styles.invitation}>
+              <Text style={styles.invitationText}>Hoe voel jij je</Text>
+              <Text style={styles.invitationText}>vandaag?</Text>
+              <PillButton testID="home-add" icon="plus" style={styles.add} onPress={() => gate('HowDoYouFeelNavigator')} />
+            </View>
+          )}
+        </View>
+        {ORBS.map(({ area, title, corner }) => (
+          <Pressable
+            key={area}
+            testID={`home-orb-${area}`}
+            accessibilityRole="button"
+            disabled={isPending(consent)}
+            onPress={() => gate('Goals', area)}
+            style={[styles.orb, styles[corner]]}
+          >
+            <FeelingOrb
+              testID={`orb-${area}`}
+              title={title}
+              titlePosition={corner.startsWith('top') ? 'top' : 'bottom'}
+              icon={area}
+              feeling={values.areas[area]}
+              sizePercentage={layout.orbPercentage}
+            />
+          </Pressable>
+        ))}
+      </View>
+      {errorText !== '' ? (
+        <Text testID="home-error" style={[typographyStyles.error, styles.error]}>
+          {errorText}
+        </Text>
+      ) : null}
+      {/* The dashboard tiles take this place, shown only while the consent is given. */}
+      {consent === true ? <View testID="dashboard-tiles" /> : null}
+    </ScrollingScreen>
+  );
+}
+
+const isPending = (consent: ConsentAnswer) => consent === undefined;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.blue },
+  block: { width: '100%' },
+  circle: {
+    position: 'absolute',
+    top: CIRCLE_TOP,
+    alignSelf: 'center',
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  invitation: { alignItems: 'center' },
+  invitationText: { fontFamily: Fonts.NunitoBold, fontSize: 26, color: Colors.darkBlueFont, textAlign: 'center' },
+  add: { marginTop: 20 },
+  orb: { position: 'absolute' },
+  topLeft: { top: 0, left: ORB_INSET },
+  topRight: { top: 0, right: ORB_INSET },
+  bottomLeft: { bottom: 0, left: ORB_INSET },
+  bottomRight: { bottom: 0, right: ORB_INSET },
+  error: { marginHorizontal: 30, marginTop: 20 },
+});

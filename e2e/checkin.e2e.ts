@@ -1,63 +1,11 @@
-import { E2E_ORIGIN } from './env';
+import { answerAt, asDemo, Q, responsesOf, stored, TODAY, type Definition } from './dayResponses';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, demoToken, navigate, onRoute, scrollIntoReach, seedLogin, waitUntil } from './session';
+import { currentParams, navigate, onRoute, scrollIntoReach, seedLogin, waitUntil } from './session';
 
-const Q = '/nolt-question/api';
 const FLAG = 'pushNotificationsScreen_1.4.0';
 
-type Summary = { id: string; questionnaireId: string; questionnaireStartDate: string; answers: { values: Record<string, string> }[] };
-type Definition = { Id: string; Name: string | null; CreatedDate: string; Questions?: { Id: string; AnswerOptions: { Id: string }[] }[] };
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-const localDay = (date: Date) => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-const TODAY = localDay(new Date());
-
-/** A call to the question service as the demo user on another device. */
-async function asDemo<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${E2E_ORIGIN}${Q}/${path}`, {
-    method,
-    headers: { authorization: await demoToken(), 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
-  const text = await res.text();
-  return (text ? JSON.parse(text) : undefined) as T;
-}
-
-async function daily(): Promise<Definition> {
-  const list = await asDemo<Definition[]>('GET', 'questionnaires');
-  const [newest] = list.filter((q) => (q.Name ?? '').includes('__How')).sort((a, b) => b.CreatedDate.localeCompare(a.CreatedDate));
-  return asDemo<Definition>('GET', `questionnaires/${newest.Id}`);
-}
-
-async function responsesOf(day: string): Promise<Summary[]> {
-  const query = `{ questionnaireResponseSearch (questionnaireStartDateFrom:"${day}",questionnaireStartDateTo:"${day}") { id, questionnaireId, questionnaireStartDate, answers { questionId, values } } }`;
-  const { Id } = await daily();
-  const result = await asDemo<{ data: { questionnaireResponseSearch: Summary[] } }>('POST', 'GraphQl/search', { query });
-  return result.data.questionnaireResponseSearch.filter((r) => r.questionnaireId === Id);
-}
-
-const stored = async (day: string) => (await responsesOf(day))[0]?.answers.map((a) => Object.values(a.values)[0]);
 const completions = async () => (await standIn.requests(`${Q}/questionnaireResponse/complete`)).length;
 const answersSent = async () => (await standIn.requests(`${Q}/answer`)).filter((r) => r.method === 'POST').length;
-
-/** Writes answers of the day's response as another device would: position → value. */
-async function answerAt(day: string, values: Record<number, string | number>): Promise<void> {
-  const definition = await daily();
-  let [response] = await responsesOf(day);
-  if (!response) {
-    await asDemo('GET', `questionnaireResponse/start/${definition.Id}/${day}`);
-    [response] = await responsesOf(day);
-  }
-  for (const [position, value] of Object.entries(values)) {
-    const question = definition.Questions![Number(position)];
-    await asDemo('POST', 'answer', {
-      QuestionnaireResponseId: response.id,
-      QuestionId: question.Id,
-      Answers: { [question.AnswerOptions[0].Id]: value },
-    });
-  }
-}
 
 /** Moves a feeling slider to a whole step by pressing on the track where that step lies. */
 async function slide(app: App, testId: string, value: number): Promise<void> {

@@ -50,7 +50,7 @@ describe('navigation', () => {
       await app.page.getByTestId('introduction').waitFor();
       expect((await screenViews()).slice(before)).toEqual(['Loading', 'Introduction']);
       await app.page.evaluate(() => window.__velmoNavigation?.navigateTo('Dashboard'));
-      await app.page.getByTestId('placeholder-Home').waitFor();
+      await app.page.getByTestId('home').waitFor();
     });
     expect(await app.page.evaluate(() => window.__velmoNavigation?.currentRoute())).toBe('Home');
     expect(app.errors).toEqual([]);

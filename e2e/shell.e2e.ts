@@ -45,7 +45,7 @@ describe('start without a login', () => {
     await step(app, 'shell-offline-notice', () => app.page.getByText(OFFLINE_MESSAGE).waitFor({ timeout: 30000 }));
     await setPair('AppTemporarilyOffline', 'false', true);
     await backgroundAndBack(app);
-    await step(app, 'shell-offline-lifted', () => app.page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 }));
+    await step(app, 'shell-offline-lifted', () => app.page.getByTestId('home').waitFor({ timeout: 30000 }));
   });
 
   it('shows the version error for an app version that is no longer supported', async () => {
@@ -66,7 +66,7 @@ describe('start with a stored login', () => {
   it('logs in again with a token older than an hour and reaches home', async () => {
     const old = new Date(Date.now() - 61 * 60 * 1000).toISOString();
     await seedLogin(app, { userToken: 'stale-token', userTokenUpdatedTime: old, onboardingComplete: true });
-    await step(app, 'shell-relogin', () => app.page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 }));
+    await step(app, 'shell-relogin', () => app.page.getByTestId('home').waitFor({ timeout: 30000 }));
     expect(await loginCalls()).toBe(1);
   });
 
@@ -103,23 +103,23 @@ describe('start with a stored login', () => {
       await app.page.getByText('Bericht van Velmo:').waitFor({ timeout: 30000 });
       await app.page.getByText('een vernieuwde app.').waitFor();
       await app.page.getByTestId('whats-new-ok').click();
-      await app.page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+      await app.page.getByTestId('home').waitFor({ timeout: 30000 });
     });
     await app.page.reload();
-    await app.page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('home').waitFor({ timeout: 30000 });
     expect(await app.page.getByText('Bericht van Velmo:').count()).toBe(0);
   });
 
   it('goes through the loading screen again after a 401 and ignores links it must not follow', async () => {
     await seedLogin(app, { onboardingComplete: true });
-    await app.page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+    await app.page.getByTestId('home').waitFor({ timeout: 30000 });
     const before = await loginCalls();
     await standIn.fail('/site-health/api/KeyValue', 401, { method: 'GET' });
     // My details reads the user's key/value list when it opens.
     await inPage(app, `window.__velmoNavigation.navigateTo('MyDetails');`);
     await step(app, 'shell-401', async () => {
       await waitUntil(async () => (await loginCalls()) === before + 1);
-      await app.page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+      await app.page.getByTestId('home').waitFor({ timeout: 30000 });
     });
 
     for (const link of ['velmo-app-main://Home?x', 'velmo-app-main://GpOverview?success&request_id=abc-1']) {

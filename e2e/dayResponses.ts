@@ -1,0 +1,62 @@
+import { E2E_ORIGIN } from './env';
+import { demoToken } from './session';
+
+/** Reading and writing the demo user's day responses at the stand-in, as another device would. */
+
+export const Q = '/nolt-question/api';
+
+export type Summary = { id: string; questionnaireId: string; questionnaireStartDate: string; answers: { values: Record<string, string> }[] };
+export type Definition = { Id: string; Name: string | null; CreatedDate: string; Questions?: { Id: string; AnswerOptions: { Id: string }[] }[] };
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+export const localDay = (date: Date) => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+export const TODAY = localDay(new Date());
+
+/** A call to the question service as the demo user on another device. */
+export async function asDemo<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${E2E_ORIGIN}${Q}/${path}`, {
+    method,
+    headers: { authorization: await demoToken(), 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+  const text = await res.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** The newest questionnaire whose name holds `namePart`, with its questions. */
+export async function newest(namePart = '__How'): Promise<Definition> {
+  const list = await asDemo<Definition[]>('GET', 'questionnaires');
+  const [found] = list.filter((q) => (q.Name ?? '').includes(namePart)).sort((a, b) => b.CreatedDate.localeCompare(a.CreatedDate));
+  return asDemo<Definition>('GET', `questionnaires/${found.Id}`);
+}
+
+/** The day's responses of the newest questionnaire whose name holds `namePart`. */
+export async function responsesOf(day: string, namePart = '__How'): Promise<Summary[]> {
+  const query = `{ questionnaireResponseSearch (questionnaireStartDateFrom:"${day}",questionnaireStartDateTo:"${day}") { id, questionnaireId, questionnaireStartDate, answers { questionId, values } } }`;
+  const { Id } = await newest(namePart);
+  const result = await asDemo<{ data: { questionnaireResponseSearch: Summary[] } }>('POST', 'GraphQl/search', { query });
+  return result.data.questionnaireResponseSearch.filter((r) => r.questionnaireId === Id);
+}
+
+/** The stored values of the day's first response, by position. */
+export const stored = async (day: string, namePart = '__How') =>
+  (await responsesOf(day, namePart))[0]?.answers.map((a) => Object.values(a.values)[0]);
+
+/** Writes answers of the day's check-in as another device would: position → value. */
+export async function answerAt(day: string, values: Record<number, string | number>): Promise<void> {
+  const definition = await newest();
+  let [response] = await responsesOf(day);
+  if (!response) {
+    await asDemo('GET', `questionnaireResponse/start/${definition.Id}/${day}`);
+    [response] = await responsesOf(day);
+  }
+  for (const [position, value] of Object.entries(values)) {
+    const question = definition.Questions![Number(position)];
+    await asDemo('POST', 'answer', {
+      QuestionnaireResponseId: response.id,
+      QuestionId: question.Id,
+      Answers: { [question.AnswerOptions[0].Id]: value },
+    });
+  }
+}

@@ -1,0 +1,100 @@
+import { answerAt, Q, TODAY } from './dayResponses';
+import { E2E_ORIGIN } from './env';
+import { openApp, standIn, step, type App } from './harness';
+import { currentParams, demoToken, onRoute, startLoggedIn, waitUntil } from './session';
+
+const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
+const RETRIEVING_DATA_ERROR = 'Er ging iets mis bij het ophalen van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
+
+const orbColour = (app: App, area: string) =>
+  app.page.getByTestId(`orb-${area}`).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** Opens an area page from home and comes back, which runs home's focus step again. */
+async function refocus(app: App): Promise<void> {
+  await app.page.getByTestId('home-orb-beweging').click();
+  await onRoute(app, 'Goals');
+  await app.page.getByTestId('placeholder-back').click();
+  await onRoute(app, 'Home');
+}
+
+let app: App;
+
+beforeEach(async () => {
+  await standIn.reset();
+  app = await openApp();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+describe('home', () => {
+  it("invites to the check-in, shows today's figure and orb colours after one, and an orb opens its area page", async () => {
+    await step(app, 'home-invitation', async () => {
+      await startLoggedIn(app);
+      await app.page.getByTestId('home-invitation').getByText('Hoe voel jij je').waitFor();
+      expect(await orbColour(app, 'voeding')).toBe('rgb(182, 206, 229)');
+    });
+    await answerAt(TODAY, { 0: TODAY, 1: 4, 2: '', 3: 2, 4: 5, 5: '', 6: 3 });
+    await step(app, 'home-scores', async () => {
+      await refocus(app);
+      await app.page.getByTestId('figure-4-ok').waitFor();
+      expect(await orbColour(app, 'beweging')).toBe('rgb(255, 171, 3)');
+      expect(await orbColour(app, 'voeding')).toBe('rgb(0, 153, 51)');
+      expect(await orbColour(app, 'ontspanning')).toBe('rgb(182, 206, 229)');
+      expect(await orbColour(app, 'gewoonte')).toBe('rgb(192, 214, 8)');
+    });
+    await step(app, 'home-orb-opens-area', async () => {
+      await app.page.getByTestId('home-orb-voeding').click();
+      await onRoute(app, 'Goals');
+      expect(await currentParams(app)).toEqual({ type: 'voeding' });
+    });
+  });
+
+  it('with the measurements consent withdrawn leads the circle through the consent screen to the check-in', async () => {
+    const revoked = await fetch(`${E2E_ORIGIN}/nolt-finance/api/v1/gdpr/revoke`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: await demoToken() },
+      body: JSON.stringify({ ApplicationID: APPLICATION_ID, PolicyReference: 'velmo-metingen' }),
+    });
+    expect(revoked.ok).toBe(true);
+    await step(app, 'home-consent-gate', async () => {
+      await startLoggedIn(app);
+      await app.page.getByTestId('home-add').click();
+      await onRoute(app, 'MissingConsent');
+      await app.page.getByTestId('missing-consent').getByTestId('consent-row-Measurements').click();
+      const next = app.page.getByTestId('missing-consent-next');
+      await waitUntil(async () => (await next.getAttribute('aria-disabled')) !== 'true');
+      await next.click();
+      await onRoute(app, 'Overall');
+    });
+  });
+
+  it('shows the error line when the search fails and hides it at the next focus', async () => {
+    await step(app, 'home-search-fails', async () => {
+      await standIn.fail(`${Q}/GraphQl/search`, 500, { method: 'POST' });
+      await startLoggedIn(app);
+      await app.page.getByTestId('home-error').getByText(RETRIEVING_DATA_ERROR).waitFor();
+    });
+    await step(app, 'home-error-gone', async () => {
+      await refocus(app);
+      await app.page.getByTestId('home-error').waitFor({ state: 'detached' });
+    });
+  });
+
+  it("shows the invitation again on a focus after midnight, though yesterday's scores were shown", async () => {
+    await answerAt(TODAY, { 0: TODAY, 1: 5, 2: '', 3: 5, 4: 5, 5: 5, 6: 5 });
+    await step(app, 'home-before-midnight', async () => {
+      await startLoggedIn(app);
+      await app.page.getByTestId('figure-5-perfect').waitFor();
+    });
+    await step(app, 'home-after-midnight', async () => {
+      const now = new Date();
+      await app.page.clock.install({ time: now });
+      await app.page.clock.setSystemTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 10));
+      await refocus(app);
+      await app.page.getByTestId('home-invitation').waitFor();
+      expect(await orbColour(app, 'voeding')).toBe('rgb(182, 206, 229)');
+    });
+  });
+});

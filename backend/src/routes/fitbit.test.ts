@@ -20,6 +20,8 @@ describe('Fitbit stand-in', () => {
     const form = await approval.text();
     expect(form).toContain('value="st4te&lt;&quot;x&gt;"');
     expect(form).toContain('data-testid="fitbit-allow"');
+    // The form's fields alone must make a valid decision request.
+    expect(form).toContain('<input type="hidden" name="response_type" value="token">');
 
     const returned = await (await page('decide', { ...grant, decision: 'allow' })).text();
     const link = JSON.parse(/var link = ("[^"]*");/.exec(returned)![1].replace(/\\u003c/g, '<')) as string;

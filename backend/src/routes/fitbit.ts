@@ -61,7 +61,14 @@ function readGrantRequest(ctx: Context, fitbit: FitbitState): { params: URLSearc
   if (scopes.length === 0 || !scopes.every((s) => SCOPES.includes(s))) return { problem: 'Invalid scope' };
   const expiresIn = q.get('expires_in') ?? '86400';
   if (!/^\d{1,9}$/.test(expiresIn)) return { problem: 'Invalid expires_in' };
-  const params = new URLSearchParams({ client_id: fitbit.client.client_id, redirect_uri: fitbit.client.redirect_uri, scope: scopes.join(' '), expires_in: expiresIn });
+  // The approval form sends these back to the decision, so they are everything the request is checked by.
+  const params = new URLSearchParams({
+    client_id: fitbit.client.client_id,
+    response_type: 'token',
+    redirect_uri: fitbit.client.redirect_uri,
+    scope: scopes.join(' '),
+    expires_in: expiresIn,
+  });
   const state = q.get('state');
   if (state !== null) params.set('state', state);
   return { params };

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -9,7 +9,6 @@ import { measurementRows, type MeasurementSource } from '../../services/appPermi
 import { RoundedRectangleButton } from '../../ui/buttons/RoundedRectangleButton';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { PaneButton } from '../../ui/panes/PaneButton';
-import { PaneButtonContentComponent } from '../../ui/panes/PaneButtonContentComponent';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
@@ -32,6 +31,21 @@ const REASONS = [
 ];
 
 const ICON_SIZE = 32;
+
+type SwitchPaneProps = { testID: string; Icon: ComponentType<SvgProps>; title: string; children: ReactNode };
+
+/** A pane with the source's picture, a title that wraps, and a switch at the right. */
+function SwitchPane({ testID, Icon, title, children }: SwitchPaneProps) {
+  return (
+    <PaneButton testID={testID}>
+      <View style={styles.paneRow}>
+        <Icon width={ICON_SIZE} height={ICON_SIZE} />
+        <Text style={styles.paneTitle}>{title}</Text>
+        {children}
+      </View>
+    </PaneButton>
+  );
+}
 
 /** Connects one automatic measurement source and chooses which of its measurements the app may use. */
 export function MeasurementsAutomatic({ navigation }: MeasurementsAutomaticProps) {
@@ -59,32 +73,20 @@ export function MeasurementsAutomatic({ navigation }: MeasurementsAutomaticProps
         const { enabled, rows } = view.sources[source];
         return (
           <View key={source}>
-            <PaneButton testID={`source-${source}`}>
-              <PaneButtonContentComponent
-                imageComponent={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
-                title={title}
-                rightComponent={
-                  <Switch testID={`source-switch-${source}`} value={enabled} onValueChange={(on) => switchSource(source, on)} />
-                }
-              />
-            </PaneButton>
+            <SwitchPane testID={`source-${source}`} Icon={Icon} title={title}>
+              <Switch testID={`source-switch-${source}`} value={enabled} onValueChange={(on) => switchSource(source, on)} />
+            </SwitchPane>
             {enabled ? (
               <View testID={`rows-${source}`} style={styles.rows}>
                 <Text style={styles.heading}>Wat wil je bijhouden?</Text>
                 {measurementRows[source].map((row, index) => (
-                  <PaneButton key={row.name} testID={`row-${source}-${row.name}`}>
-                    <PaneButtonContentComponent
-                      imageComponent={<Icon width={ICON_SIZE} height={ICON_SIZE} />}
-                      title={row.label}
-                      rightComponent={
-                        <Switch
-                          testID={`row-switch-${source}-${row.name}`}
-                          value={rows[index]}
-                          onValueChange={(on) => switchRow(source, index, on)}
-                        />
-                      }
+                  <SwitchPane key={row.name} testID={`row-${source}-${row.name}`} Icon={Icon} title={row.label}>
+                    <Switch
+                      testID={`row-switch-${source}-${row.name}`}
+                      value={rows[index]}
+                      onValueChange={(on) => switchRow(source, index, on)}
                     />
-                  </PaneButton>
+                  </SwitchPane>
                 ))}
                 <RoundedRectangleButton
                   testID={`connect-${source}`}
@@ -112,6 +114,8 @@ export function MeasurementsAutomatic({ navigation }: MeasurementsAutomaticProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  paneRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  paneTitle: { flex: 1, marginHorizontal: 10, fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.darkBlueFont },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   rows: { marginTop: 10, marginBottom: 20 },
   heading: { fontFamily: Fonts.NunitoBold, fontSize: 20, color: Colors.darkBlueFont, marginTop: 20, marginBottom: 10 },

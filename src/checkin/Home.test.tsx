@@ -12,7 +12,6 @@ import { Colors } from '../ui/theme';
 import { loadCheckInDays, readCheckInDay, type CheckInDay } from './data';
 import { Home } from './Home';
 
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn(), navigateToTab: jest.fn() }));
 jest.mock('../services/automaticUpload', () => ({ startAutomaticUpload: jest.fn(async () => undefined) }));
 jest.mock('./data/checkInResponse', () => ({ ...jest.requireActual('./data/checkInResponse'), loadCheckInDays: jest.fn() }));

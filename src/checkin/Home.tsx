@@ -5,7 +5,7 @@ import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'r
 import { ConsentTypes } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
-import { eventAnalytics } from '../platform/analytics';
+import { trackEvent, useScreenView } from '../services/AnalyticsService';
 import { LogService } from '../services/LogService';
 import { StatusBarService } from '../services/StatusBarService';
 import { PillButton } from '../ui/buttons/PillButton';
@@ -31,9 +31,6 @@ const ORBS: { area: LifestyleAreaId; title: string; corner: 'topLeft' | 'topRigh
   { area: 'gewoonte', title: 'Gewoonte', corner: 'bottomRight' },
 ];
 
-const track = (name: string, properties?: Record<string, string>) =>
-  eventAnalytics.trackEvent(name, properties).catch((error: unknown) => new LogService().error('Event analytics exception', error));
-
 type HomeProps = ScreenProps<'Home'>;
 
 /** The first screen after start: today's feeling in the circle, the four areas around it, the tiles below. */
@@ -42,9 +39,9 @@ export function Home({ navigation }: HomeProps) {
   const window = useWindowDimensions();
   const layout = homeLayout(window.width, window.height);
 
+  useScreenView('Dashboard');
   useEffect(() => {
-    track('ScreenView', { name: 'Dashboard' });
-    track('Dashboard');
+    trackEvent('Dashboard', {});
     StatusBarService.setColor(Colors.darkBlue);
   }, []);
 
@@ -70,14 +67,14 @@ export function Home({ navigation }: HomeProps) {
         nextPage: target,
         ...(target === 'Goals' ? { measureCategory: area } : {}),
       });
-      track('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: 'MissingConsent' });
+      trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: 'MissingConsent' });
     } else if (consent === true) {
       if (target === 'Goals' && area) {
         navigation.dispatch(StackActions.push('Goals', { type: area }));
-        track('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: area });
+        trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: area });
       } else {
         navigation.dispatch(StackActions.push('HowDoYouFeelNavigator'));
-        track('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: 'HowDoYouFeelNavigator' });
+        trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: 'HowDoYouFeelNavigator' });
       }
     } else {
       log.info(

@@ -16,7 +16,6 @@ import { FitBitService } from '../../services/FitBitService';
 import { StorageService } from '../../services/StorageService';
 import { MeasurementsAutomatic } from './MeasurementsAutomatic';
 
-jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 jest.mock('../../platform/push', () => require('../../platform/__fakes__/push'));
 jest.mock('../../platform/healthKit', () => require('../../platform/__fakes__/healthKit'));
 jest.mock('../../platform/googleFit', () => require('../../platform/__fakes__/googleFit'));

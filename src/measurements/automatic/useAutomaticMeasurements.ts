@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { FetchError } from '../../connector/FetchError';
+import { isNotFound } from '../../connector/FetchError';
 import type { Application } from '../../connector/NoltFinanceService';
 import { NoltIamService, type AppPermissions, type RegisteredDevice, type SourcePermissions } from '../../connector/NoltIamService';
 import { Config } from '../../config/Config';
@@ -9,8 +9,8 @@ import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { osType } from '../../config/osType';
 import { navigateTo } from '../../navigation/routeTable';
-import { eventAnalytics } from '../../platform/analytics';
 import { systemBrowser } from '../../platform/systemBrowser';
+import { trackEvent, useScreenView } from '../../services/AnalyticsService';
 import { AppleHealthKitService } from '../../services/AppleHealthKitService';
 import {
   entryOf,
@@ -75,8 +75,6 @@ const withoutPushHandle = (device: RegisteredDevice | undefined) => {
   const { pnsHandle: _left, ...shown } = device;
   return JSON.stringify(shown);
 };
-
-const isNotFound = (error: unknown) => error instanceof FetchError && error.response?.status === 404;
 
 const FOUND_TEXTS: Record<MeasurementSource, string> = {
   AppleHealth: 'APP PERMISSIONS: Found apple health permissions: ',
@@ -285,9 +283,7 @@ class SourceConnection {
     this.setSource(source, { enabled: on, rows: measurementRows[source].map(() => on) });
     if (on) this.disabledOthers(source);
     else await this.deleteAllExistingPermissions(source);
-    eventAnalytics
-      .trackEvent('MeasurementAutomatic', { [SWITCH_PROPERTY[source]]: String(on) })
-      .catch((error: unknown) => this.log.error('Event analytics exception', error));
+    trackEvent('MeasurementAutomatic', { [SWITCH_PROPERTY[source]]: String(on) });
     void this.checkForMeasurementsConsent();
     this.working(false);
   }
@@ -377,11 +373,9 @@ class SourceConnection {
 export function useAutomaticMeasurements(navigation: Goals) {
   const [view, setView] = useState<AutomaticMeasurementsView>(initialView);
   const [connection] = useState(() => new SourceConnection(setView, navigation));
+  useScreenView('MeasurementsAutomatic');
 
   useEffect(() => {
-    eventAnalytics
-      .trackEvent('ScreenView', { name: 'MeasurementsAutomatic' })
-      .catch((error: unknown) => new LogService().error('Event analytics exception', error));
     connection.open().catch((error: unknown) => new LogService().error('Error opening the automatic measurements', error));
 
     let previous: AppStateStatus = AppState.currentState;

@@ -21,7 +21,7 @@ describe('the consent stack', () => {
       await onRoute(app, 'ConsentScreen');
       await app.page.locator('[data-testid="header-close"]:visible').click();
       await onRoute(app, 'ProfileScreen');
-      await app.page.getByTestId('tab-profile').waitFor();
+      await app.page.getByTestId('profile-screen').getByTestId('tab-profile').waitFor();
     });
   });
 });

@@ -54,7 +54,8 @@ describe('challenge onboarding', () => {
       await app.page.getByTestId('onboarding-later').click();
       await onRoute(app, 'Home');
       const after = (await standIn.requests()).slice(before);
-      expect(after.filter((request) => /gdpr|policy|pms|aandeslag/.test(request.url))).toEqual([]);
+      // The home screen checks the measurements consent itself; the button sends no challenge request.
+      expect(after.filter((request) => /pms|aandeslag/.test(request.url))).toEqual([]);
       expect(await stored(app, 'onboardingComplete')).toBe(true);
     });
   });

@@ -44,7 +44,7 @@ describe('daily check-in', () => {
     });
     await step(app, 'checkin-overall', async () => {
       await slide(app, 'overall-slider', 4);
-      await app.page.getByTestId('figure-4-ok').waitFor();
+      await app.page.getByTestId('overall').getByTestId('figure-4-ok').waitFor();
       await app.page.getByTestId('overall-note').fill('Lekker gewandeld');
       await scrollIntoReach(app, app.page.getByTestId('overall-tag-Beweging'));
       await app.page.getByTestId('overall-tag-Beweging').click();
@@ -75,7 +75,7 @@ describe('daily check-in', () => {
     await start({ [FLAG]: true });
     await step(app, 'again-presets', async () => {
       await openCheckIn(app);
-      await app.page.getByTestId('figure-2-moa').waitFor();
+      await app.page.getByTestId('overall').getByTestId('figure-2-moa').waitFor();
       expect(await app.page.getByTestId('overall-note').inputValue()).toBe('Moe');
       await app.page.getByText('Opslaan en volgende vraag').click();
       await onRoute(app, 'Category');
@@ -156,6 +156,8 @@ describe('check-in input and failures', () => {
 
   it('a failing search on opening shows the message and a save sends nothing', async () => {
     await start();
+    // Home searches today's check-in first; the failure is for the check-in's own search.
+    await waitUntil(async () => (await standIn.requests(`${Q}/GraphQl/search`)).length > 0);
     await standIn.fail(`${Q}/GraphQl/search`, 500, { times: 1 });
     await navigate(app, 'HowDoYouFeelNavigator');
     await step(app, 'search-fails', async () => {

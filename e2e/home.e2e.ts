@@ -1,7 +1,7 @@
 import { answerAt, Q, TODAY } from './dayResponses';
 import { E2E_ORIGIN } from './env';
-import { openApp, standIn, step, type App } from './harness';
-import { currentParams, demoToken, onRoute, startLoggedIn, waitUntil } from './session';
+import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
+import { currentParams, demoToken, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
 const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
 const RETRIEVING_DATA_ERROR = 'Er ging iets mis bij het ophalen van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
@@ -22,6 +22,21 @@ let app: App;
 beforeEach(async () => {
   await standIn.reset();
   app = await openApp();
+});
+
+describe('home on a small phone', () => {
+  it('brings the lower orbs, the error line and the whole bottom bar into reach', async () => {
+    await app.close();
+    app = await openApp('', SMALL_WINDOW);
+    await standIn.fail(`${Q}/GraphQl/search`, 500, { method: 'POST' });
+    await step(app, 'home-small-window', async () => {
+      await startLoggedIn(app);
+      const home = app.page.getByTestId('home');
+      for (const id of ['home-orb-gewoonte', 'home-error', 'tab-home', 'tab-profile']) await scrollIntoReach(app, home.getByTestId(id));
+      await home.getByTestId('home-orb-gewoonte').click();
+      await onRoute(app, 'Goals');
+    });
+  });
 });
 
 afterEach(async () => {

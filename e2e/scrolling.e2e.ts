@@ -43,7 +43,9 @@ describe('screens taller than the window scroll', () => {
       await navigate(app, 'ProfileScreen');
       await app.page.getByTestId('profile-name').waitFor();
       await reach('profile-row-privacy');
-      for (const tab of ['home', 'lifestyle', 'health', 'profile']) await reach(`tab-${tab}`);
+      // Home lies beneath with a bottom bar of its own: the profile page's bar is the one to reach.
+      const bar = app.page.getByTestId('profile-screen');
+      for (const tab of ['home', 'lifestyle', 'health', 'profile']) await scrollIntoReach(app, bar.getByTestId(`tab-${tab}`));
     });
     await step(app, 'scrolling-my-details', async () => {
       await app.page.getByTestId('profile-row-details').click();

@@ -1,6 +1,6 @@
 import { E2E_ORIGIN } from './env';
-import { openApp, standIn, step, type App } from './harness';
-import { demoToken, inPage, navigate, onRoute, secureStoreScript, startLoggedIn } from './session';
+import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
+import { demoToken, inPage, navigate, onRoute, scrollIntoReach, secureStoreScript, startLoggedIn } from './session';
 
 const IAM = '/nolt-identity/api';
 const PERMISSIONS = `${IAM}/client/devices/permissions`;
@@ -144,6 +144,20 @@ describe('sources on a new device', () => {
     const registrations = (await standIn.requests(`${IAM}/client/devices`)).filter((r) => r.method === 'POST' && r.url === `${IAM}/client/devices`);
     expect(registrations).toHaveLength(2);
     expect(await switchOn(app, 'source-switch-FitBit')).toBe(false);
+  });
+});
+
+describe('sources on a small phone', () => {
+  it('brings the last row, "Koppel" and the reasons into reach', async () => {
+    app = await openApp('', SMALL_WINDOW);
+    await startLoggedIn(app);
+    await openSources(app);
+    await flip(app, 'source-switch-AppleHealth');
+    await scrollIntoReach(app, app.page.getByText('Je overzicht wordt completer en je inzicht wordt beter'));
+    await scrollIntoReach(app, app.page.getByTestId('row-switch-AppleHealth-sleep'));
+    await scrollIntoReach(app, app.page.getByTestId('connect-AppleHealth'));
+    await app.page.getByTestId('connect-AppleHealth').click();
+    await onRoute(app, 'Home');
   });
 });
 

@@ -174,6 +174,13 @@ describe('what is uploaded by source', () => {
     expect(await StorageService.automaticMeasuresSubmitDate()).toBeNull();
   });
 
+  it('sends nothing without a login', async () => {
+    await connect(appleHealth);
+    await AsyncStorage.removeItem('userToken');
+    await startAutomaticUpload(CREATED);
+    expect(standIn.requests()).toEqual([]);
+  });
+
   it('sends nothing when the permission read fails', async () => {
     await connect(appleHealth);
     standIn.backend.control.armFailure({ path: '/nolt-identity/api/client/devices/permissions', status: 500 });

@@ -95,6 +95,8 @@ async function submitDay(readings: DayReadings, dayBefore: Date): Promise<void> 
 }
 
 async function upload(createdAt: Date): Promise<void> {
+  // Without a login there is nothing to read the permissions with or to send to.
+  if (!(await StorageService.userToken())) return;
   const log = new LogService();
   const userDeviceId = await new PushService().userDeviceId();
   if (await HelperService.isAutomaticMeasuresQuestionnaireSubmitted(createdAt)) return;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NoltIamService, type SourcePermissions } from '../connector/NoltIamService';
 import { NoltQuestionService } from '../connector/NoltQuestionService';
-import { withStandIn } from '../connector/wireTestHarness';
+import { withStandIn } from '../../test/support/wireTestHarness';
 import { googleFitFake } from '../platform/__fakes__/googleFit';
 import { healthKitFake } from '../platform/__fakes__/healthKit';
 import { startAutomaticUpload } from './automaticUpload';

@@ -19,7 +19,6 @@ import { MeasurementsAutomatic } from './MeasurementsAutomatic';
 jest.mock('../../platform/push', () => require('../../platform/__fakes__/push'));
 jest.mock('../../platform/healthKit', () => require('../../platform/__fakes__/healthKit'));
 jest.mock('../../platform/googleFit', () => require('../../platform/__fakes__/googleFit'));
-jest.mock('../../platform/secureStore', () => require('../../platform/__fakes__/secureStore'));
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const { MeasurementsDataError } = ErrorMessages.FrontEndErrorMessages;

@@ -1,6 +1,6 @@
 import { answerAt, asDemo, Q, responsesOf, stored, TODAY, type Definition } from './dayResponses';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, navigate, onRoute, scrollIntoReach, seedLogin, waitUntil } from './session';
+import { currentParams, homeLoaded, navigate, onRoute, scrollIntoReach, seedLogin, waitUntil } from './session';
 
 const FLAG = 'pushNotificationsScreen_1.4.0';
 
@@ -157,7 +157,7 @@ describe('check-in input and failures', () => {
   it('a failing search on opening shows the message and a save sends nothing', async () => {
     await start();
     // Home searches today's check-in first; the failure is for the check-in's own search.
-    await waitUntil(async () => (await standIn.requests(`${Q}/GraphQl/search`)).length > 0);
+    await homeLoaded();
     await standIn.fail(`${Q}/GraphQl/search`, 500, { times: 1 });
     await navigate(app, 'HowDoYouFeelNavigator');
     await step(app, 'search-fails', async () => {

@@ -1,6 +1,6 @@
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, currentRoute, demoToken, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { currentParams, currentRoute, demoToken, homeLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
 const Q = '/nolt-question/api';
 const WALKING = '7d1f3a10-0001-4c3e-9b1a-000000000005';
@@ -64,6 +64,7 @@ beforeEach(async () => {
   await standIn.reset();
   app = await openApp();
   await startLoggedIn(app);
+  await homeLoaded();
 });
 afterEach(() => app?.close());
 

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { secureStoreScript as browserSecureStoreScript } from '../scripts/browser';
 import { E2E_ORIGIN } from './env';
-import type { App } from './harness';
+import { standIn, type App } from './harness';
 
 /** The stand-in's seeded demo account. */
 export const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
@@ -74,6 +74,12 @@ export async function startLoggedIn(app: App, until = 'Home'): Promise<void> {
   await seedLogin(app, { onboardingComplete: true });
   await onRoute(app, until);
 }
+
+/**
+ * Waits until the home screen has searched today's check-in at the stand-in, so that its search does not fall
+ * among the calls a flow counts afterwards.
+ */
+export const homeLoaded = () => waitUntil(async () => (await standIn.requests('/nolt-question/api/GraphQl/search')).length > 0);
 
 /** The demo user's token at the stand-in, to read and change what it holds as another device would. */
 export async function demoToken(): Promise<string> {

@@ -26,7 +26,8 @@ const LAYERS = [
   { folders: ['platform', 'config'], above: ['connector', 'services', 'navigation', 'ui', 'assets', ...AREAS, 'shell'] },
   { folders: ['connector'], above: ['services', 'navigation', 'ui', 'assets', ...AREAS, 'shell'] },
   { folders: ['services', 'navigation'], above: ['ui', 'assets', ...AREAS, 'shell'] },
-  { folders: ['ui', 'assets'], above: [...AREAS, 'shell'] },
+  // The kit takes data and callbacks: the back end is reached from the areas, never from a kit component.
+  { folders: ['ui', 'assets'], above: ['connector', ...AREAS, 'shell'] },
   // An area reaches another area's screens only through navigation, so each area stays one chunk of its own.
   ...AREAS.map((area) => ({ folders: [area], above: [...AREAS.filter((other) => other !== area), 'shell'] })),
 ];

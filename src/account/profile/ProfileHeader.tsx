@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { HeaderBanner } from '../../assets/background/HeaderBanner';
 import { FeelingOrb } from '../../ui/feeling/FeelingOrb';
 import { orbLayout } from '../../ui/feeling/orbLayout';
+import { ProfileOrbContent } from '../../ui/feeling/ProfileOrbContent';
+import { useProfilePicture } from './useProfilePicture';
 
 // Read once when first loaded.
 const bandHeight = Dimensions.get('window').width < 350 ? 50 : 70;
@@ -13,11 +15,14 @@ const spaceBelow = bandHeight / 2 + orbSize - bandHeight + 10;
 
 /** The band at the top of the profile page with the user's picture orb, which lets them change the picture. */
 export function ProfileHeader() {
+  const { picture, offerNewPicture } = useProfilePicture();
   return (
     <View style={styles.band} testID="profile-header">
       <HeaderBanner style={StyleSheet.absoluteFill} width="100%" height="100%" />
       <View style={styles.orb}>
-        <FeelingOrb icon="profile" feeling="white" sizePercentage={ORB_SIZE_PERCENTAGE} />
+        <FeelingOrb icon="profile" feeling="white" sizePercentage={ORB_SIZE_PERCENTAGE}>
+          <ProfileOrbContent picture={picture} onPress={offerNewPicture} />
+        </FeelingOrb>
       </View>
     </View>
   );

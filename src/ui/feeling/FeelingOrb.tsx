@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
@@ -6,23 +7,23 @@ import { cardShadowStyle, Colors, Fonts } from '../theme';
 import { orbColor } from './feelingColors';
 import { orbIcons } from './orbIcons';
 import { orbLayout } from './orbLayout';
-import { ProfileOrbContent } from './ProfileOrbContent';
 
 export type FeelingOrbProps = {
   title?: string;
   /** "top" or "bottom"; anything else shows no caption. */
   titlePosition?: string;
-  /** Key of the orb pictures; "profile" shows the user's picture and lets them upload a new one. */
+  /** Key of the orb pictures; "profile" shows `children` instead (the user's picture) and takes presses. */
   icon?: string;
   /** A score 0 to 5 (number or text) or "good", "medium", "bad", "none", "white". */
   feeling?: number | string | null;
   /** The orb's size in percent of the base size. */
   sizePercentage: number;
   testID?: string;
+  children?: ReactNode;
 };
 
 /** A round, shadowed orb that shows a score as a colour with a picture in the middle. */
-export function FeelingOrb({ title, titlePosition, icon, feeling, sizePercentage, testID = 'feeling-orb' }: FeelingOrbProps) {
+export function FeelingOrb({ title, titlePosition, icon, feeling, sizePercentage, testID = 'feeling-orb', children }: FeelingOrbProps) {
   const diameter = (orbLayout.baseSize * sizePercentage) / 100;
   const innerRadius = ((orbLayout.baseSize - 20) * sizePercentage) / 100 / 2;
   const Picture = icon !== undefined && icon !== 'profile' ? orbIcons[icon] : undefined;
@@ -40,7 +41,7 @@ export function FeelingOrb({ title, titlePosition, icon, feeling, sizePercentage
       >
         <View style={[styles.inner, { borderRadius: innerRadius }]}>
           {icon === 'profile' ? (
-            <ProfileOrbContent />
+            children
           ) : Picture ? (
             <Picture testID={`${testID}-picture`} width="100%" height="100%" />
           ) : null}

@@ -11,7 +11,7 @@ import { Home } from '../../checkin/Home';
 import { AppOffline } from '../AppOffline';
 import { CustomWebView } from '../CustomWebView';
 import { Loading } from '../Loading';
-import { InfoOverviewScreen } from '../InfoOverviewScreen';
+import { InfoOverviewScreen } from '../../ui/help/InfoOverviewScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { WhatsNewScreen } from '../WhatsNewScreen';
 import type { ScreenRegistry } from '../../navigation/routeParams';

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { renderInStack } from '../../test/support/renderInStack';
-import { NoltIamService } from '../connector/NoltIamService';
-import { analyticsFake } from '../platform/__fakes__/analytics';
-import { StorageService } from '../services/StorageService';
+import { renderInStack } from '../../../test/support/renderInStack';
+import { NoltIamService } from '../../connector/NoltIamService';
+import { analyticsFake } from '../../platform/__fakes__/analytics';
+import { StorageService } from '../../services/StorageService';
 import { InfoButton } from './InfoButton';
-import { navigateTo } from '../navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 
-jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 let section = '';
 function Host() {

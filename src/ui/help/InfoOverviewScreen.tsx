@@ -2,16 +2,16 @@ import { StackActions, type NavigationProp, type ParamListBase, type RouteProp }
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { ScrollingScreen } from '../ui/ScrollingScreen';
+import { Text } from '../Text';
+import { ScrollingScreen } from '../ScrollingScreen';
 
-import { InsightIllustration } from '../assets/infoScreen/InsightIllustration';
-import { BackButton } from '../ui/buttons/BackButton';
-import { Button } from '../ui/buttons/Button';
-import { Colors, Fonts, typographyStyles } from '../ui/theme';
-import { DashboardNavigation } from '../ui/navigation/DashboardNavigation';
-import { navigateTo } from '../navigation/routeTable';
-import { StatusBarService } from '../services/StatusBarService';
+import { InsightIllustration } from '../../assets/infoScreen/InsightIllustration';
+import { BackButton } from '../buttons/BackButton';
+import { Button } from '../buttons/Button';
+import { Colors, Fonts, typographyStyles } from '../theme';
+import { DashboardNavigation } from '../navigation/DashboardNavigation';
+import { navigateTo } from '../../navigation/routeTable';
+import { StatusBarService } from '../../services/StatusBarService';
 
 type InfoOverviewScreenProps = {
   navigation: NavigationProp<ParamListBase>;

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { InfoBlueIcon } from '../assets/icons/InfoBlueIcon';
-import { InfoWhiteIcon } from '../assets/icons/InfoWhiteIcon';
-import { Colors } from '../ui/theme';
+import { InfoBlueIcon } from '../../assets/icons/InfoBlueIcon';
+import { InfoWhiteIcon } from '../../assets/icons/InfoWhiteIcon';
+import { Colors } from '../theme';
 import { ExplainatoryOverlayModal } from './ExplainatoryOverlayModal';
 
 type InfoButtonProps = {

@@ -1,27 +1,25 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Text } from '../ui/Text';
+import { Text } from '../Text';
 
-import { ChallengeIcon } from '../assets/infoScreen/ChallengeIcon';
-import { ExerciseAreaIllustration } from '../assets/infoScreen/ExerciseAreaIllustration';
-import { HabitsAreaIllustration } from '../assets/infoScreen/HabitsAreaIllustration';
-import { MissionSticker } from '../assets/infoScreen/MissionSticker';
-import { NutritionAreaIllustration } from '../assets/infoScreen/NutritionAreaIllustration';
-import { OverviewChartIllustration } from '../assets/infoScreen/OverviewChartIllustration';
-import { RelaxationAreaIllustration } from '../assets/infoScreen/RelaxationAreaIllustration';
-import { NoltIamService } from '../connector/NoltIamService';
-import { buildSettings } from '../config/BuildSettings';
-import { useScreenView } from '../services/AnalyticsService';
-import { LogService } from '../services/LogService';
-import { StorageService } from '../services/StorageService';
-import { Button } from '../ui/buttons/Button';
-import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
+import { ChallengeIcon } from '../../assets/infoScreen/ChallengeIcon';
+import { ExerciseAreaIllustration } from '../../assets/infoScreen/ExerciseAreaIllustration';
+import { HabitsAreaIllustration } from '../../assets/infoScreen/HabitsAreaIllustration';
+import { MissionSticker } from '../../assets/infoScreen/MissionSticker';
+import { NutritionAreaIllustration } from '../../assets/infoScreen/NutritionAreaIllustration';
+import { OverviewChartIllustration } from '../../assets/infoScreen/OverviewChartIllustration';
+import { RelaxationAreaIllustration } from '../../assets/infoScreen/RelaxationAreaIllustration';
+import { buildSettings } from '../../config/BuildSettings';
+import { useScreenView } from '../../services/AnalyticsService';
+import { useChatContact } from '../../services/useChatContact';
+import { Button } from '../buttons/Button';
+import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { InfoOverviewScreen } from './InfoOverviewScreen';
-import { navigateTo } from '../navigation/routeTable';
+import { navigateTo } from '../../navigation/routeTable';
 
 type ExplainatoryOverlayModalProps = {
   isVisible: boolean;
@@ -113,24 +111,8 @@ const sections: Record<string, Paragraph[]> = {
 
 /** The full-screen help of one section of the app, with the way into the support chat when the user is known. */
 export function ExplainatoryOverlayModal({ isVisible, closeModal, navigation, sectionName }: ExplainatoryOverlayModalProps) {
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-
   useScreenView('ExplainatoryOverlayModal');
-
-  useEffect(() => {
-    const log = new LogService();
-    const load = async () => {
-      const userId = await StorageService.userId();
-      const user = await new NoltIamService().getUser(userId ?? '');
-      log.debug('Successfully got user credentials/profile from nolt to initialize intercom');
-      setEmail(user.profile.email ?? '');
-      setName(user.profile.firstName ?? '');
-    };
-    load().catch((error: unknown) =>
-      log.debug('Error getting user credentials/profile from nolt to initialize intercom', undefined, error),
-    );
-  }, []);
+  const { name, email } = useChatContact();
 
   const area = areas[sectionName.toLowerCase()];
   const openPrivacyStatement = () => {

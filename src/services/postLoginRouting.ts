@@ -34,17 +34,14 @@ async function hasChallenges(logger: LogService): Promise<boolean> {
   return false;
 }
 
+/** How the check of the mandatory consents ended; "missing" has sent the user to the privacy statement. */
+export type ConsentCheck = 'given' | 'missing' | 'unreadable';
+
 /**
- * Where a logged-in user with an application lands: the privacy consents when a mandatory consent is missing,
- * else the challenge onboarding for a user who never started it, else the main navigation. `challengeTrigger`
- * is the onboarding trigger's library id where the caller has already asked for it.
+ * The two consents the app cannot run without, read at once; analytics follows them, and without them the
+ * user goes to the privacy statement.
  */
-export async function checkNavigationRoute(
-  navigate: Navigate,
-  challengeTrigger?: Promise<string | undefined>,
-): Promise<RoutingOutcome> {
-  const logger = new LogService();
-  await ConsentService.removeOldConsents();
+export async function checkMandatoryConsents(navigate: Navigate, logger: LogService): Promise<ConsentCheck> {
   logger.debug('Getting consents');
   try {
     // The same policy list, read twice at once.
@@ -56,14 +53,31 @@ export async function checkNavigationRoute(
       logger.debug('PersonalAndAnalyticalData consent not found');
       await switchAnalytics(false);
       navigate('PrivacyStatement');
-      return 'navigated';
+      return 'missing';
     }
     logger.debug('Consents found, (re)enabling');
     await switchAnalytics(true);
+    return 'given';
   } catch (error) {
     logger.error('Getting consents error', undefined, error);
-    return 'consentCheckFailed';
+    return 'unreadable';
   }
+}
+
+/**
+ * Where a logged-in user with an application lands: the privacy consents when a mandatory consent is missing,
+ * else the challenge onboarding for a user who never started it, else the main navigation. `challengeTrigger`
+ * is the onboarding trigger's library id where the caller has already asked for it.
+ */
+export async function checkNavigationRoute(
+  navigate: Navigate,
+  challengeTrigger?: Promise<string | undefined>,
+): Promise<RoutingOutcome> {
+  const logger = new LogService();
+  await ConsentService.removeOldConsents();
+  const consents = await checkMandatoryConsents(navigate, logger);
+  if (consents === 'unreadable') return 'consentCheckFailed';
+  if (consents === 'missing') return 'navigated';
   const libraryId = await (challengeTrigger ?? PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName));
   if (disabledFeatures.adspms || !libraryId || (await StorageService.onboardingComplete())) {
     navigate('Dashboard');

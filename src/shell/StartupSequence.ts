@@ -9,7 +9,6 @@ import { Config } from '../config/Config';
 import { PMSConstants } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { deviceInfo } from '../platform/deviceInfo';
-import { switchAnalytics } from '../services/AnalyticsService';
 import { ConsentService } from '../services/ConsentService';
 import { KeyValueService } from '../services/KeyValueService';
 import type { LogService } from '../services/LogService';
@@ -23,7 +22,7 @@ import { DeepLinkState } from './DeepLinkState';
 import { MemoryStorageService } from './MemoryStorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { HelperService } from '../services/HelperService';
-import type { Navigate } from '../services/postLoginRouting';
+import { checkMandatoryConsents, type Navigate } from '../services/postLoginRouting';
 import { isVersionSupported, majorMinorText, supportedVersionList, tokenIsFresh } from './startupSteps';
 import { takeSupportedVersionsRead } from './supportedVersionsRead';
 
@@ -270,30 +269,10 @@ export class StartupSequence {
   }
 
   private async checkConsents(): Promise<void> {
-    const { logger } = this;
-    logger.debug('Getting consents');
     this.activity('Toestemmingen controleren');
-    let given: boolean;
-    try {
-      // The same policy list, read twice at once.
-      const [personal, userData] = await Promise.all([
-        ConsentService.checkConsents('PersonalAndAnalyticalData'),
-        ConsentService.checkConsents('Gebruikersgegevens'),
-      ]);
-      given = Boolean(personal) && Boolean(userData);
-    } catch (error) {
-      logger.error('Getting consents error', undefined, error);
-      return this.stop(FrontEndErrorMessages.GdprError);
-    }
-    if (given) {
-      logger.debug('Consents found, (re)enabling');
-      await switchAnalytics(true);
-      return;
-    }
-    logger.debug('PersonalAndAnalyticalData consent not found');
-    await switchAnalytics(false);
-    this.navigate('PrivacyStatement');
-    throw new Stop('consent missing');
+    const consents = await checkMandatoryConsents(this.navigate, this.logger);
+    if (consents === 'unreadable') this.stop(FrontEndErrorMessages.GdprError);
+    if (consents === 'missing') throw new Stop('consent missing');
   }
 
   private async checkEmail(userRead: Promise<User>): Promise<void> {

@@ -23,6 +23,8 @@ import { useHome, type ConsentAnswer } from './useHome';
 const HOME_TAB = 0;
 const ORB_INSET = 27;
 const CIRCLE_TOP = 35;
+// The invitation starts below the upper orbs, so that its text stays clear of them; its button sits between the lower two.
+const INVITATION_TOP = 0.34;
 
 const ORBS: { area: LifestyleAreaId; title: string; corner: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight' }[] = [
   { area: 'beweging', title: 'Beweging', corner: 'topLeft' },
@@ -102,7 +104,7 @@ export function Home({ navigation }: HomeProps) {
               <FeelingFigure score={values.overall as number} height={layout.circle * 0.6} />
             </Pressable>
           ) : (
-            <View testID="home-invitation" style={styles.invitation}>
+            <View testID="home-invitation" style={[styles.invitation, { top: layout.circle * INVITATION_TOP }]}>
               <Text style={styles.invitationText}>Hoe voel jij je</Text>
               <Text style={styles.invitationText}>vandaag?</Text>
               <PillButton testID="home-add" icon="plus" style={styles.add} onPress={() => gate('HowDoYouFeelNavigator')} />
@@ -154,9 +156,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  invitation: { alignItems: 'center' },
-  invitationText: { fontFamily: Fonts.NunitoBold, fontSize: 26, color: Colors.darkBlueFont, textAlign: 'center' },
-  add: { marginTop: 20 },
+  invitation: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  invitationText: { fontFamily: Fonts.NunitoBold, fontSize: 22, lineHeight: 28, color: Colors.darkBlueFont, textAlign: 'center' },
+  add: { marginTop: 8 },
   orb: { position: 'absolute' },
   topLeft: { top: 0, left: ORB_INSET },
   topRight: { top: 0, right: ORB_INSET },

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
@@ -14,9 +14,11 @@ import { useScreenView } from '../services/AnalyticsService';
 import { LogService } from '../services/LogService';
 import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';
+import { FormField } from '../ui/fields/FormField';
 import { InputField } from '../ui/fields/InputField';
 import { PasswordInputField } from '../ui/fields/PasswordInputField';
 import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
+import { FormStatus } from '../ui/FormStatus';
 import { GoalHeaderWithoutOrb } from '../ui/headers/GoalHeaderWithoutOrb';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { Colors, Fonts, screenTextStyles, typographyStyles } from '../ui/theme';
@@ -119,25 +121,25 @@ export function CreateNewPassword({ navigation, route }: CreateNewPasswordProps)
           </Text>
         </TouchableOpacity>
       ) : null}
-      <Text style={styles.label}>E-mailadres</Text>
-      <InputField value={emailaddress} onChange={changeEmail} keyboardType="email-address" testID="new-password-email" />
-      {btnClicked && !isEmailaddressValid ? (
-        <Text style={styles.fieldMessage} testID="new-password-email-message">
-          {`${FrontEndErrorMessages.LoginWrongEmail} `}
-        </Text>
-      ) : null}
-      <View style={styles.passwordLabel}>
-        <Text style={styles.label}>Je nieuwe wachtwoord</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(!modalVisible)} testID="new-password-info">
-          <Feather name="info" size={20} color={Colors.darkBlue} />
-        </TouchableOpacity>
-      </View>
-      <PasswordInputField value={password} onPasswordChange={changeNewPassword} testID="new-password-password" />
-      {btnClicked && !isPasswordValid ? (
-        <Text style={styles.fieldMessage} testID="new-password-password-message">
-          {`${FrontEndErrorMessages.LoginWrongPw} `}
-        </Text>
-      ) : null}
+      <FormField
+        label="E-mailadres"
+        message={btnClicked && !isEmailaddressValid ? `${FrontEndErrorMessages.LoginWrongEmail} ` : null}
+        messageTestID="new-password-email-message"
+      >
+        <InputField value={emailaddress} onChange={changeEmail} keyboardType="email-address" testID="new-password-email" />
+      </FormField>
+      <FormField
+        label="Je nieuwe wachtwoord"
+        labelAccessory={
+          <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(!modalVisible)} testID="new-password-info">
+            <Feather name="info" size={20} color={Colors.darkBlue} />
+          </TouchableOpacity>
+        }
+        message={btnClicked && !isPasswordValid ? `${FrontEndErrorMessages.LoginWrongPw} ` : null}
+        messageTestID="new-password-password-message"
+      >
+        <PasswordInputField value={password} onPasswordChange={changeNewPassword} testID="new-password-password" />
+      </FormField>
       {modalVisible || (btnClicked && !isPasswordValid) ? <PasswordRequirements /> : null}
       <View style={styles.loginLine}>
         <Text style={screenTextStyles.normal_darkblue_text}>Toch inloggen met je oude wachtwoord? </Text>
@@ -145,7 +147,7 @@ export function CreateNewPassword({ navigation, route }: CreateNewPasswordProps)
           <Text style={styles.link}>Ga naar inloggen</Text>
         </TouchableOpacity>
       </View>
-      {activityIndicator ? <ActivityIndicator size="large" color={Colors.orange} testID="new-password-spinner" /> : null}
+      <FormStatus busy={activityIndicator} spinnerTestID="new-password-spinner" />
       <Button
         type="large"
         colorType="secondary"
@@ -163,9 +165,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   error: { ...typographyStyles.error },
   underlined: { textDecorationLine: 'underline' },
-  label: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, fontSize: 16, marginTop: 10, marginRight: 8 },
-  passwordLabel: { flexDirection: 'row', alignItems: 'flex-end' },
-  fieldMessage: { color: Colors.rosyPink, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
   loginLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   link: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, textDecorationLine: 'underline' },
 });

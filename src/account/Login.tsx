@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
@@ -24,9 +24,11 @@ import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/StatusBarService';
 import { BackButton } from '../ui/buttons/BackButton';
 import { Button } from '../ui/buttons/Button';
+import { FormField } from '../ui/fields/FormField';
 import { InputField } from '../ui/fields/InputField';
 import { PasswordInputField } from '../ui/fields/PasswordInputField';
 import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
+import { FormStatus } from '../ui/FormStatus';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 import { EMAIL_PLACEHOLDER, withoutWhitespace } from './accountHelpers';
 
@@ -154,41 +156,44 @@ export function Login({ navigation }: LoginProps) {
         <VelmoLogo width={200} height={80} wordColor={Colors.white} />
       </View>
       <Text style={[typographyStyles.h2, styles.heading]}>Inloggen</Text>
-      <Text style={styles.label}>Gebruikersnaam</Text>
-      <InputField
-        value={emailaddress}
-        onChange={changeEmail}
-        placeholder={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        testID="login-email"
+      <FormField
+        label="Gebruikersnaam"
+        labelColor={Colors.white}
+        message={btnClicked && !isEmailaddressValid ? `${FrontEndErrorMessages.LoginWrongEmail} ` : null}
+        messageTestID="login-email-message"
+      >
+        <InputField
+          value={emailaddress}
+          onChange={changeEmail}
+          placeholder={EMAIL_PLACEHOLDER}
+          keyboardType="email-address"
+          testID="login-email"
+        />
+      </FormField>
+      <FormField
+        label="Wachtwoord"
+        labelColor={Colors.white}
+        message={btnClicked && !isPasswordValid ? FrontEndErrorMessages.LoginWrongPw : null}
+        messageTestID="login-password-message"
+        messageDetail={<PasswordRequirements style={styles.requirements} />}
+      >
+        <PasswordInputField
+          value={password}
+          onPasswordChange={changePassword}
+          onSubmit={() => {
+            // Enter does what the button does, and is as still while the button is.
+            if (!btnClicked) void login();
+          }}
+          testID="login-password"
+        />
+      </FormField>
+      <FormStatus
+        error={isError ? errorMessage : null}
+        errorTestID="login-error"
+        busy={activityIndicator}
+        spinnerColor={Colors.white}
+        spinnerTestID="login-spinner"
       />
-      {btnClicked && !isEmailaddressValid ? (
-        <Text style={styles.fieldMessage} testID="login-email-message">
-          {`${FrontEndErrorMessages.LoginWrongEmail} `}
-        </Text>
-      ) : null}
-      <Text style={styles.label}>Wachtwoord</Text>
-      <PasswordInputField
-        value={password}
-        onPasswordChange={changePassword}
-        onSubmit={() => {
-          // Enter does what the button does, and is as still while the button is.
-          if (!btnClicked) void login();
-        }}
-        testID="login-password"
-      />
-      {btnClicked && !isPasswordValid ? (
-        <View testID="login-password-message">
-          <Text style={styles.fieldMessage}>{FrontEndErrorMessages.LoginWrongPw}</Text>
-          <PasswordRequirements style={styles.requirements} />
-        </View>
-      ) : null}
-      {isError && errorMessage !== '' ? (
-        <Text style={typographyStyles.error} testID="login-error">
-          {errorMessage}
-        </Text>
-      ) : null}
-      {activityIndicator ? <ActivityIndicator size="large" color={Colors.white} testID="login-spinner" /> : null}
       <Button
         type="large"
         colorType="secondary"
@@ -209,8 +214,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 40 },
   logo: { alignItems: 'center', marginVertical: 20 },
   heading: { marginBottom: 20 },
-  label: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 16, marginTop: 10 },
-  fieldMessage: { color: Colors.rosyPink, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
   requirements: { color: Colors.white },
   link: { color: Colors.white, fontFamily: Fonts.NunitoRegular, textDecorationLine: 'underline', textAlign: 'center' },
 });

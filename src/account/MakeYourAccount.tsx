@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
@@ -15,12 +15,14 @@ import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';
+import { FormField } from '../ui/fields/FormField';
 import { InputField } from '../ui/fields/InputField';
 import { PasswordInputField } from '../ui/fields/PasswordInputField';
 import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
+import { FormStatus } from '../ui/FormStatus';
 import { GoalHeaderWithoutOrb } from '../ui/headers/GoalHeaderWithoutOrb';
 import { HeaderBar } from '../ui/headers/HeaderBar';
-import { Colors, Fonts, screenTextStyles, typographyStyles } from '../ui/theme';
+import { Colors, Fonts, screenTextStyles } from '../ui/theme';
 import { EMAIL_PLACEHOLDER, withoutWhitespace } from './accountHelpers';
 import { RegistrationFailure, RegistrationService } from './RegistrationService';
 
@@ -153,49 +155,44 @@ export function MakeYourAccount({ navigation }: MakeYourAccountProps) {
       }
     >
       <Text style={[screenTextStyles.normal_darkblue_text, styles.intro]}>Om gebruik te maken van Velmo heb je een account nodig</Text>
-      <Text style={styles.label}>Voornaam</Text>
-      <InputField value={name} onChange={setName} testID="register-name" />
-      {btnClicked && !isNameValid ? (
-        <Text style={styles.fieldMessage} testID="register-name-message">
-          Voornaam mag geen nummers of speciale karakters bevatten.{' '}
-        </Text>
-      ) : null}
-      <Text style={styles.label}>E-mailadres</Text>
-      <InputField
-        value={emailaddress}
-        onChange={setEmailaddress}
-        placeholder={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        testID="register-email"
-      />
-      {btnClicked && !isEmailaddressValid ? (
-        <Text style={styles.fieldMessage} testID="register-email-message">
-          {`${FrontEndErrorMessages.LoginWrongUsernameOrPassword} `}
-        </Text>
-      ) : null}
-      <View style={styles.passwordLabel}>
-        <Text style={styles.label}>Wachtwoord</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(!modalVisible)} testID="register-password-info">
-          <Feather name="info" size={20} color={Colors.darkBlue} />
-        </TouchableOpacity>
-      </View>
-      <PasswordInputField value={password} onPasswordChange={setPassword} testID="register-password" />
-      {btnClicked && !isPasswordValid ? (
-        <Text style={styles.fieldMessage} testID="register-password-message">
-          {`${FrontEndErrorMessages.LoginWrongUsernameOrPassword} `}
-        </Text>
-      ) : null}
+      <FormField
+        label="Voornaam"
+        message={btnClicked && !isNameValid ? 'Voornaam mag geen nummers of speciale karakters bevatten. ' : null}
+        messageTestID="register-name-message"
+      >
+        <InputField value={name} onChange={setName} testID="register-name" />
+      </FormField>
+      <FormField
+        label="E-mailadres"
+        message={btnClicked && !isEmailaddressValid ? `${FrontEndErrorMessages.LoginWrongUsernameOrPassword} ` : null}
+        messageTestID="register-email-message"
+      >
+        <InputField
+          value={emailaddress}
+          onChange={setEmailaddress}
+          placeholder={EMAIL_PLACEHOLDER}
+          keyboardType="email-address"
+          testID="register-email"
+        />
+      </FormField>
+      <FormField
+        label="Wachtwoord"
+        labelAccessory={
+          <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(!modalVisible)} testID="register-password-info">
+            <Feather name="info" size={20} color={Colors.darkBlue} />
+          </TouchableOpacity>
+        }
+        message={btnClicked && !isPasswordValid ? `${FrontEndErrorMessages.LoginWrongUsernameOrPassword} ` : null}
+        messageTestID="register-password-message"
+      >
+        <PasswordInputField value={password} onPasswordChange={setPassword} testID="register-password" />
+      </FormField>
       {modalVisible || (btnClicked && !isPasswordValid) ? <PasswordRequirements /> : null}
       <Text style={[screenTextStyles.normal_darkblue_text, styles.terms]}>Als je een account aanmaakt, ga je akkoord met onze</Text>
       <TouchableOpacity accessibilityRole="link" onPress={openTerms} testID="register-terms">
         <Text style={styles.link}>gebruikersvoorwaarden</Text>
       </TouchableOpacity>
-      {errorMessage !== '' ? (
-        <Text style={typographyStyles.error} testID="register-error">
-          {errorMessage}
-        </Text>
-      ) : null}
-      {isLoading ? <ActivityIndicator size="large" color={Colors.orange} testID="register-spinner" /> : null}
+      <FormStatus error={errorMessage} errorTestID="register-error" busy={isLoading} spinnerTestID="register-spinner" />
       <Button
         type="large"
         colorType="secondary"
@@ -212,9 +209,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 20 },
   intro: { fontFamily: Fonts.NunitoBold, marginBottom: 10 },
-  label: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, fontSize: 16, marginTop: 10, marginRight: 8 },
-  passwordLabel: { flexDirection: 'row', alignItems: 'flex-end' },
-  fieldMessage: { color: Colors.rosyPink, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
   terms: { marginTop: 20 },
   link: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,6 @@
 import { Config } from '../config/Config';
 import { http, type HttpResponse } from '../platform/http';
+import { isJsonResponse } from '../services/isJsonResponse';
 
 /** What the account-creation request sends. */
 export interface NewClient {
@@ -21,11 +22,6 @@ export class RegistrationFailure extends Error {
   }
 }
 
-function contentTypeOf(response: HttpResponse): string {
-  const entry = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'content-type');
-  return entry?.[1] ?? '';
-}
-
 /**
  * Creates the client account with one plain request to the "green" identity host, outside the pinned service
  * clients; resolves with the parsed reply body.
@@ -38,7 +34,7 @@ export class RegistrationService {
       body: JSON.stringify(client),
     });
     const text = await response.text();
-    const body: unknown = contentTypeOf(response).includes('application/json') && text !== '' ? JSON.parse(text) : text;
+    const body: unknown = isJsonResponse(response) && text !== '' ? JSON.parse(text) : text;
     if (response.status < 200 || response.status > 299) throw new RegistrationFailure(response, body);
     return body;
   }

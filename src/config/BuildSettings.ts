@@ -1,4 +1,13 @@
 import { buildSettingsText } from './buildSettingsText';
+import {
+  BLUE_HEALTH_PREFIX,
+  FITBIT_API_PREFIX,
+  FITBIT_AUTH_PREFIX,
+  LOG_COLLECTOR_HOST,
+  PGO_PREFIX,
+  SERVICE_PREFIXES,
+  SITE_PREFIX,
+} from './developmentPrefixes';
 
 /** The nine back-end services' base-URL fields of an environment. */
 export const SERVICE_FIELDS = [
@@ -36,17 +45,7 @@ export interface BuildSettings {
 
 const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret', 'supportEmail'] as const;
 
-const DEVELOPMENT_PREFIXES: ServiceUrls = {
-  noltDomain: '/nolt-finance/api/v1',
-  noltIamDomain: '/nolt-iam/api',
-  noltHealthDomain: '/site-health/api',
-  velmoHealthDomain: '/velmo-dossier/api',
-  noltQuestionDomain: '/nolt-question/api',
-  noltContentDomain: '/nolt-content/api',
-  noltAccessIdentityDomain: '/nolt-identity/api',
-  noltNotifierDomain: '/nolt-notifier/api',
-  noltDocsDomain: '/nolt-docs/api',
-};
+const DEVELOPMENT_PREFIXES: ServiceUrls = SERVICE_PREFIXES;
 
 // Placeholders that match no server key: a build without settings reaches nothing over the pinned transport.
 const DEVELOPMENT_PINS = [
@@ -61,13 +60,13 @@ const DEVELOPMENT_PINS = [
 export function developmentBuildSettings(origin: string): BuildSettings {
   const green = Object.fromEntries(SERVICE_FIELDS.map((field) => [field, origin + DEVELOPMENT_PREFIXES[field]])) as ServiceUrls;
   return {
-    environments: { green, blue: { ...green, noltHealthDomain: `${origin}/nolt-health/api` } },
+    environments: { green, blue: { ...green, noltHealthDomain: origin + BLUE_HEALTH_PREFIX } },
     pins: DEVELOPMENT_PINS,
-    logCollectorDomain: 'logs.velmo.test',
-    webSite: `${origin}/site`,
-    pgo: `${origin}/pgo`,
-    fitbitAuth: `${origin}/fitbit-auth`,
-    fitbitApi: `${origin}/fitbit-api`,
+    logCollectorDomain: LOG_COLLECTOR_HOST,
+    webSite: origin + SITE_PREFIX,
+    pgo: origin + PGO_PREFIX,
+    fitbitAuth: origin + FITBIT_AUTH_PREFIX,
+    fitbitApi: origin + FITBIT_API_PREFIX,
     fitbitClientId: '22VELMO',
     fitbitClientSecret: 'stand-in-secret',
     supportEmail: 'support@velmo.test',

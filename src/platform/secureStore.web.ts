@@ -90,6 +90,24 @@ function keyLoader(vault: Vault): () => Promise<CryptoKey> {
   };
 }
 
+/** AES-GCM under the vault's one key, with the entry's address bound in as additional data. */
+function addressCipher(vault: Vault) {
+  const encoder = new TextEncoder();
+  const theKey = keyLoader(vault);
+  return {
+    async encrypt(address: string, text: string): Promise<SealedEntry> {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(address) }, await theKey(), encoder.encode(text));
+      return { iv, data };
+    },
+    /** Rejects when the entry was sealed under another key or address, or is damaged. */
+    async decrypt(address: string, { iv, data }: { iv: Uint8Array<ArrayBuffer>; data: BufferSource }): Promise<string> {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(address) }, await theKey(), data);
+      return new TextDecoder().decode(plain);
+    },
+  };
+}
+
 /** Seals single texts under the vault's key, as one storable text; the address is bound in. */
 export interface TextSealer {
   seal(address: string, text: string): Promise<string>;
@@ -103,28 +121,17 @@ const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (b) => String.fro
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 export function createTextSealer(vault: Vault): TextSealer {
-  const encoder = new TextEncoder();
-  const theKey = keyLoader(vault);
+  const cipher = addressCipher(vault);
   return {
     async seal(address, text) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(address) },
-        await theKey(),
-        encoder.encode(text),
-      );
+      const { iv, data } = await cipher.encrypt(address, text);
       return `${SEALED_PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(data))}`;
     },
     async open(address, sealed) {
       if (!sealed.startsWith(SEALED_PREFIX)) return null;
       const [iv, data] = sealed.slice(SEALED_PREFIX.length).split(':');
       try {
-        const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(address) },
-          await theKey(),
-          fromBase64(data ?? ''),
-        );
-        return new TextDecoder().decode(plain);
+        return await cipher.decrypt(address, { iv: fromBase64(iv), data: fromBase64(data ?? '') });
       } catch {
         // sealed under a key this browser no longer has, or damaged: the entry counts as not set
         return null;
@@ -139,29 +146,16 @@ export function createTextSealer(vault: Vault): TextSealer {
  * moved to another address does not open.
  */
 export function createEncryptedSecureStore(vault: Vault): SecureStore {
-  const encoder = new TextEncoder();
-  const theKey = keyLoader(vault);
+  const cipher = addressCipher(vault);
 
   async function seal(address: string, pair: SecurePair): Promise<void> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const plain = encoder.encode(JSON.stringify({ username: pair.username, password: pair.password }));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encoder.encode(address) },
-      await theKey(),
-      plain,
-    );
-    await vault.write(address, { iv, data });
+    await vault.write(address, await cipher.encrypt(address, JSON.stringify({ username: pair.username, password: pair.password })));
   }
 
   async function open(address: string): Promise<SecurePair | null> {
     const entry = await vault.read(address);
     if (!entry) return null;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: entry.iv, additionalData: encoder.encode(address) },
-      await theKey(),
-      entry.data,
-    );
-    return JSON.parse(new TextDecoder().decode(plain)) as SecurePair;
+    return JSON.parse(await cipher.decrypt(address, entry)) as SecurePair;
   }
 
   const serviceAddress = (service?: string) => (service === undefined ? 'default' : `service:${service}`);

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../platform/http';
+import { isJsonResponse } from './isJsonResponse';
 
 /** How a plain call ended: answered with a 2xx status, or the status, the body's `message` or the failure. */
 export type PlainOutcome = { ok: true; status: number } | { ok: false; status?: number; reason: unknown };
@@ -20,8 +21,7 @@ export async function sendWithToken(
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: token },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    const contentType = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
-    const result: unknown = contentType.includes('application/json') ? JSON.parse(await response.text()) : undefined;
+    const result: unknown = isJsonResponse(response) ? JSON.parse(await response.text()) : undefined;
     if (response.status >= 200 && response.status <= 299) return { ok: true, status: response.status };
     const message = (result as { message?: unknown } | undefined)?.message;
     return { ok: false, status: response.status, reason: message ?? response.status };

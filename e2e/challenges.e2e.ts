@@ -1,27 +1,10 @@
 import { E2E_ORIGIN } from './env';
+import { ADS_ERROR, dayText, HEALTH, NO_MORE, sent, stored, type Body } from './challengeSupport';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, demoToken, inPage, navigate, onRoute, scrollIntoReach, seedLogin, startLoggedIn, waitUntil } from './session';
+import { currentParams, demoToken, navigate, onRoute, scrollIntoReach, seedLogin, startLoggedIn, waitUntil } from './session';
 
-const HEALTH = '/site-health/api';
 const LIBRARY = '5a0c1e22-0003-4b7e-a200-000000000001';
-const ADS_ERROR = 'Er ging iets mis met jouw uitdaging. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const DEFAULT_ERROR = 'Er ging iets mis. Start de Velmo app opnieuw op en probeer het nog een keer.';
-const NO_MORE = 'Er zijn helaas geen uitdagingen meer voor dit leefstijlgebied.';
-
-type Body = Record<string, unknown>;
-
-/** The bodies of the requests of one method to exactly this path of the health service, in the order sent. */
-const sent = async (method: string, path: string): Promise<Body[]> =>
-  (await standIn.requests(HEALTH + path))
-    .filter((request) => request.method === method && request.url === HEALTH + path)
-    .map((request) => (request.body ? (JSON.parse(request.body) as Body) : {}));
-
-const stored = (app: App, key: string) => inPage<unknown>(app, `return JSON.parse(localStorage.getItem(${JSON.stringify(key)}));`);
-
-const localToday = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 const pill = (app: App, text: string) => app.page.getByTestId('pms-answers').getByText(text, { exact: true });
 const card = (app: App) => app.page.getByTestId('challenge-proposal');
@@ -129,7 +112,7 @@ describe('goal dialogue', () => {
       await onRoute(app, 'ActiveChallenge');
       expect(await currentParams(app)).toEqual({ prevScreenValue: 'ADSLink', response: null });
       expect(await sent('POST', '/aandeslagresponse')).toEqual([
-        { ChallengeID: 'c-beweging-4', StartDate: localToday(), IsActive: true, Completed: false, Days: 10, Level: 2, ChallengeConfigID: 'cfg-beweging' },
+        { ChallengeID: 'c-beweging-4', StartDate: dayText(), IsActive: true, Completed: false, Days: 10, Level: 2, ChallengeConfigID: 'cfg-beweging' },
       ]);
       const res = await fetch(`${E2E_ORIGIN}${HEALTH}/aandeslagresponse/user/active`, { headers: { authorization: await demoToken() } });
       const [active] = (await res.json()) as Body[];

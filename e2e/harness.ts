@@ -60,6 +60,13 @@ export const standIn = {
   async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
     return (await control('GET', `/__control/requests?path=${encodeURIComponent(pathPrefix)}`)) as never;
   },
+  /** Replaces the user's challenges by these, dated from today (see the stand-in's challenge routes). */
+  async seedChallenges(
+    userName: string,
+    challenges: { challengeID: string; startDaysAgo: number; answers: (boolean | null)[]; isActive: boolean; completed: boolean }[],
+  ): Promise<{ userChallengeID: string; challengeID: string; startDate: string; results: { date: string; completed: boolean | null }[] }[]> {
+    return (await control('POST', '/__control/challenges', { userName, challenges })) as never;
+  },
   async logBatches(): Promise<unknown[][]> {
     return (await control('GET', '/__control/log-batches')) as never;
   },

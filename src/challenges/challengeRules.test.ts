@@ -1,5 +1,5 @@
 import type { ChallengeResult, UserChallenge } from '../connector/healthTypes';
-import { answeredDays, challengeState, higherLevel, isFinished, levelFeedbackBody, thumbsUpDays } from './challengeRules';
+import { answeredDays, challengeState, higherLevel, isFinished, levelFeedbackBody, localDay, thumbsUpDays } from './challengeRules';
 
 const days = (...answers: (boolean | null | undefined)[]): ChallengeResult[] =>
   answers.map((completed, index) => ({ date: `2026-03-0${index + 1}`, ...(completed === undefined ? {} : { completed }) }));
@@ -51,4 +51,15 @@ it.each([
   [3, undefined],
 ])('a harder proposal after level %s asks for %s', (level, higher) => {
   expect(higherLevel(level)).toBe(higher);
+});
+
+describe('the local day of a back-end date', () => {
+  it.each([
+    ['a bare day', '2027-03-05', '2027-03-05'],
+    ['a midnight without a zone stays that day', '2027-03-05T00:00:00', '2027-03-05'],
+    ['a moment in UTC becomes the local day', '2027-03-04T23:30:00Z', '2027-03-05'],
+    ['a moment with an offset becomes the local day', '2027-03-05T23:30:00-02:00', '2027-03-06'],
+  ])('%s', (_case, text, day) => {
+    expect(localDay(text)).toBe(day);
+  });
 });

@@ -1,7 +1,7 @@
 import { message, reply, type Context, type Router } from '../router';
 import { fixture, type State } from '../state';
 import { HEALTH_PREFIXES } from './keyValue';
-import { fail, isDateText, newId, objectBody, textField, type Fields } from './routeHelpers';
+import { fail, isDateText, newId, objectBody, textField, today, type Fields } from './routeHelpers';
 
 interface Prompt {
   promptID: string;
@@ -97,6 +97,53 @@ export function registerChallenges(router: Router): void {
     registerDialogue(router, P);
     registerUserChallenges(router, P);
   }
+  registerChallengeSeed(router);
+}
+
+/** One challenge a test puts in place: its catalogue entry, its first day counted from today, its answers. */
+interface SeededChallenge {
+  challengeID: string;
+  /** 0 starts today, 3 three days ago. */
+  startDaysAgo: number;
+  /** One entry per scheduled day: true, false, or null for a day without an answer. */
+  answers: (boolean | null)[];
+  isActive: boolean;
+  completed: boolean;
+}
+
+/**
+ * POST /__control/challenges {userName, challenges: SeededChallenge[]}: replaces the user's challenges by these,
+ * dated from today, so a flow finds an active, a finished or a stopped challenge without answering days first.
+ */
+function registerChallengeSeed(router: Router) {
+  router.post('/__control/challenges', (ctx) => {
+    const body = objectBody(ctx, 'a user and their challenges');
+    const user = ctx.state.findUserByName(textField(body, 'userName')) ?? fail(404, 'User not found');
+    if (!Array.isArray(body.challenges)) return message(400, 'challenges must be a list');
+    const data = challengeData(ctx.state);
+    const seeded = (body.challenges as SeededChallenge[]).map((seed): UserChallenge => {
+      const entry = data.challenges.find((c) => c.challengeID === seed.challengeID) ?? fail(404, `Challenge ${seed.challengeID} not found`);
+      if (!Number.isInteger(seed.startDaysAgo) || !Array.isArray(seed.answers) || seed.answers.length === 0) {
+        fail(400, 'Each challenge needs a whole startDaysAgo and at least one answer');
+      }
+      const start = shiftDay(today(), -seed.startDaysAgo);
+      const days = scheduledDays(start, seed.answers.length);
+      return {
+        userChallengeID: newId(),
+        userId: user.id,
+        challengeID: entry.challengeID,
+        challengeConfigID: entry.challengeConfigID,
+        startDate: start,
+        isActive: seed.isActive,
+        completed: seed.completed,
+        days: seed.answers.length,
+        level: entry.level,
+        results: days.map((date, i) => ({ date, completed: seed.answers[i] })),
+      };
+    });
+    data.userChallenges = [...data.userChallenges.filter((c) => c.userId !== user.id), ...seeded];
+    return reply(200, seeded.map((c) => publicChallenge(ctx, c)));
+  });
 }
 
 const promptOf = (library: Library, promptID: string) =>
@@ -210,14 +257,17 @@ function booleanField(body: Fields, field: string): boolean {
   return body[field] as boolean;
 }
 
+/** The "YYYY-MM-DD" text `offset` calendar days from `start`. */
+function shiftDay(start: string, offset: number): string {
+  const [year, month, day] = start.split('-').map(Number);
+  const d = new Date(year, month - 1, day + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 /** The "YYYY-MM-DD" texts of `count` calendar days from `start`. */
 function scheduledDays(start: string, count: number): string[] {
-  const [year, month, day] = start.split('-').map(Number);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return Array.from({ length: count }, (_, i) => {
-    const d = new Date(year, month - 1, day + i);
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  });
+  return Array.from({ length: count }, (_, i) => shiftDay(start, i));
 }
 
 /** The configuration of the dialogue's challenge step, or a proposal at a level outside the exclusions. */

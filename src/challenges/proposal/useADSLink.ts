@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ChallengeConfiguration, RandomChallenge } from '../../connector/healthTypes';
+import type { ChallengeConfiguration } from '../../connector/healthTypes';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { LogService } from '../../services/LogService';
 import { navigateTo } from '../../navigation/routeTable';
 import { ChallengeService } from '../ChallengeService';
 import { useDelayQueue } from '../dialogue/useDelayQueue';
+import { useProposal } from './useProposal';
 
-const { ADSError, NoMoreADS } = ErrorMessages.FrontEndErrorMessages;
+const { ADSError } = ErrorMessages.FrontEndErrorMessages;
 
 /** Where the dialogue stands when its challenge step completes: the ids of its last line and its delay. */
 export interface ADSLinkInputs {
@@ -27,14 +28,13 @@ export function useADSLink({ libraryId, promptId, sequenceId, delay }: ADSLinkIn
   const [configId, setConfigId] = useState<string>();
   const [chosen, setChosen] = useState<number>();
   const [levelText, setLevelText] = useState<string>();
-  const [proposal, setProposal] = useState<RandomChallenge | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string>();
   const [starting, setStarting] = useState(false);
   const [started, setStarted] = useState(false);
-  const excluded = useRef<string[]>([]);
   // Presses that land before the screen redraws must not choose twice, ask twice or start twice.
-  const busy = useRef({ chosen: false, proposing: false, starting: false, started: false });
+  const busy = useRef({ chosen: false, starting: false, started: false });
+  const { proposal, propose, turningShownDown, isProposing } = useProposal(setError);
 
   useEffect(() => {
     if (libraryId === undefined || promptId === undefined) return;
@@ -57,27 +57,8 @@ export function useADSLink({ libraryId, promptId, sequenceId, delay }: ADSLinkIn
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Asks with these exclusions; they become the view's list only once an answer came. */
-  const propose = async (level: number, exclusions: string[]) => {
-    busy.current.proposing = true;
-    try {
-      const { challenge, excluded: kept } = await ChallengeService.proposeChallenge({
-        ChallengeConfigID: String(configId),
-        Level: level,
-        ExcludedChallenges: exclusions,
-        LibraryID: libraryId,
-        PromptID: promptId,
-      });
-      excluded.current = kept;
-      // With nothing left the card shown before stays, beside the message.
-      if (challenge) setProposal(challenge);
-      else setError(NoMoreADS);
-    } catch {
-      setError(ADSError);
-    } finally {
-      busy.current.proposing = false;
-    }
-  };
+  const ask = (level: number, exclusions?: string[]) =>
+    propose({ ChallengeConfigID: String(configId), Level: level, LibraryID: libraryId, PromptID: promptId }, exclusions);
 
   const onLevelChoice = (value: number) => {
     if (busy.current.chosen) return;
@@ -99,14 +80,14 @@ export function useADSLink({ libraryId, promptId, sequenceId, delay }: ADSLinkIn
         setError(ADSError);
         setLoading(false);
       })
-      .finally(() => later(delay, () => void propose(value, excluded.current)));
+      .finally(() => later(delay, () => void ask(value)));
   };
 
   const giveAlternative = () => {
-    if (!proposal || chosen === undefined || busy.current.proposing || busy.current.starting || busy.current.started) return;
+    if (!proposal || chosen === undefined || isProposing() || busy.current.starting || busy.current.started) return;
     new LogService().debug('User wants to see an alternative challenge');
     setError(undefined);
-    void propose(chosen, [...excluded.current, proposal.challengeID]);
+    void ask(chosen, turningShownDown());
   };
 
   const startAChallenge = async () => {

@@ -1,5 +1,7 @@
+import type { TLSSocket } from 'node:tls';
+
 import { SITE_PREFIX } from '../prefixes';
-import type { Reply, Router } from '../router';
+import type { Context, Reply, Router } from '../router';
 import { fixture } from '../state';
 
 /** One page of the product web site: an HTML body in the site's frame, or a text of its own type (a feed). */
@@ -23,18 +25,25 @@ const NOT_FOUND = sitePage(404, 'Pagina niet gevonden', '<h1>Pagina niet gevonde
 // A page is found with or without its closing slash, whatever the query.
 const pageKey = (path: string) => (path.endsWith('/') ? path : `${path}/`).toLowerCase();
 
+// Feeds carry absolute addresses; "{site}" in a text stands for the site as the caller reached it.
+function siteAddress(ctx: Context): string {
+  const secure = (ctx.req.socket as TLSSocket).encrypted === true;
+  return `${secure ? 'https' : 'http'}://${ctx.req.headers.host ?? '127.0.0.1'}${SITE_PREFIX}`;
+}
+
 /**
  * The product web site's pages under its prefix, each one entry of the fixture keyed by its path; any other
  * path under the site is the site's 404 page.
  */
 export function registerSitePages(router: Router): void {
   const pages = new Map(Object.entries(fixture<Record<string, SitePage>>('sitePages.json')).map(([path, page]) => [pageKey(path), page]));
-  const answer = (path: string): Reply => {
-    const page = pages.get(pageKey(path.slice(SITE_PREFIX.length) || '/'));
+  const answer = (ctx: Context): Reply => {
+    const page = pages.get(pageKey(ctx.path.slice(SITE_PREFIX.length) || '/'));
     if (page === undefined) return NOT_FOUND;
     if ('html' in page) return sitePage(200, page.title, page.html);
-    return { status: 200, text: page.text, headers: { 'Content-Type': page.contentType } };
+    const text = page.text.replaceAll('{site}', siteAddress(ctx));
+    return { status: 200, text, headers: { 'Content-Type': page.contentType } };
   };
   // "*" also matches the site's root itself.
-  router.get(`${SITE_PREFIX}/*`, (ctx) => answer(ctx.path));
+  router.get(`${SITE_PREFIX}/*`, answer);
 }

@@ -1,0 +1,94 @@
+import { fakeResponse, httpFake } from '../platform/__fakes__/http';
+import { FeedError, feedPicture, parseFeedText, readFeed } from './feedReader';
+
+jest.mock('../platform/http', () => require('../platform/__fakes__/http'));
+
+const RSS = `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>#Ruvena</title>
+<item><title>Wandelen &amp; fietsen</title><link>https://site.test/a/?utm=x</link><guid isPermaLink="false">p-1</guid>
+<pubDate>Mon, 28 Dec 2026 08:00:00 +0100</pubDate><category><![CDATA[Beweging]]></category><category>Recepten</category>
+<description><![CDATA[<p><img src="https://site.test/1.jpg"> Tekst</p>]]></description></item>
+<item><title>Zonder alles</title></item>
+</channel></rss>`;
+
+const ATOM = `<?xml version="1.0" encoding="UTF-8"?><feed xmlns="http://www.w3.org/2005/Atom"><title>Ontspanning</title>
+<entry><title>Slapen</title><link rel="alternate" href="https://site.test/slapen/"/><id>tag:site.test,2026:5</id>
+<published>2026-12-26T08:00:00+01:00</published><category term="Ontspanning"/>
+<summary type="html">&lt;img src=https://site.test/s.jpg alt=x&gt;&lt;p&gt;Rust&lt;/p&gt;</summary></entry>
+<entry><title>Adem</title><link rel="alternate" href="https://site.test/adem/"/><id>tag:site.test,2026:6</id></entry>
+</feed>`;
+
+beforeEach(() => httpFake.reset());
+
+describe('parseFeedText', () => {
+  it('maps RSS items in feed order, with neutral values for what an item lacks', () => {
+    expect(parseFeedText(RSS)).toEqual([
+      {
+        id: 'p-1',
+        title: 'Wandelen & fietsen',
+        links: [{ url: 'https://site.test/a/?utm=x' }],
+        description: '<p><img src="https://site.test/1.jpg"> Tekst</p>',
+        categories: [{ name: 'Beweging' }, { name: 'Recepten' }],
+        published: '2026-12-28T07:00:00.000Z',
+      },
+      { id: '1', title: 'Zonder alles', links: [], description: '', categories: [], published: null },
+    ]);
+  });
+
+  it('maps Atom entries, their summary as the description', () => {
+    const [first, second] = parseFeedText(ATOM);
+    expect(first).toEqual({
+      id: 'tag:site.test,2026:5',
+      title: 'Slapen',
+      links: [{ url: 'https://site.test/slapen/' }],
+      description: '<img src=https://site.test/s.jpg alt=x><p>Rust</p>',
+      categories: [{ name: 'Ontspanning' }],
+      published: '2026-12-26T07:00:00.000Z',
+    });
+    expect(second.id).toBe('tag:site.test,2026:6');
+  });
+
+  it.each([
+    ['plain text', 'Het magazine is even in onderhoud.'],
+    ['an HTML page', '<!DOCTYPE html><html><body><h1>Pagina niet gevonden</h1></body></html>'],
+    ['an empty text', ''],
+  ])('fails on %s', (_name, text) => {
+    expect(() => parseFeedText(text)).toThrow(FeedError);
+  });
+});
+
+describe('feedPicture', () => {
+  it.each([
+    ['double quotes', '<p><img class="a" src="https://s.test/d.jpg" alt="x" /></p>', 'https://s.test/d.jpg'],
+    ['single quotes', "<img src='https://s.test/s.jpg' alt='Havermout met appel'>", 'https://s.test/s.jpg'],
+    ['no quotes', '<img src=https://s.test/n.jpg alt=x>', 'https://s.test/n.jpg'],
+    ['an upper-case tag and an entity in the address', '<IMG SRC="https://s.test/p.jpg?a=1&amp;b=2">', 'https://s.test/p.jpg?a=1&b=2'],
+    ['the first picture with an address', '<img alt="leeg"><img src="https://s.test/1.jpg"><img src="https://s.test/2.jpg">', 'https://s.test/1.jpg'],
+    ['src outside a picture', '<p>src=https://s.test/x.jpg </p><iframe src="https://s.test/v"></iframe>', undefined],
+    ['no picture', '<p>Alleen tekst</p>', undefined],
+    ['an empty description', '', undefined],
+  ])('%s', (_name, description, picture) => {
+    expect(feedPicture(description)).toBe(picture);
+  });
+});
+
+describe('readFeed', () => {
+  it('sends one plain GET without a token and parses the answer', async () => {
+    httpFake.reply = () => fakeResponse(200, RSS, { 'Content-Type': 'application/rss+xml' });
+    const entries = await readFeed('https://site.test/feed');
+    expect(entries.map((entry) => entry.title)).toEqual(['Wandelen & fietsen', 'Zonder alles']);
+    expect(httpFake.requests).toHaveLength(1);
+    const [{ url, request }] = httpFake.requests;
+    expect([url, request.method, request.body]).toEqual(['https://site.test/feed', 'GET', undefined]);
+    expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('authorization');
+  });
+
+  it('rejects a failed call, a non-2xx answer and a text that is no feed', async () => {
+    const offline = new Error('Network request failed');
+    httpFake.reply = () => Promise.reject(offline);
+    await expect(readFeed('https://site.test/feed')).rejects.toBe(offline);
+    httpFake.reply = () => fakeResponse(503, RSS);
+    await expect(readFeed('https://site.test/feed')).rejects.toThrow('Feed answered with status 503');
+    httpFake.reply = () => fakeResponse(200, 'Onderhoud', { 'Content-Type': 'text/plain' });
+    await expect(readFeed('https://site.test/feed')).rejects.toBeInstanceOf(FeedError);
+  });
+});

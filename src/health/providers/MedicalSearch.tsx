@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { useScreenView } from '../../services/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { SearchInputWithIcon } from '../../ui/fields/SearchInputWithIcon';
+import { FormStatus } from '../../ui/FormStatus';
 import { Text } from '../../ui/Text';
-import { Colors, Fonts, typographyStyles } from '../../ui/theme';
+import { Colors, Fonts } from '../../ui/theme';
 import { careProviderKind, canBeChosen } from '../dossier/careProviders';
 import { ProviderPageFrame } from './ProviderPageFrame';
 import { ProviderRow } from './ProviderRow';
@@ -35,12 +36,13 @@ export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'
         icon="search"
         onIconPress={search.search}
       />
-      {search.error ? (
-        <Text testID="provider-search-error" style={typographyStyles.error}>
-          {search.error}
-        </Text>
-      ) : null}
-      {search.searching ? <ActivityIndicator testID="provider-search-spinner" size="large" color={Colors.darkBlueFont} style={styles.spinner} /> : null}
+      <FormStatus
+        error={search.error}
+        errorTestID="provider-search-error"
+        busy={search.searching}
+        spinnerColor={Colors.darkBlueFont}
+        spinnerTestID="provider-search-spinner"
+      />
       {search.found.length > 0 ? (
         <View>
           <Text style={styles.text}>
@@ -70,6 +72,5 @@ export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'
 const styles = StyleSheet.create({
   heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 10 },
   text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginTop: 10 },
-  spinner: { marginTop: 20 },
   rows: { marginTop: 10 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import { SecureRetrievalIllustration } from '../../assets/medical-dossier/SecureRetrievalIllustration';
@@ -7,9 +7,10 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { useScreenView } from '../../services/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { CloseCross } from '../../ui/buttons/CloseCross';
+import { FormStatus } from '../../ui/FormStatus';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
-import { Colors, Fonts, typographyStyles } from '../../ui/theme';
+import { Colors, Fonts } from '../../ui/theme';
 import { careProviderKind } from '../dossier/careProviders';
 import { OverMedicalDossierModal, type AboutTopic } from './OverMedicalDossierModal';
 import { useIntroductionCollect } from './useIntroductionCollect';
@@ -59,12 +60,13 @@ export function IvidoIntroductionScreen({ navigation, route }: ScreenProps<'Ivid
         disabled={!canCollect}
         onPress={() => void collect()}
       />
-      {error ? (
-        <Text testID="ivido-introduction-error" style={typographyStyles.error}>
-          {error}
-        </Text>
-      ) : null}
-      {collecting ? <ActivityIndicator testID="ivido-introduction-spinner" size="large" color={Colors.white} /> : null}
+      <FormStatus
+        error={error}
+        errorTestID="ivido-introduction-error"
+        busy={collecting}
+        spinnerColor={Colors.white}
+        spinnerTestID="ivido-introduction-spinner"
+      />
       {LINKS.map((link) => (
         <Text
           key={link.topic}

@@ -69,7 +69,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/Text.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    // Test code (tests and the platform fakes) shows no text to users.
+    ignores: ['src/ui/Text.tsx', '**/*.test.ts', '**/*.test.tsx', '**/__fakes__/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: restrictedPaths }],
     },

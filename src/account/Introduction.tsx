@@ -13,7 +13,6 @@ import { useScreenView } from '../services/AnalyticsService';
 import { Text } from '../ui/Text';
 import { OnboardingBackground } from '../assets/account/OnboardingBackground';
 import { OverviewIllustration } from '../assets/account/OverviewIllustration';
-import { VelmoLogo } from '../assets/shell/VelmoLogo';
 import { LogService } from '../services/LogService';
 import { StorageService } from '../services/StorageService';
 import { navigateTo } from '../navigation/routeTable';
@@ -22,6 +21,7 @@ import { Button } from '../ui/buttons/Button';
 import { FeelingSlider } from '../ui/feeling/FeelingSlider';
 import type { FeelingScore } from '../ui/FeelingScore';
 import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
+import { VelmoLogo } from '../ui/VelmoLogo';
 
 type Slide = { key: string };
 

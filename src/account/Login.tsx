@@ -5,7 +5,6 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
-import { VelmoLogo } from '../assets/shell/VelmoLogo';
 import { statusOf } from '../connector/FetchError';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
 import { NoltIamService } from '../connector/NoltIamService';
@@ -30,6 +29,7 @@ import { PasswordInputField } from '../ui/fields/PasswordInputField';
 import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
 import { FormStatus } from '../ui/FormStatus';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
+import { VelmoLogo } from '../ui/VelmoLogo';
 import { EMAIL_PLACEHOLDER, withoutWhitespace } from './accountHelpers';
 
 const { FrontEndErrorMessages } = ErrorMessages;

@@ -5,7 +5,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { SplashBackground } from '../assets/shell/SplashBackground';
-import { VelmoLogo } from '../assets/shell/VelmoLogo';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { eventAnalytics } from '../platform/analytics';
 import { useScreenView } from '../services/AnalyticsService';
@@ -13,6 +12,7 @@ import { LogService } from '../services/LogService';
 import { UserService } from '../services/UserService';
 import { Button } from '../ui/buttons/Button';
 import { Colors, Fonts } from '../ui/theme';
+import { VelmoLogo } from '../ui/VelmoLogo';
 import { holdIncomingLinks, listenForIncomingLinks, releaseIncomingLinks } from './DeepLinkService';
 import { readLaunchLink } from './DeepLinkState';
 import { navigateTo } from '../navigation/routeTable';

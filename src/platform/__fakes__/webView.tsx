@@ -1,5 +1,4 @@
-
-import { Text } from '../../ui/Text';
+import { Text } from 'react-native';
 
 import type { WebPageProps } from '../webView';
 

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Text } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts } from './theme';
 
 type VelmoLogoProps = SvgProps & {
   /** The name's colour: dark blue on light pages, white on the blue ones. */

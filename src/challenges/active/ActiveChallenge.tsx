@@ -59,6 +59,7 @@ export function ActiveChallenge({ navigation, route }: ScreenProps<'ActiveChalle
             style={styles.wideButton}
             testID="challenge-stop"
           />
+          {screen.stopping ? <ActivityIndicator color={Colors.white} testID="challenge-stop-spinner" /> : null}
         </View>
       ) : null}
     </ChallengeScreenBody>

@@ -24,14 +24,17 @@ export function FinishedChallenge({ navigation, route }: ScreenProps<'FinishedCh
     proposing && next.pressed !== button ? { style: [styles.option, styles.brown], textStyle: styles.white } : { style: styles.option };
   const card = (button: PressedButton): ReactNode =>
     next.pressed === button && next.proposal ? (
-      <ChallengeProposalCard
-        name={next.proposal.name}
-        description={next.proposal.description}
-        onStart={next.startProposal}
-        onAlternative={next.alternative}
-        startDisabled={next.startDisabled}
-        style={styles.card}
-      />
+      <>
+        <ChallengeProposalCard
+          name={next.proposal.name}
+          description={next.proposal.description}
+          onStart={next.startProposal}
+          onAlternative={next.alternative}
+          startDisabled={next.startDisabled}
+          style={styles.card}
+        />
+        {next.starting ? <ActivityIndicator color={Colors.white} testID="challenge-proposal-spinner" /> : null}
+      </>
     ) : null;
 
   return (

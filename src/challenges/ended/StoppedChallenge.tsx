@@ -1,7 +1,10 @@
+import { ActivityIndicator } from 'react-native';
+
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/Text';
+import { Colors } from '../../ui/theme';
 import { challengeArea } from '../challengeRules';
 import { ChallengeAreaImage } from '../parts/ChallengeAreaImage';
 import { ChallengeScreenBody } from '../parts/ChallengeScreenBody';
@@ -44,6 +47,7 @@ export function StoppedChallenge({ navigation, route }: ScreenProps<'StoppedChal
           testID="challenge-restart"
         />
       ) : null}
+      {restart.starting ? <ActivityIndicator color={Colors.white} testID="challenge-restart-spinner" /> : null}
     </ChallengeScreenBody>
   );
 }

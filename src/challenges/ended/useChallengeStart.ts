@@ -59,5 +59,5 @@ export function useChallengeStart({ screenName, failureLog, failureMessage, requ
     }
   };
 
-  return { noChallengeCached, error, setError, start, startDisabled: starting || started };
+  return { noChallengeCached, error, setError, start, starting, startDisabled: starting || started };
 }

@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   row: { height: s(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontFamily: Fonts.NunitoBold, fontSize: s(16) },
   completedName: { fontSize: 14, color: Colors.darkBlue },
-  face: { width: 40, height: 40, borderRadius: 10, backgroundColor: Colors.orange, alignItems: 'center', justifyContent: 'center' },
+  // The face is drawn without a fill of its own, so the rules above and below the row stay whole.
+  face: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1 },
 });

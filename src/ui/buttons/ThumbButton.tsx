@@ -29,7 +29,8 @@ export function ThumbButton({ type, selected, onPress, isDisabled, style, testID
       onPress={onPress}
       // The button's own background comes after the disabled grey, so a disabled thumb looks the same.
       style={[styles.circle, circle, selected ? styles.selected : styles.unselected, style]}
-      image={<Picture testID={up ? 'thumbs-up-picture' : 'thumbs-down-picture'} width={size} height={size} />}
+      // On the white face of a chosen answer the thumb turns orange, so it still shows.
+      image={<Picture testID={up ? 'thumbs-up-picture' : 'thumbs-down-picture'} width={size} height={size} color={selected ? Colors.orange : Colors.white} />}
     />
   );
 }

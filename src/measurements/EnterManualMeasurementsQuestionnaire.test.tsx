@@ -8,11 +8,11 @@ import { Text } from '../ui/Text';
 import { navigateTo } from '../navigation/routeTable';
 import { dayTitle } from './entryGroups';
 import { EnterManualMeasurementsQuestionnaire } from './EnterManualMeasurementsQuestionnaire';
-import { listActiveMeasures, readMeasureValue, saveMeasureValue, type ManualMeasure } from './manualMeasurements';
+import { listActiveMeasures, readMeasureValue, saveMeasureValue, type ManualMeasure } from '../services/manualMeasurements';
 
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
-jest.mock('./manualMeasurements', () => ({
-  ...jest.requireActual('./manualMeasurements'),
+jest.mock('../services/manualMeasurements', () => ({
+  ...jest.requireActual('../services/manualMeasurements'),
   listActiveMeasures: jest.fn(),
   readMeasureValue: jest.fn(),
   saveMeasureValue: jest.fn(),

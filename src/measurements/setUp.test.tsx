@@ -10,14 +10,14 @@ import { analyticsFake } from '../platform/__fakes__/analytics';
 import { ConsentService } from '../services/ConsentService';
 import { StorageService } from '../services/StorageService';
 import { navigateTo } from '../navigation/routeTable';
-import { saveMeasure } from './manualMeasurements';
+import { saveMeasure } from '../services/manualMeasurements';
 import { ManualMeasurementsCategories } from './ManualMeasurementsCategories';
 import { activitiesOf, MeasurementsManual } from './MeasurementsManual';
 import { MeasurementsManualUnits } from './MeasurementsManualUnits';
 
 jest.mock('../platform/alert', () => require('../platform/__fakes__/alert'));
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
-jest.mock('./manualMeasurements', () => ({ ...jest.requireActual('./manualMeasurements'), saveMeasure: jest.fn() }));
+jest.mock('../services/manualMeasurements', () => ({ ...jest.requireActual('../services/manualMeasurements'), saveMeasure: jest.fn() }));
 
 const Stack = createStackNavigator();
 

@@ -4,7 +4,7 @@ import { ErrorMessages } from '../config/ErrorMessages';
 import type { MeasureDetails } from '../navigation/routeParams';
 import { LogService } from '../services/LogService';
 import { navigateTo } from '../navigation/routeTable';
-import { deleteMeasure, stopMeasure } from './manualMeasurements';
+import { deleteMeasure, stopMeasure } from '../services/manualMeasurements';
 import { useSingleRun } from '../ui/useSingleRun';
 
 /**

@@ -6,7 +6,7 @@ import { ErrorMessages } from '../config/ErrorMessages';
 import type { MeasureDetails } from '../navigation/routeParams';
 import { LogService } from '../services/LogService';
 import { roundTo2Places } from '../services/NumberHelpers';
-import { listActiveMeasures, readMeasureValue, saveMeasureValue } from './manualMeasurements';
+import { listActiveMeasures, readMeasureValue, saveMeasureValue } from '../services/manualMeasurements';
 
 /** One field of the entry screen: a measurement with its value of the day. */
 export interface EntryItem extends MeasureDetails {

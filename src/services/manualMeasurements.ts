@@ -1,8 +1,8 @@
 import type { AnswerValue, QuestionnaireBody, QuestionnaireItem, QuestionnaireResponseSummary } from '../connector/questionnaireTypes';
 import type { NoltQuestionService } from '../connector/NoltQuestionService';
 import { Config } from '../config/Config';
-import { LogService } from '../services/LogService';
-import { findDayResponse, openDayRun, questionServiceWithToken, searchDays, submitDayAnswers } from '../services/questionnaireDayRun';
+import { LogService } from './LogService';
+import { findDayResponse, openDayRun, questionServiceWithToken, searchDays, submitDayAnswers } from './questionnaireDayRun';
 
 /**
  * Manual measurements on the back end. Each measurement is a questionnaire of its own whose `Description` is its

@@ -1,0 +1,117 @@
+import { fitBitDataRequestValues } from '../../config/Constants';
+import type { MeasurementSource } from '../../services/appPermissions';
+import { AppleHealthKitService } from '../../services/AppleHealthKitService';
+import { FitBitService } from '../../services/FitBitService';
+import { GoogleFitService } from '../../services/GoogleFitService';
+import { dayStart } from '../../services/weekWindow';
+import type { DayValue } from './measurementChart';
+
+/** The measurements a source can be asked for. */
+export type AutomaticMeasurementKind = 'steps' | 'floors' | 'sleep' | 'heartrate' | 'calories';
+
+/** The series key of a Fitbit answer by measurement. */
+const FITBIT_KEYS: Partial<Record<AutomaticMeasurementKind, string>> = {
+  steps: fitBitDataRequestValues.stepsDataKey,
+  floors: fitBitDataRequestValues.floorsDataKey,
+  calories: fitBitDataRequestValues.caloriesDataKey,
+  sleep: fitBitDataRequestValues.sleepMinutesDataKey,
+};
+
+const MINUTES_PER_HOUR = 60;
+
+/** An hours-and-minutes number (7.3 for 7 h 30) as decimal hours (7.5), so sleep is plotted and averaged on one scale. */
+export function decimalHours(hoursAndMinutes: number): number {
+  const hours = Math.floor(hoursAndMinutes);
+  return hours + Math.round((hoursAndMinutes - hours) * 100) / MINUTES_PER_HOUR;
+}
+
+const wholeOrNone = (value: number | null) => (value === null ? null : Math.trunc(value));
+
+/** One day of Apple Health; undefined when the access cannot be initialised (the load ends quietly). */
+async function appleHealthDay(health: AppleHealthKitService, measurement: AutomaticMeasurementKind, day: string): Promise<number | null | undefined> {
+  try {
+    if (!(await health.authorize([health.permissions.StepCount], []))) return undefined;
+  } catch {
+    return undefined;
+  }
+  const date = dayStart(day);
+  switch (measurement) {
+    case 'steps':
+      return wholeOrNone(await health.getStepcountForDay(date));
+    case 'floors':
+      return wholeOrNone(await health.getFlightsClimbedForDay(date));
+    case 'sleep': {
+      const asleep = await health.getSleepMinutesForDay(date);
+      return asleep === null ? null : decimalHours(asleep);
+    }
+    case 'heartrate': {
+      const samples = await health.getHeartRateForDay(date);
+      const values = (samples ?? []).map((sample) => sample.value).filter((value): value is number => typeof value === 'number');
+      return values.length > 0 ? Math.min(...values) : null;
+    }
+    default:
+      return null;
+  }
+}
+
+async function googleFitDay(fit: GoogleFitService, measurement: AutomaticMeasurementKind, day: string): Promise<number | null> {
+  if (measurement === 'steps') return fit.authorizeAndGetStepsForDay(dayStart(day));
+  if (measurement === 'calories') return fit.getCaloriesForDay(dayStart(day));
+  return null;
+}
+
+/** The entries of a Fitbit answer: sleep logs summed per night's date in decimal hours, other series as their values. */
+export function fitBitEntries(measurement: AutomaticMeasurementKind, body: unknown): DayValue[] | null {
+  const key = FITBIT_KEYS[measurement];
+  const list = key ? (body as Record<string, unknown> | null)?.[key] : undefined;
+  if (!Array.isArray(list)) return null;
+  if (measurement !== 'sleep') {
+    return list.map((entry: { dateTime?: unknown; value?: unknown }) => {
+      const value = parseFloat(String(entry.value));
+      return { date: String(entry.dateTime), value: Number.isNaN(value) ? null : value };
+    });
+  }
+  const minutes = new Map<string, number>();
+  for (const log of list as { dateOfSleep?: unknown; minutesAsleep?: unknown }[]) {
+    const asleep = Number(log.minutesAsleep);
+    const date = String(log.dateOfSleep);
+    minutes.set(date, (minutes.get(date) ?? 0) + (Number.isFinite(asleep) ? asleep : 0));
+  }
+  return [...minutes].map(([date, total]) => ({ date, value: total / MINUTES_PER_HOUR }));
+}
+
+/**
+ * Reads one measurement of a source for the days (oldest first): the phones day by day, Fitbit in one request.
+ * A read without a value gives no value for that day; null when the source cannot be read at all.
+ */
+export async function automaticDayValues(
+  source: MeasurementSource,
+  measurement: AutomaticMeasurementKind,
+  days: readonly string[],
+): Promise<DayValue[] | null> {
+  if (days.length === 0) return [];
+  if (source === 'FitBit') {
+    if (!FITBIT_KEYS[measurement]) return [];
+    try {
+      return fitBitEntries(measurement, await new FitBitService().fetchActivityDataRange(measurement, days[0], days[days.length - 1]));
+    } catch {
+      return null;
+    }
+  }
+  const entries: DayValue[] = [];
+  if (source === 'AppleHealth') {
+    const health = new AppleHealthKitService();
+    for (const day of days) {
+      const value = await appleHealthDay(health, measurement, day);
+      if (value === undefined) return null;
+      entries.push({ date: day, value });
+    }
+    return entries;
+  }
+  if (source === 'GoogleFit') {
+    const fit = new GoogleFitService();
+    for (const day of days) entries.push({ date: day, value: await googleFitDay(fit, measurement, day) });
+    return entries;
+  }
+  return [];
+}

@@ -1,3 +1,5 @@
 /** The screens of the check-in area, fetched together when the first of them is shown. */
 export { CategoryFeelingsScreen } from './CategoryFeelingsScreen';
 export { Overall } from './Overall';
+export { HowDoYouFeelFromWeeklyOverview } from './dayEditor/HowDoYouFeelFromWeeklyOverview';
+export { ViewAllNotesScreen } from './notes/ViewAllNotesScreen';

@@ -29,8 +29,16 @@ export type MeasureDetails = {
   questionnaireId: string;
 };
 
-/** One day of the notes timeline; its fields belong to the notes overview. */
-type NoteEntryParam = Record<string, unknown>;
+/**
+ * One day of the notes timeline: its overall score (0 when none), its note text (empty when none) and the four
+ * tag flags in the order Beweging, Ontspanning, Voeding, Gewoonte (absent on days without answers).
+ */
+export type NoteEntry = {
+  responseDate: Day;
+  overallFeeling: number;
+  overallFeelingComment: string;
+  overallFeelingTags?: readonly boolean[];
+};
 
 /** One medication entry of the dossier, passed on whole. */
 type MedicationParam = Record<string, unknown>;
@@ -138,7 +146,7 @@ export type RouteParams = {
   Category: { responseDate?: Day } | undefined;
   Consent: undefined;
   HowDoYouFeelFromWeeklyOverview: { responseDate?: Day } | undefined;
-  ViewAllNotesScreen: { data?: NoteEntryParam[] } | undefined;
+  ViewAllNotesScreen: { data?: NoteEntry[] } | undefined;
 
   // Lifestyle
   LifestyleNavigator: NavigatorParams<'LifestyleNavigator'> | undefined;

@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/routeParams';
+import { trackEvent, useScreenView } from '../../services/AnalyticsService';
+import { getFullDate } from '../../services/DateHelpers';
+import { StatusBarService } from '../../services/StatusBarService';
+import { HeaderBar } from '../../ui/headers/HeaderBar';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
+import { Colors } from '../../ui/theme';
+import { FeelingNoteForm } from '../FeelingNoteForm';
+import { useFeelingNote } from '../useFeelingNote';
+import { dayEditorFailureText, dayEditorTitle } from './dayEditorTexts';
+
+/** The overall feeling, note and tags of one day (today without `responseDate`), loaded again at each focus. */
+export function HowDoYouFeelFromWeeklyOverview({ navigation, route }: ScreenProps<'HowDoYouFeelFromWeeklyOverview'>) {
+  const [screenDay] = useState(() => getFullDate());
+  const day = route.params?.responseDate || screenDay;
+  const [reloadKey, setReloadKey] = useState(0);
+  const firstFocus = useRef(true);
+  const checkIn = useFeelingNote({
+    day,
+    reloadKey,
+    writesOverall: true,
+    keepsMovedScore: false,
+    logs: false,
+    failureText: dayEditorFailureText,
+    onSaved: () => navigation.goBack(),
+  });
+
+  useScreenView('HowDoYouFeel/Global');
+  useEffect(() => {
+    trackEvent('HowDoYouFeelPage', { name: 'HowDoYouFeel/Global' });
+    StatusBarService.setColor(Colors.lightGrey);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus is the screen's own first load.
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      setReloadKey((key) => key + 1);
+    }, []),
+  );
+
+  return (
+    <ScrollingScreen
+      style={styles.screen}
+      testID="day-editor"
+      contentContainerStyle={styles.content}
+      header={<HeaderBar navigation={navigation} type="white" close={() => navigation.goBack()} />}
+    >
+      <FeelingNoteForm
+        checkIn={checkIn}
+        title={dayEditorTitle(day, getFullDate())}
+        buttonText="Verstuur"
+        testID="day-editor"
+        buttonTestID="day-editor-send"
+      />
+    </ScrollingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.lightGrey },
+  content: { paddingHorizontal: 30, paddingBottom: 30 },
+});

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { navigateTo } from '../../navigation/routeTable';
+import { trackEvent, useScreenView } from '../../services/AnalyticsService';
+import { Text } from '../../ui/Text';
+import { Colors, Fonts } from '../../ui/theme';
+import { openNoteDay } from './openNoteDay';
+import { useNotesTimeline } from './useNotesTimeline';
+import { WeeklyNotesOverview } from './WeeklyNotesOverview';
+
+export type NotesOverviewProps = {
+  /** Rows shown at most (the area page shows 3); 0 or absent shows every loaded day. */
+  limitNotesAmount?: number;
+};
+
+/** "Jouw notities": the notes timeline of the host screen, reloaded at each of its focuses. */
+export function NotesOverview({ limitNotesAmount }: NotesOverviewProps) {
+  const { notes, addMoreData } = useNotesTimeline();
+
+  useScreenView('StatsOverview');
+  useEffect(() => trackEvent('StatsOvierview', {}), []);
+
+  return (
+    <View testID="notes-overview">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Jouw notities</Text>
+        <TouchableOpacity testID="notes-view-all" onPress={() => navigateTo('ViewAllNotesScreen', { data: notes })}>
+          <Text style={styles.link}>Bekijk al je notities</Text>
+        </TouchableOpacity>
+      </View>
+      <WeeklyNotesOverview
+        data={notes}
+        limitNotesAmount={limitNotesAmount}
+        addMoreData={addMoreData}
+        onOpenDay={(day) => void openNoteDay(day)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },
+  title: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.darkBlueFont },
+  link: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.darkBlueFont, textDecorationLine: 'underline' },
+});

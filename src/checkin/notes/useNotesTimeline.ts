@@ -1,0 +1,52 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import type { NoteEntry } from '../../navigation/routeParams';
+import { getFullDate } from '../../services/DateHelpers';
+import { LogService } from '../../services/LogService';
+import { loadCheckInDays } from '../data';
+import { lastSevenDays, mergeNotes, noteEntryOf, weekBefore, type NotesWindow } from './notesTimeline';
+
+/**
+ * The notes of the last seven days and of every earlier week asked for, newest first, a placeholder for each
+ * day without a note. Each focus of the host reads the whole span loaded so far up to today; an earlier week is
+ * read only when no read runs.
+ */
+export function useNotesTimeline() {
+  const [notes, setNotes] = useState<NoteEntry[]>([]);
+  const model = useRef<NoteEntry[]>([]);
+  const firstDay = useRef<string | null>(null);
+  const reading = useRef(0);
+
+  const read = useCallback(async (window: NotesWindow) => {
+    reading.current += 1;
+    let entries: NoteEntry[] = [];
+    try {
+      entries = (await loadCheckInDays(window.from, window.to)).map(noteEntryOf);
+    } catch (error) {
+      new LogService().warning('Error on Weekly Overview page', error);
+    } finally {
+      reading.current -= 1;
+    }
+    model.current = mergeNotes(model.current, window, entries);
+    setNotes(model.current);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const today = getFullDate();
+      const from = firstDay.current ?? lastSevenDays(today).from;
+      firstDay.current = from;
+      void read({ from, to: today });
+    }, [read]),
+  );
+
+  const addMoreData = useCallback(() => {
+    if (reading.current > 0 || firstDay.current === null) return;
+    const earlier = weekBefore({ from: firstDay.current, to: firstDay.current });
+    firstDay.current = earlier.from;
+    void read(earlier);
+  }, [read]);
+
+  return { notes, addMoreData };
+}

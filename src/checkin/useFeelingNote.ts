@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { replyMessageOf, statusOf } from '../connector/FetchError';
+import { LogService } from '../services/LogService';
+import { useSingleRun } from '../ui/useSingleRun';
+import {
+  cleanComment,
+  initializeQuestionnaire,
+  isCommentTooLong,
+  NO_TAGS,
+  NOTE_POSITION,
+  OVERALL_POSITION,
+  readNote,
+  readScore,
+  saveCheckIn,
+  toggleTag,
+  type CheckInLoad,
+  type CheckInValues,
+  type NoteTags,
+} from './data';
+
+const LOAD_FAILED = 'Something went wrong with initializing how-do-you-feel questionnaire - part one -> ';
+const SAVE_FAILED = 'Something went wrong with submitting first part of how-do-you-feel questionnaire -> ';
+
+export type FeelingNoteOptions = {
+  /** The day loaded and written, "YYYY-MM-DD". */
+  day: string;
+  /** Loads the day again each time this changes (a focus of the host). */
+  reloadKey?: number;
+  /** Whether the save sets the overall score (else only the note; the scores keep what the day holds). */
+  writesOverall: boolean;
+  /** Whether a score the user moved stays when a load ends after it (else every load sets the stored one). */
+  keepsMovedScore: boolean;
+  /** Whether load and save write the check-in's debug lines. */
+  logs: boolean;
+  /** The error line for a failed load or save. */
+  failureText(error: unknown): string;
+  onSaved(): void;
+};
+
+/**
+ * One day's overall score, note and tags: loads the day's response (starting it when there is none), again at
+ * each `reloadKey`, keeps what the user sets, and saves it once at a time. Only a saved day calls `onSaved`; a
+ * failure stays with its message and keeps what was typed.
+ */
+export function useFeelingNote({ day, reloadKey = 0, writesOverall, keepsMovedScore, logs, failureText, onSaved }: FeelingNoteOptions) {
+  const [overall, setOverall] = useState(3);
+  const moved = useRef(false);
+  const [comment, setCommentText] = useState('');
+  const [tags, setTags] = useState<NoteTags>(NO_TAGS);
+  const [loading, setLoading] = useState(true);
+  const [errorText, setErrorText] = useState('');
+  const load = useRef<Promise<CheckInLoad | null> | null>(null);
+  const options = useRef({ keepsMovedScore, logs, failureText });
+  options.current = { keepsMovedScore, logs, failureText };
+
+  useEffect(() => {
+    let current = true;
+    const log = new LogService();
+    const debug = (message: string, data?: unknown) => {
+      if (options.current.logs) log.debug(message, data);
+    };
+    setLoading(true);
+    load.current = initializeQuestionnaire(day)
+      .then((loaded) => {
+        if (loaded.started) {
+          debug('how-do-you-feel questionnaire - part one -> start a new questionnaire response on the following date: ', day);
+        } else {
+          debug('how-do-you-feel questionnaire - part one -> questionnaire response already exists -> reopen the questionnaire response: ');
+        }
+        if (current && loaded.stored) {
+          const score = readScore(loaded.stored[OVERALL_POSITION]);
+          if (score !== null && !(options.current.keepsMovedScore && moved.current)) setOverall(score);
+          const note = readNote(loaded.stored[NOTE_POSITION]);
+          setCommentText(note.comment);
+          setTags(note.tags);
+        }
+        return loaded;
+      })
+      .catch((error: unknown) => {
+        debug(`${LOAD_FAILED}error`, error);
+        if (statusOf(error) !== undefined) {
+          debug(`${LOAD_FAILED}status`, statusOf(error));
+          debug(`${LOAD_FAILED}message`, replyMessageOf(error));
+        }
+        if (current) setErrorText(options.current.failureText(error));
+        return null;
+      })
+      .finally(() => current && setLoading(false));
+    // A later load replaces this one: what this one reads no longer shows.
+    return () => {
+      current = false;
+    };
+  }, [day, reloadKey]);
+
+  const save = useSingleRun(async () => {
+    const log = new LogService();
+    const debug = (message: string, data?: unknown) => {
+      if (logs) log.debug(message, data);
+    };
+    try {
+      // A press before the load has ended waits for it; without a loaded response the save fails at once.
+      const values: CheckInValues = writesOverall ? { overall, note: { comment, tags } } : { note: { comment, tags } };
+      await saveCheckIn((await load.current) ?? null, values);
+      setErrorText('');
+      onSaved();
+    } catch (error) {
+      debug(`${SAVE_FAILED}error: `, error);
+      if (statusOf(error) !== undefined) {
+        debug(`${SAVE_FAILED}error status: `, statusOf(error));
+        debug(`${SAVE_FAILED}error message: `, replyMessageOf(error));
+      }
+      setErrorText(failureText(error));
+    }
+  });
+
+  return {
+    overall,
+    setOverall: (value: number) => {
+      moved.current = true;
+      setOverall(value);
+    },
+    comment,
+    // The separator ends a comment in the stored note, so it is never typed into one.
+    setComment: (text: string) => setCommentText(cleanComment(text)),
+    tooLong: isCommentTooLong(comment),
+    tags,
+    /** Flips one tag, by its place in `notesTags`. */
+    handleTagClick: (index: number) => setTags((current) => toggleTag(current, index)),
+    loading,
+    busy: loading || save.running,
+    errorText,
+    save: save.start,
+  };
+}
+
+export type FeelingNote = ReturnType<typeof useFeelingNote>;

@@ -3,3 +3,5 @@ export { CategoryFeelingsScreen } from './CategoryFeelingsScreen';
 export { Overall } from './Overall';
 export { HowDoYouFeelFromWeeklyOverview } from './dayEditor/HowDoYouFeelFromWeeklyOverview';
 export { ViewAllNotesScreen } from './notes/ViewAllNotesScreen';
+export { LifestyleInfoScreen } from './lifestyle/LifestyleInfoScreen';
+export { LifestyleNavigationScreen } from './lifestyle/LifestyleNavigationScreen';

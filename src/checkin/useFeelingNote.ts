@@ -22,11 +22,8 @@ import {
 const LOAD_FAILED = 'Something went wrong with initializing how-do-you-feel questionnaire - part one -> ';
 const SAVE_FAILED = 'Something went wrong with submitting first part of how-do-you-feel questionnaire -> ';
 
-export type FeelingNoteOptions = {
-  /** The day loaded and written, "YYYY-MM-DD". */
-  day: string;
-  /** Loads the day again each time this changes (a focus of the host). */
-  reloadKey?: number;
+/** How an editor treats its day; each editor keeps one such object for its lifetime. */
+export type FeelingNoteRules = {
   /** Whether the save sets the overall score (else only the note; the scores keep what the day holds). */
   writesOverall: boolean;
   /** Whether a score the user moved stays when a load ends after it (else every load sets the stored one). */
@@ -35,6 +32,14 @@ export type FeelingNoteOptions = {
   logs: boolean;
   /** The error line for a failed load or save. */
   failureText(error: unknown): string;
+};
+
+export type FeelingNoteOptions = {
+  /** The day loaded and written, "YYYY-MM-DD". */
+  day: string;
+  /** Loads the day again each time this changes (a focus of the host). */
+  reloadKey?: number;
+  rules: FeelingNoteRules;
   onSaved(): void;
 };
 
@@ -43,24 +48,23 @@ export type FeelingNoteOptions = {
  * each `reloadKey`, keeps what the user sets, and saves it once at a time. Only a saved day calls `onSaved`; a
  * failure stays with its message and keeps what was typed.
  */
-export function useFeelingNote({ day, reloadKey = 0, writesOverall, keepsMovedScore, logs, failureText, onSaved }: FeelingNoteOptions) {
+export function useFeelingNote({ day, reloadKey = 0, rules, onSaved }: FeelingNoteOptions) {
   const [overall, setOverall] = useState(3);
   const moved = useRef(false);
   const [comment, setCommentText] = useState('');
   const [tags, setTags] = useState<NoteTags>(NO_TAGS);
-  const [loading, setLoading] = useState(true);
+  // The load that has ended; the day is loading until the current one has.
+  const loadKey = `${day}#${reloadKey}`;
+  const [endedLoad, setEndedLoad] = useState<string | null>(null);
   const [errorText, setErrorText] = useState('');
   const load = useRef<Promise<CheckInLoad | null> | null>(null);
-  const options = useRef({ keepsMovedScore, logs, failureText });
-  options.current = { keepsMovedScore, logs, failureText };
 
   useEffect(() => {
     let current = true;
     const log = new LogService();
     const debug = (message: string, data?: unknown) => {
-      if (options.current.logs) log.debug(message, data);
+      if (rules.logs) log.debug(message, data);
     };
-    setLoading(true);
     load.current = initializeQuestionnaire(day)
       .then((loaded) => {
         if (loaded.started) {
@@ -70,7 +74,7 @@ export function useFeelingNote({ day, reloadKey = 0, writesOverall, keepsMovedSc
         }
         if (current && loaded.stored) {
           const score = readScore(loaded.stored[OVERALL_POSITION]);
-          if (score !== null && !(options.current.keepsMovedScore && moved.current)) setOverall(score);
+          if (score !== null && !(rules.keepsMovedScore && moved.current)) setOverall(score);
           const note = readNote(loaded.stored[NOTE_POSITION]);
           setCommentText(note.comment);
           setTags(note.tags);
@@ -83,24 +87,24 @@ export function useFeelingNote({ day, reloadKey = 0, writesOverall, keepsMovedSc
           debug(`${LOAD_FAILED}status`, statusOf(error));
           debug(`${LOAD_FAILED}message`, replyMessageOf(error));
         }
-        if (current) setErrorText(options.current.failureText(error));
+        if (current) setErrorText(rules.failureText(error));
         return null;
       })
-      .finally(() => current && setLoading(false));
+      .finally(() => current && setEndedLoad(`${day}#${reloadKey}`));
     // A later load replaces this one: what this one reads no longer shows.
     return () => {
       current = false;
     };
-  }, [day, reloadKey]);
+  }, [day, reloadKey, rules]);
 
   const save = useSingleRun(async () => {
     const log = new LogService();
     const debug = (message: string, data?: unknown) => {
-      if (logs) log.debug(message, data);
+      if (rules.logs) log.debug(message, data);
     };
     try {
       // A press before the load has ended waits for it; without a loaded response the save fails at once.
-      const values: CheckInValues = writesOverall ? { overall, note: { comment, tags } } : { note: { comment, tags } };
+      const values: CheckInValues = rules.writesOverall ? { overall, note: { comment, tags } } : { note: { comment, tags } };
       await saveCheckIn((await load.current) ?? null, values);
       setErrorText('');
       onSaved();
@@ -110,7 +114,7 @@ export function useFeelingNote({ day, reloadKey = 0, writesOverall, keepsMovedSc
         debug(`${SAVE_FAILED}error status: `, statusOf(error));
         debug(`${SAVE_FAILED}error message: `, replyMessageOf(error));
       }
-      setErrorText(failureText(error));
+      setErrorText(rules.failureText(error));
     }
   });
 
@@ -127,8 +131,7 @@ export function useFeelingNote({ day, reloadKey = 0, writesOverall, keepsMovedSc
     tags,
     /** Flips one tag, by its place in `notesTags`. */
     handleTagClick: (index: number) => setTags((current) => toggleTag(current, index)),
-    loading,
-    busy: loading || save.running,
+    busy: endedLoad !== loadKey || save.running,
     errorText,
     save: save.start,
   };

@@ -2,7 +2,14 @@ import { useState } from 'react';
 
 import { ErrorMessages } from '../config/ErrorMessages';
 import { getFullDate } from '../services/DateHelpers';
-import { useFeelingNote } from './useFeelingNote';
+import { useFeelingNote, type FeelingNoteRules } from './useFeelingNote';
+
+const TODAY_RULES: FeelingNoteRules = {
+  writesOverall: true,
+  keepsMovedScore: true,
+  logs: true,
+  failureText: () => ErrorMessages.FrontEndErrorMessages.DataError,
+};
 
 /**
  * Today's overall score, note and tags: loads today's response once (starting it when there is none), keeps
@@ -12,10 +19,7 @@ export function useOverall(onSaved: () => void) {
   const [day] = useState(() => getFullDate());
   const checkIn = useFeelingNote({
     day,
-    writesOverall: true,
-    keepsMovedScore: true,
-    logs: true,
-    failureText: () => ErrorMessages.FrontEndErrorMessages.DataError,
+    rules: TODAY_RULES,
     onSaved,
   });
   return { ...checkIn, handleNextButton: checkIn.save };

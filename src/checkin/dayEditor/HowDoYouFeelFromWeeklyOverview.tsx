@@ -10,8 +10,11 @@ import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Colors } from '../../ui/theme';
 import { FeelingNoteForm } from '../FeelingNoteForm';
-import { useFeelingNote } from '../useFeelingNote';
+import { useFeelingNote, type FeelingNoteRules } from '../useFeelingNote';
 import { dayEditorFailureText, dayEditorTitle } from './dayEditorTexts';
+
+// Every load sets the stored score again; the editor writes no log lines.
+const DAY_RULES: FeelingNoteRules = { writesOverall: true, keepsMovedScore: false, logs: false, failureText: dayEditorFailureText };
 
 /** The overall feeling, note and tags of one day (today without `responseDate`), loaded again at each focus. */
 export function HowDoYouFeelFromWeeklyOverview({ navigation, route }: ScreenProps<'HowDoYouFeelFromWeeklyOverview'>) {
@@ -22,10 +25,7 @@ export function HowDoYouFeelFromWeeklyOverview({ navigation, route }: ScreenProp
   const checkIn = useFeelingNote({
     day,
     reloadKey,
-    writesOverall: true,
-    keepsMovedScore: false,
-    logs: false,
-    failureText: dayEditorFailureText,
+    rules: DAY_RULES,
     onSaved: () => navigation.goBack(),
   });
 

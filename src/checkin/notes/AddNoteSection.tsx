@@ -10,8 +10,16 @@ import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
 import { NoteFields } from '../NoteFields';
-import { useFeelingNote } from '../useFeelingNote';
+import { useFeelingNote, type FeelingNoteRules } from '../useFeelingNote';
 import { NotesOverview } from './NotesOverview';
+
+// Only the note is sent: the scores keep what the day holds.
+const NOTE_RULES: FeelingNoteRules = {
+  writesOverall: false,
+  keepsMovedScore: false,
+  logs: true,
+  failureText: () => ErrorMessages.FrontEndErrorMessages.DataError,
+};
 
 export type AddNoteSectionProps = {
   /** Rows of the notes timeline below the editor (the area page shows 3); 0 or absent shows all. */
@@ -28,10 +36,7 @@ export function AddNoteSection({ limitNotesAmount }: AddNoteSectionProps) {
   const firstFocus = useRef(true);
   const note = useFeelingNote({
     ...target,
-    writesOverall: false,
-    keepsMovedScore: false,
-    logs: true,
-    failureText: () => ErrorMessages.FrontEndErrorMessages.DataError,
+    rules: NOTE_RULES,
     // The timeline gives way to the spinner while saving and comes back anew, with the saved note.
     onSaved: () => undefined,
   });

@@ -5,3 +5,4 @@ export { HowDoYouFeelFromWeeklyOverview } from './dayEditor/HowDoYouFeelFromWeek
 export { ViewAllNotesScreen } from './notes/ViewAllNotesScreen';
 export { LifestyleInfoScreen } from './lifestyle/LifestyleInfoScreen';
 export { LifestyleNavigationScreen } from './lifestyle/LifestyleNavigationScreen';
+export { StatsOverviewScreen } from './overview/StatsOverviewScreen';

@@ -1,20 +1,12 @@
-import { addDays } from 'date-fns/addDays';
-
 import { months } from '../../config/Constants';
 import type { NoteEntry } from '../../navigation/routeParams';
-import { getFullDate } from '../../services/DateHelpers';
+import { shiftDay } from '../../services/weekWindow';
 import { DAY_POSITION, hasAnswers, readScore, type CheckInDay } from '../data';
 
 /** The days whose notes a timeline has read: `from` to `to`, "YYYY-MM-DD", both included. */
 export interface NotesWindow {
   from: string;
   to: string;
-}
-
-/** The local calendar day `count` days after `day` (before it when negative), whatever the clock changes. */
-export function shiftDay(day: string, count: number): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return getFullDate(addDays(new Date(year, month - 1, date, 12), count));
 }
 
 /** Today and the six days before it. */

@@ -87,7 +87,7 @@ export const screens: ScreenRegistry = {
   LifestyleInfoScreen: checkinArea('LifestyleInfoScreen'),
   ManualMeasurementsCategories: measurementsArea('ManualMeasurementsCategories'),
   RuvenaMagazine: PlaceholderScreen,
-  StatsOverviewScreen: PlaceholderScreen,
+  StatsOverviewScreen: checkinArea('StatsOverviewScreen'),
   InfoOverviewScreen: InfoOverviewScreen,
   HealthNavigationScreen: PlaceholderScreen,
   DisclaimerMedicalDossier: PlaceholderScreen,

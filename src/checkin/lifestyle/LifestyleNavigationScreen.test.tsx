@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { disabledFeatures } from '../../config/Config';
@@ -68,29 +68,36 @@ describe('the lifestyle hub', () => {
     consent.mockResolvedValue(false);
     await openHub();
     fireEvent.press(screen.getByTestId(tile));
-    expect(navigateTo).toHaveBeenCalledWith('MissingConsent', { missingConsents: ['Measurements'], measurementsFlow: true, nextPage });
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenCalledWith('MissingConsent', { missingConsents: ['Measurements'], measurementsFlow: true, nextPage }),
+    );
   });
 
-  it('with the consent opens the check-in from the hub, and the challenge by the cache', async () => {
+  it('asks for the consent at each press; given, opens the check-in from the hub, and the challenge by the cache', async () => {
+    consent.mockResolvedValueOnce(false);
     await openHub();
+    fireEvent.press(screen.getByTestId('hub-checkin'));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MissingConsent', expect.anything()));
     fireEvent.press(screen.getByTestId('hub-checkin'));
     expect(await screen.findByText('route HowDoYouFeelNavigator {"prevScreen":"LifestyleNavigationScreen"}')).toBeTruthy();
     await act(async () => navigation.goBack());
 
     fireEvent.press(screen.getByTestId('hub-challenges'));
-    await act(async () => undefined);
-    expect(navigateTo).toHaveBeenLastCalledWith('AanDeSlagNavigator', {
-      screen: 'PMSPage',
-      params: { prevScreenValue: 'LifestyleNavigationScreen' },
-    });
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenLastCalledWith('AanDeSlagNavigator', {
+        screen: 'PMSPage',
+        params: { prevScreenValue: 'LifestyleNavigationScreen' },
+      }),
+    );
     cached.mockResolvedValue({ userChallengeID: 'c1' });
     fireEvent.press(screen.getByTestId('hub-challenges'));
-    await act(async () => undefined);
-    expect(navigateTo).toHaveBeenLastCalledWith('AanDeSlagNavigator', {
-      screen: 'ActiveChallenge',
-      params: { prevScreenValue: 'LifestyleNavigationScreen' },
-    });
-    expect(consent).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenLastCalledWith('AanDeSlagNavigator', {
+        screen: 'ActiveChallenge',
+        params: { prevScreenValue: 'LifestyleNavigationScreen' },
+      }),
+    );
+    expect(consent).toHaveBeenCalledTimes(4);
   });
 
   it('opens the overview, the magazine and the manual measurements without a consent question', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { UserChallenge } from '../../connector/healthTypes';
 import { disabledFeatures } from '../../config/Config';
@@ -12,35 +12,41 @@ import { StorageService } from '../../services/StorageService';
 const FROM_HUB = 'LifestyleNavigationScreen';
 
 /**
- * What the lifestyle hub reads once, when it is created: the measurements consent and the challenge dialogue's
- * library. The check-in and challenge tiles go through the consent gate while the consent read was not true.
+ * The lifestyle hub's tiles: the challenge dialogue's library is read once, when the hub is created; the check-in
+ * and challenge tiles ask for the measurements consent at each press and go through the consent gate unless it
+ * is given, so a consent given meanwhile counts at once.
  */
 export function useLifestyleHub(openCheckIn: () => void) {
   const [loading, setLoading] = useState(true);
-  const [consent, setConsent] = useState<boolean | undefined>(undefined);
   const [libraryId, setLibraryId] = useState<string | undefined>(' ');
 
   useEffect(() => {
     let mounted = true;
-    (async () => {
-      const given = await ConsentService.checkConsents(ConsentTypes.Measurements).catch((error: unknown) => {
-        new LogService().error('The lifestyle hub could not read the measurements consent', error);
-        return undefined;
-      });
-      const library = await PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName);
+    void PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName).then((library) => {
       if (!mounted) return;
-      setConsent(given);
       setLibraryId(library);
       setLoading(false);
-    })();
+    });
     return () => {
       mounted = false;
     };
   }, []);
 
-  const gate = (nextPage: 'HowDoYouFeelNavigator' | 'PMS', go: () => void) => {
-    if (consent === true) go();
-    else navigateTo('MissingConsent', { missingConsents: [ConsentTypes.Measurements], measurementsFlow: true, nextPage });
+  const asking = useRef(false);
+  const gate = async (nextPage: 'HowDoYouFeelNavigator' | 'PMS', go: () => void | Promise<void>) => {
+    // A second press while the consent is being read opens nothing more.
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const given = await ConsentService.checkConsents(ConsentTypes.Measurements).catch((error: unknown) => {
+        new LogService().error('The lifestyle hub could not read the measurements consent', error);
+        return undefined;
+      });
+      if (given === true) await go();
+      else navigateTo('MissingConsent', { missingConsents: [ConsentTypes.Measurements], measurementsFlow: true, nextPage });
+    } finally {
+      asking.current = false;
+    }
   };
 
   const openChallenge = async () => {
@@ -52,7 +58,7 @@ export function useLifestyleHub(openCheckIn: () => void) {
   return {
     loading,
     challengesAvailable: !disabledFeatures.adspms && libraryId !== undefined && libraryId.trim() !== '',
-    pressCheckIn: () => gate('HowDoYouFeelNavigator', openCheckIn),
-    pressChallenges: () => gate('PMS', () => void openChallenge()),
+    pressCheckIn: () => void gate('HowDoYouFeelNavigator', openCheckIn),
+    pressChallenges: () => void gate('PMS', openChallenge),
   };
 }

@@ -7,6 +7,7 @@ import type {
   UserChallenge,
 } from '../connector/healthTypes';
 import { NoltHealthService } from '../connector/NoltHealthService';
+import { ActiveChallengeStore, type ActiveChallengeAccess } from '../services/ActiveChallengeStore';
 import { getFullDate } from '../services/DateHelpers';
 import { LogService } from '../services/LogService';
 import { StorageService } from '../services/StorageService';
@@ -26,12 +27,7 @@ export interface Proposal {
   excluded: string[];
 }
 
-/** What the home screen's challenge card needs: the cache, the active challenge, and the stop of a stale one. */
-export interface ActiveChallengeAccess {
-  cachedChallenge(): Promise<UserChallenge | null>;
-  loadActiveChallenge(): Promise<UserChallenge | null>;
-  stopChallenge(challenge: UserChallenge): Promise<void>;
-}
+export type { ActiveChallengeAccess } from '../services/ActiveChallengeStore';
 
 /**
  * The user's challenges at the back end and the local copy of the active one. The back end is the authority;
@@ -40,24 +36,12 @@ export interface ActiveChallengeAccess {
 export class ChallengeService {
   /** The cached active challenge, without a request. */
   static cachedChallenge(): Promise<UserChallenge | null> {
-    return StorageService.activeChallenge<UserChallenge>();
+    return ActiveChallengeStore.cachedChallenge();
   }
 
-  /**
-   * The user's active challenge (the first of the answer), or null when the back end answers 404 or an empty
-   * list; the cache follows what was found. Other failures reject.
-   */
-  static async loadActiveChallenge(): Promise<UserChallenge | null> {
-    let found: UserChallenge | null;
-    try {
-      const active = await new NoltHealthService().getActiveChallengeForUser();
-      found = Array.isArray(active) && active.length > 0 ? active[0] : null;
-    } catch (error) {
-      if (!isNotFound(error)) throw error;
-      found = null;
-    }
-    await StorageService.activeChallenge(found);
-    return found;
+  /** The user's active challenge, or null when there is none (404 or an empty list); the cache follows. */
+  static loadActiveChallenge(): Promise<UserChallenge | null> {
+    return ActiveChallengeStore.loadActiveChallenge();
   }
 
   /** Every challenge the user took, in the back end's order; the empty list when there is none yet (404). */
@@ -97,14 +81,8 @@ export class ChallengeService {
   }
 
   /** Stops the challenge with its results as last read; the cache is emptied. */
-  static async stopChallenge(challenge: UserChallenge): Promise<void> {
-    await new NoltHealthService().updateUserChallenge(challenge.userChallengeID, {
-      StartDate: challenge.startDate,
-      IsActive: false,
-      Completed: false,
-      Results: challenge.results,
-    });
-    await StorageService.activeChallenge(null);
+  static stopChallenge(challenge: UserChallenge): Promise<void> {
+    return ActiveChallengeStore.stopChallenge(challenge);
   }
 
   /** The back end's sentence on the progress of the challenge. */

@@ -17,6 +17,7 @@ import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../ui/them
 import { AutomaticMeasurementsCollector } from './AutomaticMeasurementsCollector';
 import type { LifestyleAreaId } from './data';
 import { FeelingFigure } from './FeelingFigure';
+import { DashboardTiles } from './tiles/DashboardTiles';
 import { circleFigure, homeLayout } from './homeRules';
 import { useHome, type ConsentAnswer } from './useHome';
 
@@ -136,8 +137,7 @@ export function Home({ navigation }: HomeProps) {
           {errorText}
         </Text>
       ) : null}
-      {/* The dashboard tiles take this place, shown only while the consent is given. */}
-      {consent === true ? <View testID="dashboard-tiles" /> : null}
+      {consent === true ? <DashboardTiles /> : null}
     </ScrollingScreen>
   );
 }

@@ -5,7 +5,9 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { seedDemoCheckIns } from '../backend/src/routes/questionnaires';
 import { startBackend } from '../backend/src/server';
+import { fixture, type State } from '../backend/src/state';
 import { generateTls } from '../backend/src/tls';
 import { freePort, launchChromium, secureStoreScript } from './browser';
 import { buildWeb, developmentSettings } from './settings';
@@ -19,6 +21,8 @@ const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
 const CREDENTIALS_ADDRESS = 'com.velmo.app-nolt-credentials';
 const LATENCY_MS = 40;
 const ARRIVAL_TIMEOUT_MS = 60000;
+const SEEDED_DAYS = 14;
+const TILE_CHART = 'weekly-overview-overallFeeling-chart';
 // What the app fetches from the stand-in apart from its own files.
 const API_PREFIXES = ['/nolt-', '/site-health', '/velmo-dossier', '/fitbit-', '/log', '/health-samples'];
 
@@ -175,6 +179,66 @@ async function measureRun(browser: Browser, origin: string, control: Control, bu
   }
 }
 
+/** Milliseconds on the page's clock at which an element with the test id is first drawn. */
+async function drawnAt(page: Page, testId: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    `document.querySelector('[data-testid=${JSON.stringify(testId)}]') !== null && performance.now()`,
+    undefined,
+    { polling: 'raf', timeout: ARRIVAL_TIMEOUT_MS },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+interface TileRun {
+  /** From Home's focus to the tile chart drawn with the data of its week. */
+  chart: number;
+  /** From the last search answer before it to that frame: the chart's own work. */
+  dataToFrame: number;
+  /** From a later focus of Home (the work of a week step) to the frame with the new day drawn. */
+  reload: number;
+  reloadRequests: number;
+  reloadSteps: number;
+}
+
+/**
+ * The demo user with check-ins on the days before today: Home's tile chart at the start, then a focus of Home
+ * once today has a check-in too, which the chart reloads and redraws.
+ */
+async function measureTiles(browser: Browser, origin: string, state: State): Promise<TileRun> {
+  const demoId = fixture<{ id: string }[]>('users.json')[0].id;
+  seedDemoCheckIns(state, demoId, { days: SEEDED_DAYS, gaps: false });
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await arrivalAt(page, 'Introduction');
+    await page.addScriptTag({ content: secureStoreScript() });
+    await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
+    await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
+    await page.reload();
+    const home = await arrivalAt(page, 'Home');
+    const drawn = await drawnAt(page, `${TILE_CHART}-drawn-${localDay(new Date())}`);
+    const searches = (await apiSpans(page)).filter((span) => span.url.includes('GraphQl/search') && span.end <= drawn);
+    const dataToFrame = drawn - Math.max(...searches.map((span) => span.end));
+
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    seedDemoCheckIns(state, demoId, { now: tomorrow, days: 1, gaps: false });
+    await page.evaluate(`window.__velmoNavigation.navigateTo('Goals', { type: 'beweging' })`);
+    await arrivalAt(page, 'Goals');
+    const focused = (await page.evaluate('performance.now()')) as number;
+    await page.getByTestId('placeholder-back').click();
+    const redrawn = await drawnAt(page, `${TILE_CHART}-thisWeek-6`);
+    const spans = (await apiSpans(page)).filter((span) => span.start >= focused && span.end <= redrawn);
+    return { chart: drawn - home, dataToFrame, reload: redrawn - focused, reloadRequests: spans.length, reloadSteps: sequentialSteps(spans) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** How the stand-in sends the main script to a browser: its content encoding and caching. */
 async function delivery(origin: string, bundle: Bundle): Promise<{ encoding: string; caching: string }> {
   const res = await fetch(origin + bundle.main[bundle.main.length - 1], { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
@@ -230,6 +294,13 @@ async function main() {
       await control('POST', '/__control/latency', { ms: LATENCY_MS });
       passes.push(await measureRun(browser, origin, control, bundle));
     }
+    const tilePasses: TileRun[] = [];
+    for (let pass = 0; pass < runs; pass += 1) {
+      await control('POST', '/__control/reset');
+      await control('POST', '/__control/latency', { ms: LATENCY_MS });
+      tilePasses.push(await measureTiles(browser, origin, standIn.state));
+    }
+    const ofTiles = (field: keyof TileRun) => median(tilePasses.map((pass) => pass[field]));
     const of = (field: keyof Run) => median(passes.map((pass) => pass[field]));
     const initialScripts = Math.max(of('newUserScripts'), of('homeScripts'));
     const steps = of('steps');
@@ -247,6 +318,11 @@ async function main() {
       [`demo user: time / (steps x ${LATENCY_MS} ms)`, (of('home') / (steps * LATENCY_MS)).toFixed(2), ''],
       ['demo user: JS heap used on arrival', mib(of('heap')), '<= 12 MiB'],
       ['demo user: of it live after a full collection', mib(of('liveHeap')), ''],
+      [`tiles (${SEEDED_DAYS} days of check-ins): Home's focus to the tile chart drawn`, ms(ofTiles('chart')), ''],
+      ['tiles: the chart from its data to the frame', ms(ofTiles('dataToFrame')), ''],
+      ['tiles: a reload of the chart to the redrawn frame', ms(ofTiles('reload')), ''],
+      ['tiles: back-end requests of the reload', String(ofTiles('reloadRequests')), ''],
+      [`tiles: reload time / (steps x ${LATENCY_MS} ms)`, (ofTiles('reload') / (ofTiles('reloadSteps') * LATENCY_MS)).toFixed(2), ''],
       ['stand-in: main script sent with encoding', sent.encoding, 'gzip'],
       ['stand-in: main script cached as', sent.caching, 'immutable'],
       ['index.html preloads the fonts of Introduction', `${of('fontsPreloaded')} of ${of('fonts')}`, 'all'],
@@ -271,7 +347,10 @@ async function main() {
         'once more (stored login, no token) in a new tab, read on arrival at `Home` and again after a full ' +
         "collection (what the app keeps): a reloaded tab's heap still holds the page before it. The stand-in rows " +
         "are the answer to a browser's request for the main script, and the preloads of index.html among the fonts " +
-        'fetched up to `Introduction`.',
+        'fetched up to `Introduction`. The tile rows: the demo user with a check-in on each of the ' +
+        `${SEEDED_DAYS} days before today; the chart marks the last day it drew, and the reload is a later focus of ` +
+        '`Home` (the work a week step does) once today has a check-in as well, up to the frame with its dot; its ' +
+        'requests are all calls of home and its tiles between the two, the steps counted as above.',
     );
   } finally {
     await browser?.close();

@@ -11,7 +11,7 @@ async function main() {
   const origin = `http://127.0.0.1:${httpPort}`;
   const tls = await generateTls();
   buildWeb(developmentSettings(origin, tls.pin));
-  const running = await startBackend({ httpPort, httpsPort, tls, staticDir: resolve(__dirname, '..', 'dist') });
+  const running = await startBackend({ httpPort, httpsPort, tls, staticDir: resolve(__dirname, '..', 'dist'), demoCheckIns: true });
   console.log('');
   console.log(`Velmo is running: open ${origin}/ in a browser.`);
   console.log('Demo account: demo@velmo.test / Welkom123!');

@@ -4,12 +4,15 @@ import { Control } from './control';
 import { PGO_PREFIX, SITE_PREFIX } from './prefixes';
 import { ReplyError, Router, message, reply, type Context, type Reply } from './router';
 import { registerRoutes } from './routes';
-import { State } from './state';
+import { seedDemoCheckIns } from './routes/questionnaires';
+import { fixture, State } from './state';
 import { staticFiles } from './staticFiles';
 
 export interface BackendOptions {
   /** Folder of the web build to serve at "/" (single-page: unknown paths get index.html). */
   staticDir?: string;
+  /** Gives the demo user five weeks of check-ins (for `npm start`; tests write their own days). */
+  demoCheckIns?: boolean;
 }
 
 // The vendor's pages are the stand-in's own, not the web build's.
@@ -29,6 +32,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const router = new Router();
   registerControl(router, control);
   registerRoutes(router);
+  if (options.demoCheckIns) seedDemoCheckIns(state, fixture<{ id: string }[]>('users.json')[0].id);
   const serveWebBuild = options.staticDir ? staticFiles(options.staticDir) : undefined;
 
   const handle = (req: IncomingMessage, res: ServerResponse) => {

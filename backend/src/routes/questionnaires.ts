@@ -283,3 +283,46 @@ function summary(r: StoredResponse) {
     answers: r.Answers.map((a) => ({ questionId: a.QuestionId, values: a.Values, updatedDate: a.UpdatedDate })),
   };
 }
+
+/** How many days before `now` get check-ins, and whether some are skipped (with one opened but never answered). */
+export interface DemoCheckIns {
+  now?: Date;
+  days?: number;
+  gaps?: boolean;
+}
+
+/**
+ * Check-ins of the user over the days before today (five weeks unless told), so that a demo shows its charts
+ * and tiles: a score on most days, a few days skipped, and one response that was opened but never answered.
+ */
+export function seedDemoCheckIns(state: State, userId: string, { now = new Date(), days = 35, gaps = true }: DemoCheckIns = {}): void {
+  const data = questionnaireData(state);
+  const daily = data.questionnaires
+    .filter((q) => (q.Name ?? '').includes('__How'))
+    .sort((a, b) => b.CreatedDate.localeCompare(a.CreatedDate))[0];
+  if (!daily) return;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  for (let back = 1; back <= days; back += 1) {
+    if (gaps && back % 6 === 0) continue;
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    const unanswered = gaps && back === 10;
+    const scores = [1 + ((back * 7) % 5), 1 + ((back * 3) % 5), 1 + ((back * 2) % 5), 1 + (back % 5), 1 + ((back * 4) % 5)];
+    const values = [day, String(scores[0]), '|[false,false,false,false]', ...scores.slice(1).map(String)];
+    data.responses.push({
+      Id: newId(),
+      QuestionnaireId: daily.Id,
+      UserId: userId,
+      QuestionnaireStartDate: day,
+      CreatedDate: date.toISOString(),
+      Completed: !unanswered,
+      Archived: false,
+      Scoring: null,
+      Answers: daily.Questions.map((question, position) => ({
+        QuestionId: question.Id,
+        Values: unanswered || values[position] === undefined ? {} : { [question.AnswerOptions[0].Id]: values[position] },
+        UpdatedDate: unanswered ? null : date.toISOString(),
+      })),
+    });
+  }
+}

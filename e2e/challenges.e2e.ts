@@ -137,6 +137,8 @@ describe('goal dialogue', () => {
     app = await openApp();
     await step(app, 'dialogue-no-library', async () => {
       await startLoggedIn(app);
+      // Home's challenge card reads the library first; the failure is meant for the dialogue's own read.
+      await app.page.getByTestId('tile-challenge-start').waitFor();
       await standIn.fail(`${HEALTH}/pms/trigger/filter`, 404);
       await openDialogue(app);
       await app.page.getByTestId('pms-page-error').getByText(DEFAULT_ERROR).waitFor();

@@ -41,6 +41,7 @@ const access = {
 async function show(onlyADS?: boolean) {
   await renderInStack(() => <DashboardTiles onlyADS={onlyADS} challenges={access} />);
   await screen.findByTestId('dashboard-tiles');
+  await waitFor(() => expect(screen.queryByTestId('dashboard-tiles-loading')).toBeNull());
 }
 
 beforeEach(async () => {

@@ -38,7 +38,13 @@ const openADSActiveChallenge = (response: boolean | null) => {
  */
 export function DashboardTiles({ onlyADS = false, challenges }: DashboardTilesProps) {
   const tiles = useDashboardTiles(challenges);
-  if (tiles.loading) return <View testID="dashboard-tiles" />;
+  if (tiles.loading) {
+    return (
+      <View testID="dashboard-tiles">
+        <View testID="dashboard-tiles-loading" />
+      </View>
+    );
+  }
   const challengeCard = !disabledFeatures.adspms && tiles.PMSLibraryId !== undefined;
   return (
     <View testID="dashboard-tiles">

@@ -32,19 +32,7 @@ type LoginProps = {
 
 /** Logs in with e-mail address and password; only a verified account's login is kept on the device. */
 export function Login({ navigation }: LoginProps) {
-  const {
-    emailaddress,
-    password,
-    btnClicked,
-    activityIndicator,
-    isError,
-    errorMessage,
-    isEmailaddressValid,
-    isPasswordValid,
-    changeEmail,
-    changePassword,
-    login,
-  } = useLogin();
+  const form = useLogin();
 
   useScreenView('Login');
 
@@ -64,12 +52,12 @@ export function Login({ navigation }: LoginProps) {
       <FormField
         label="Gebruikersnaam"
         labelColor={Colors.white}
-        message={btnClicked && !isEmailaddressValid ? `${FrontEndErrorMessages.LoginWrongEmail} ` : null}
+        message={form.btnClicked && !form.isEmailaddressValid ? `${FrontEndErrorMessages.LoginWrongEmail} ` : null}
         messageTestID="login-email-message"
       >
         <InputField
-          value={emailaddress}
-          onChange={changeEmail}
+          value={form.emailaddress}
+          onChange={form.changeEmail}
           placeholder={EMAIL_PLACEHOLDER}
           keyboardType="email-address"
           testID="login-email"
@@ -78,24 +66,24 @@ export function Login({ navigation }: LoginProps) {
       <FormField
         label="Wachtwoord"
         labelColor={Colors.white}
-        message={btnClicked && !isPasswordValid ? FrontEndErrorMessages.LoginWrongPw : null}
+        message={form.btnClicked && !form.isPasswordValid ? FrontEndErrorMessages.LoginWrongPw : null}
         messageTestID="login-password-message"
         messageDetail={<PasswordRequirements style={styles.requirements} />}
       >
         <PasswordInputField
-          value={password}
-          onPasswordChange={changePassword}
+          value={form.password}
+          onPasswordChange={form.changePassword}
           onSubmit={() => {
             // Enter does what the button does, and is as still while the button is.
-            if (!btnClicked) void login();
+            if (!form.btnClicked) void form.login();
           }}
           testID="login-password"
         />
       </FormField>
       <FormStatus
-        error={isError ? errorMessage : null}
+        error={form.isError ? form.errorMessage : null}
         errorTestID="login-error"
-        busy={activityIndicator}
+        busy={form.activityIndicator}
         spinnerColor={Colors.white}
         spinnerTestID="login-spinner"
       />
@@ -103,8 +91,8 @@ export function Login({ navigation }: LoginProps) {
         type="large"
         colorType="secondary"
         buttontext={btnLoginText}
-        disabled={btnClicked}
-        onPress={login}
+        disabled={form.btnClicked}
+        onPress={form.login}
         testID="login-button"
       />
       <TouchableOpacity accessibilityRole="link" onPress={() => navigateTo('ForgotPassword')} testID="login-forgot-password">

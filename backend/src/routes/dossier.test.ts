@@ -63,3 +63,69 @@ describe('dossier retrieval stand-in', () => {
     expect((await call('POST', `medmij/persistUserData/${id}`)).status).toBe(404);
   });
 });
+
+describe('dossier content stand-in', () => {
+  const backend = withBackend();
+  let token: string;
+  beforeEach(() => {
+    token = backend().state.issueToken(backend().state.users[0].id);
+  });
+  const APPLICATION = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
+  const call = (method: string, path: string, body?: unknown, as = token) =>
+    fetch(`${backend().httpOrigin}/velmo-dossier/api/${path}`, {
+      method,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: as },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const form = {
+    DisplayName: 'Paracetamol',
+    DossierId: APPLICATION,
+    Frequency: '3',
+    PeriodUnit: 'd',
+    Period: 1,
+    Dose: '500',
+    DoseUnit: 'mg',
+    Date: '2027-01-01T10:00:00.000Z',
+    Ingestions: [],
+    Experiences: [],
+  };
+
+  it('answers 404 while the user has no GP data or medication', async () => {
+    expect((await call('GET', 'gpAppointments/false?offset=0&limit=20')).status).toBe(404);
+    expect((await call('GET', 'MedicationPrescriptions/treatment?refresh=false')).status).toBe(404);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty name', { DisplayName: '' }],
+    ['someone else’s application', { DossierId: 'a-different-application' }],
+    ['a frequency of 0', { Frequency: '0' }],
+    ['a frequency that is a number, not a text', { Frequency: 3 }],
+    ['a dose that is no number', { Dose: 'abc' }],
+    ['a period other than 1', { Period: 2 }],
+    ['another period unit', { PeriodUnit: 'a' }],
+    ['another dose unit', { DoseUnit: 'ml' }],
+    ['a date that is none', { Date: 'morgen' }],
+    ['ingestions', { Ingestions: [{}] }],
+  ])('refuses a hand-entered entry with %s', async (_name, change) => {
+    const answer = await call('POST', 'medicationPrescriptions', { ...form, ...change });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { Message: string }).Message).toEqual(expect.any(String));
+  });
+
+  it('keeps hand-entered entries as the user’s own, changes only those, and keeps them beside collected ones', async () => {
+    const created = (await (await call('POST', 'medicationPrescriptions', form)).json()) as { Id: string };
+    expect((await call('PUT', `medicationPrescriptions/${created.Id}`, { ...form, Dose: '1000' })).status).toBe(200);
+    const [own] = (await (await call('GET', 'MedicationPrescriptions/treatment?refresh=false')).json()) as Record<string, unknown>[];
+    expect(own).toMatchObject({ Id: created.Id, Owner: 'Client', DisplayName: 'Paracetamol', Dose: 1000, Frequency: 3, Period: 1 });
+
+    const data = backend().state.slice<{ prescriptions: Record<string, Record<string, unknown>[]>; collected: { prescriptions: Record<string, unknown>[] } }>('dossier', () => {
+      throw new Error('the slice exists');
+    });
+    const userId = backend().state.users[0].id;
+    data.prescriptions[userId].push({ ...data.collected.prescriptions[0] });
+    const collectedId = data.collected.prescriptions[0].Id as string;
+    expect((await call('PUT', `medicationPrescriptions/${collectedId}`, form)).status).toBe(403);
+    const other = backend().state.issueToken(backend().state.users[1].id);
+    expect((await call('PUT', `medicationPrescriptions/${created.Id}`, form, other)).status).toBe(404);
+  });
+});

@@ -4,9 +4,10 @@ import type { TLSSocket } from 'node:tls';
 import { PGO_PREFIX, SERVICE_PREFIXES } from '../prefixes';
 import { message, reply, type Context, type Router } from '../router';
 import { fixture, type State } from '../state';
+import { ownsApplication } from './finance';
 import { HEALTH_PREFIXES } from './keyValue';
 import { escapeHtml, htmlPage, returnToApp } from './htmlPage';
-import { fail, newId, objectBody, textField } from './routeHelpers';
+import { fail, newId, objectBody, textField, type Fields } from './routeHelpers';
 
 interface Provider {
   Id: string;
@@ -124,7 +125,12 @@ function registerProvidersAndRetrieval(router: Router, P: string) {
     if (!collection || collection.outcome === 'failed') return message(404, 'Retrieval request not found');
     if (collection.outcome === 'pending') return message(409, 'The retrieval has not been authorised yet');
     if (collection.gd === GP_DATA_SERVICE) data.appointments[userId] = structuredClone(data.collected.appointments);
-    if (collection.gd === PHARMACY_DATA_SERVICE) data.prescriptions[userId] = structuredClone(data.collected.prescriptions);
+    if (collection.gd === PHARMACY_DATA_SERVICE) {
+      // Leaflet pages are the stand-in's own: their addresses are made whole here.
+      const collected = data.collected.prescriptions.map((p) => ({ ...structuredClone(p), KijksluiterLink: `${origin(ctx)}${String(p.KijksluiterLink)}` }));
+      const own = (data.prescriptions[userId] ?? []).filter((p) => p.Owner === OWN_ENTRY);
+      data.prescriptions[userId] = [...collected, ...own];
+    }
     data.collections = data.collections.filter((c) => c !== collection);
     return reply(200);
   });
@@ -172,7 +178,8 @@ function registerGpAppointments(router: Router, P: string) {
     const offset = wholeNumber(ctx.query.get('offset'), 'offset');
     const limit = wholeNumber(ctx.query.get('limit'), 'limit');
     if (limit < 1 || limit > MAX_PAGE) return message(400, `limit must lie between 1 and ${MAX_PAGE}`);
-    const all = dossierData(ctx.state).appointments[userId] ?? [];
+    const all = dossierData(ctx.state).appointments[userId];
+    if (!all) return message(404, 'No GP data for this user');
     return reply(200, all.slice(offset, offset + limit));
   });
   router.delete(`${P}/gpAppointments`, (ctx) => {
@@ -189,24 +196,23 @@ function registerMedication(router: Router, P: string) {
     const userId = ctx.user().id;
     const refresh = ctx.query.get('refresh');
     if (refresh !== 'true' && refresh !== 'false') return message(400, 'refresh must be true or false');
-    return reply(200, dossierData(ctx.state).prescriptions[userId] ?? []);
+    const entries = dossierData(ctx.state).prescriptions[userId] ?? [];
+    return entries.length === 0 ? message(404, 'No medication for this user') : reply(200, entries);
   };
   router.get(`${P}/MedicationPrescriptions/treatment`, list);
   router.get(`${P}/MedicationPrescriptions/treatment/:treatment`, list);
   router.post(`${P}/medicationPrescriptions`, (ctx) => {
     const userId = ctx.user().id;
-    const body = objectBody(ctx, 'a medication');
-    textField(body, 'Name');
+    const fields = ownEntryFields(ctx);
     const data = dossierData(ctx.state);
-    const created = { ...body, Id: newId(), Source: 'manual' };
+    const created = { Id: newId(), Owner: OWN_ENTRY, ...fields };
     data.prescriptions[userId] = [...(data.prescriptions[userId] ?? []), created];
     return reply(200, created);
   });
   router.put(`${P}/medicationPrescriptions/:id`, (ctx) => {
     const target = ownPrescription(ctx);
-    const body = objectBody(ctx, 'a medication');
-    textField(body, 'Name');
-    Object.assign(target, { ...body, Id: target.Id, Source: target.Source });
+    if (target.Owner !== OWN_ENTRY) return message(403, 'Only your own entries can be changed');
+    Object.assign(target, ownEntryFields(ctx));
     return reply(200, target);
   });
   router.delete(`${P}/medicationPrescriptions/:id`, (ctx) => {
@@ -245,6 +251,39 @@ function registerPersons(router: Router, P: string) {
     own.Generation = textField(body, 'Generation');
     return reply(200, own);
   });
+}
+
+const OWN_ENTRY = 'Client';
+const PERIOD_UNITS = ['h', 'd', 'wk', 'mo'];
+const DOSE_UNITS = ['mg', 'mL', 'stuk'];
+const NUMBER_TEXT = /^\d+(\.\d+)?$/;
+
+/** The fields of a hand-entered entry as the app's form sends them; anything else is a 400. */
+function ownEntryFields(ctx: Context): Fields {
+  const body = objectBody(ctx, 'a medication');
+  const bad = (why: string) => fail(400, why);
+  const { DisplayName, DossierId, Frequency, Period, PeriodUnit, Dose, DoseUnit, Date: start, Ingestions, Experiences } = body;
+  if (typeof DisplayName !== 'string' || DisplayName.trim() === '') bad('DisplayName is required');
+  if (!ownsApplication(ctx.state, ctx.user().id, DossierId)) bad('DossierId must be your application');
+  if (typeof Frequency !== 'string' || !/^\d+$/.test(Frequency) || Number(Frequency) < 1) bad('Frequency must be a whole number text of at least 1');
+  if (typeof Dose !== 'string' || !NUMBER_TEXT.test(Dose)) bad('Dose must be a number text');
+  if (Period !== 1) bad('Period must be 1');
+  if (typeof PeriodUnit !== 'string' || !PERIOD_UNITS.includes(PeriodUnit)) bad(`PeriodUnit must be one of ${PERIOD_UNITS.join(', ')}`);
+  if (typeof DoseUnit !== 'string' || !DOSE_UNITS.includes(DoseUnit)) bad(`DoseUnit must be one of ${DOSE_UNITS.join(', ')}`);
+  if (typeof start !== 'string' || Number.isNaN(Date.parse(start))) bad('Date must be an ISO date-time');
+  if (!Array.isArray(Ingestions) || Ingestions.length > 0 || !Array.isArray(Experiences) || Experiences.length > 0) {
+    bad('Ingestions and Experiences must be empty lists');
+  }
+  return {
+    DisplayName,
+    DossierId,
+    Frequency: Number(Frequency),
+    Period: 1,
+    PeriodUnit,
+    Dose: Number(Dose),
+    DoseUnit,
+    Date: start,
+  };
 }
 
 function ownPrescription(ctx: Context): Item {

@@ -37,6 +37,10 @@ export interface ApplicationRecord {
 const policies = (state: State) => state.slice('policies', () => fixture<Policy[]>('policies.json'));
 const applications = (state: State) => state.slice('applications', () => fixture<ApplicationRecord[]>('applications.json'));
 
+/** Whether `applicationId` names one of the user's own applications. */
+export const ownsApplication = (state: State, userId: string, applicationId: unknown) =>
+  applications(state).some((a) => a.owner === userId && a.application.ApplicationID === applicationId);
+
 /** The newest version of each policy, in the service's order. */
 function activePolicies(state: State): Policy[] {
   const newest = new Map<string, Policy>();

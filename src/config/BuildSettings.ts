@@ -39,6 +39,8 @@ export interface BuildSettings {
   fitbitClientSecret: string;
   /** The address users write to the support team. */
   supportEmail: string;
+  /** The app's client id at the PGO vendor, for the lab results' sign-on. */
+  pgoClientId?: string;
   /** How long a back-end call may take, in milliseconds; 30000 when absent. Test builds set a shorter one. */
   requestTimeLimitMs?: number;
 }
@@ -70,6 +72,7 @@ export function developmentBuildSettings(origin: string): BuildSettings {
     fitbitClientId: '22VELMO',
     fitbitClientSecret: 'stand-in-secret',
     supportEmail: 'support@velmo.test',
+    pgoClientId: 'velmo-app',
   };
 }
 

@@ -2,3 +2,6 @@
 export { MedicalSearch } from './providers/MedicalSearch';
 export { NotMedmij } from './providers/NotMedmij';
 export { IvidoIntroductionScreen } from './retrieval/IvidoIntroductionScreen';
+export { GpOverview } from './gp/GpOverview';
+export { GpAppointment } from './gp/GpAppointment';
+export { ExplanationRetrievalError } from './gp/ExplanationRetrievalError';

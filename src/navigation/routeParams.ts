@@ -1,6 +1,7 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { GpAppointmentItem, MedicationPrescription } from '../connector/dossierTypes';
 import type { KeyValuePair, HealthCareProvider, UserChallenge } from '../connector/healthTypes';
 import type { ContentItem } from '../connector/NoltContentService';
 import type {
@@ -40,11 +41,6 @@ export type NoteEntry = {
   overallFeelingTags?: readonly boolean[];
 };
 
-/** One medication entry of the dossier, passed on whole. */
-type MedicationParam = Record<string, unknown>;
-
-/** One consultation of the GP dossier, passed on whole. */
-type GpAppointmentParam = Record<string, unknown>;
 
 /** The web view: a page, or an inline page, with or without the bottom bar. */
 export type CustomWebViewParams = {
@@ -214,11 +210,11 @@ export type RouteParams = {
   IvidoIntroductionScreen: { healthCareProvider?: HealthCareProvider; type?: 'GP' | 'PHARMACY' } | undefined;
   MedicalDossier: undefined;
   ManualPharmacyInformationScreen: undefined;
-  AddingMedicationManually: { medicine?: MedicationParam } | undefined;
-  MedicationDetailScreen: { data?: MedicationParam } | undefined;
+  AddingMedicationManually: { medicine?: MedicationPrescription } | undefined;
+  MedicationDetailScreen: { data: MedicationPrescription };
   MedicationOverview: LinkParams | undefined;
   GpOverview: LinkParams | undefined;
-  GpAppointment: { appointment: GpAppointmentParam };
+  GpAppointment: { appointment: GpAppointmentItem };
   ExplanationRetrievalError: undefined;
 };
 

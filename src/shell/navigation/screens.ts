@@ -105,8 +105,8 @@ export const screens: ScreenRegistry = {
   AddingMedicationManually: PlaceholderScreen,
   MedicationDetailScreen: PlaceholderScreen,
   MedicationOverview: PlaceholderScreen,
-  GpOverview: PlaceholderScreen,
-  GpAppointment: PlaceholderScreen,
-  ExplanationRetrievalError: PlaceholderScreen,
+  GpOverview: healthArea('GpOverview'),
+  GpAppointment: healthArea('GpAppointment'),
+  ExplanationRetrievalError: healthArea('ExplanationRetrievalError'),
   MINDDSplashScreen: PlaceholderScreen,
 };

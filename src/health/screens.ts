@@ -5,3 +5,8 @@ export { IvidoIntroductionScreen } from './retrieval/IvidoIntroductionScreen';
 export { GpOverview } from './gp/GpOverview';
 export { GpAppointment } from './gp/GpAppointment';
 export { ExplanationRetrievalError } from './gp/ExplanationRetrievalError';
+export { MedicationOverview } from './medication/MedicationOverview';
+export { ManualPharmacyInformationScreen } from './medication/ManualPharmacyInformationScreen';
+export { AddingMedicationManually } from './medication/AddingMedicationManually';
+export { MedicationDetailScreen } from './medication/MedicationDetailScreen';
+export { InformationScreen } from './medication/InformationScreen';

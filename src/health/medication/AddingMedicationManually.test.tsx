@@ -1,0 +1,86 @@
+import Feather from '@expo/vector-icons/Feather';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInStack } from '../../../test/support/renderInStack';
+import type { MedicationPrescription } from '../../connector/dossierTypes';
+import { FetchError, type FetchResponse } from '../../connector/FetchError';
+import { NoltHealthService } from '../../connector/NoltHealthService';
+import { navigateTo } from '../../navigation/routeTable';
+import { StorageService } from '../../services/StorageService';
+import { AddingMedicationManually } from './AddingMedicationManually';
+import { MedicationDetailScreen } from './MedicationDetailScreen';
+
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+
+beforeAll(() => Feather.loadFont());
+
+let post: jest.SpyInstance;
+let put: jest.SpyInstance;
+beforeEach(async () => {
+  jest.mocked(navigateTo).mockClear();
+  post = jest.spyOn(NoltHealthService.prototype, 'postMedicationPrescription').mockResolvedValue({});
+  put = jest.spyOn(NoltHealthService.prototype, 'updateMedicationPrescription').mockResolvedValue({});
+  await StorageService.applicationId({ ApplicationID: 'app-1' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const redBorder = (testID: string) => JSON.stringify(screen.getByTestId(testID).props.style).includes('#cc3301');
+
+describe('AddingMedicationManually', () => {
+  it('marks the three empty fields red and sends nothing; a dose that is no number is refused', async () => {
+    await renderInStack(AddingMedicationManually);
+    await fireEvent.press(screen.getByTestId('medication-save'));
+    expect(['medication-name-box', 'medication-dose-box', 'medication-frequency-box'].map(redBorder)).toEqual([true, true, true]);
+    await fireEvent.changeText(screen.getByTestId('medication-name'), 'Paracetamol');
+    await fireEvent.changeText(screen.getByTestId('medication-dose'), 'abc');
+    await fireEvent.changeText(screen.getByTestId('medication-frequency'), '0');
+    await fireEvent.press(screen.getByTestId('medication-save'));
+    expect(['medication-name-box', 'medication-dose-box', 'medication-frequency-box'].map(redBorder)).toEqual([false, true, true]);
+    expect(screen.getByText('Vul de dosering als getal in, bijvoorbeeld 500 of 2,5.')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends a new entry with its numbers as texts and returns to the overview', async () => {
+    await renderInStack(AddingMedicationManually);
+    await fireEvent.changeText(screen.getByTestId('medication-name'), 'Paracetamol');
+    await fireEvent.changeText(screen.getByTestId('medication-dose'), '2,5');
+    await fireEvent.changeText(screen.getByTestId('medication-frequency'), '3');
+    await fireEvent(screen.getByTestId('medication-period-unit'), 'valueChange', 'wk');
+    await fireEvent.press(screen.getByTestId('medication-save'));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MedicationOverview', undefined, { pop: true }));
+    const [body] = post.mock.calls[0];
+    expect(Object.keys(body)).toEqual(['DisplayName', 'DossierId', 'Frequency', 'PeriodUnit', 'Period', 'Dose', 'DoseUnit', 'Date', 'Ingestions', 'Experiences']);
+    expect(body).toMatchObject({ DisplayName: 'Paracetamol', DossierId: 'app-1', Frequency: '3', PeriodUnit: 'wk', Period: 1, Dose: '2.5', DoseUnit: 'mg', Ingestions: [], Experiences: [] });
+    expect(new Date(body.Date).toISOString()).toBe(body.Date);
+  });
+
+  it('changes an entry with PUT on its id, and shows a failed save without losing the form', async () => {
+    const medicine: MedicationPrescription = { Id: 'm-9', Owner: 'Client', DisplayName: 'Ibuprofen', Dose: 400, DoseUnit: 'stuk', Frequency: 2, PeriodUnit: 'd', Date: '2026-12-01T08:00:00.000Z' };
+    put.mockRejectedValueOnce(new FetchError({ status: 500 } as FetchResponse));
+    await renderInStack(AddingMedicationManually, { medicine });
+    expect(screen.getByTestId('medication-start')).toHaveTextContent('1 december 2026');
+    await fireEvent.press(screen.getByText('Pas medicatie aan'));
+    expect(await screen.findByText('Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.')).toBeTruthy();
+    expect(put).toHaveBeenCalledWith(expect.objectContaining({ DisplayName: 'Ibuprofen', Dose: '400', DoseUnit: 'stuk', Frequency: '2' }), 'm-9');
+    expect(screen.getByTestId('medication-name').props.value).toBe('Ibuprofen');
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('MedicationDetailScreen', () => {
+  it.each<[string, MedicationPrescription, boolean, string, string]>([
+    ['an own entry', { Id: 'o', Owner: 'Client', DisplayName: 'Paracetamol', Dose: 1, DoseUnit: 'stuk', Frequency: 1, Period: 2, PeriodUnit: 'wk', Date: '2020-07-04T10:00:00Z' }, true, '1 stuk', '1x per 2 weken'],
+    ['a collected entry', { Id: 'c', Owner: 'Apotheek', DisplayName: 'Omeprazol', Frequency: 0, KijksluiterLink: 'https://site.test/omeprazol' }, false, 'Onbekend', 'Onbekend'],
+  ])('shows %s', async (_name, data, ownEntry, dose, frequency) => {
+    await renderInStack(MedicationDetailScreen, { data });
+    expect(screen.getByTestId('medication-detail-dose')).toHaveTextContent(dose);
+    expect(screen.getByTestId('medication-detail-frequency')).toHaveTextContent(frequency);
+    expect(screen.getByTestId('medication-detail-end')).toHaveTextContent('Geen');
+    expect(screen.queryByTestId('medication-detail-edit') !== null).toBe(ownEntry);
+    expect(screen.queryByTestId('medication-detail-leaflet') !== null).toBe(!ownEntry);
+    await fireEvent.press(screen.getByTestId(ownEntry ? 'medication-detail-edit' : 'medication-detail-leaflet'));
+    expect(navigateTo).toHaveBeenCalledWith(
+      ...(ownEntry ? ['AddingMedicationManually', { medicine: data }] : ['CustomWebView', { uri: 'https://site.test/omeprazol', dashboard: false }]),
+    );
+  });
+});

@@ -1,0 +1,53 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { MedicationPrescription } from '../../connector/dossierTypes';
+import { NoltHealthService } from '../../connector/NoltHealthService';
+import { ErrorMessages } from '../../config/Constants';
+import { navigateTo } from '../../navigation/routeTable';
+import { LogService } from '../../services/LogService';
+import { StorageService } from '../../services/StorageService';
+import { emptyForm, formOf, medicationBody, validDose, validFrequency, validName, type MedicationFormValues } from './medicationForm';
+
+/** The hand-entry form: filled from the entry to change at each focus, checked, and sent as a new or changed entry. */
+export function useMedicationForm(medicine: MedicationPrescription | undefined) {
+  const [values, setValues] = useState<MedicationFormValues>(emptyForm);
+  const [marked, setMarked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string>();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (medicine) setValues(formOf(medicine));
+    }, [medicine]),
+  );
+
+  const valid = { name: validName(values.name), dose: validDose(values.dose), frequency: validFrequency(values.frequency) };
+  const change = (field: keyof MedicationFormValues) => (value: string | Date) => setValues((now) => ({ ...now, [field]: value }));
+
+  const save = async () => {
+    if (busy) return;
+    setMarked(true);
+    if (!valid.name || !valid.dose || !valid.frequency) {
+      new LogService().warning('input fields are not valid');
+      return;
+    }
+    setBusy(true);
+    setError(undefined);
+    try {
+      const application = await StorageService.applicationId<{ ApplicationID?: string }>();
+      const body = medicationBody(values, application?.ApplicationID ?? '');
+      const health = new NoltHealthService();
+      if (medicine) await health.updateMedicationPrescription(body, medicine.Id);
+      else await health.postMedicationPrescription(body);
+      navigateTo('MedicationOverview', undefined, { pop: true });
+    } catch (failure) {
+      new LogService().error(failure instanceof Error ? failure.message : String(failure), failure);
+      setError(ErrorMessages.FrontEndErrorMessages.DataError);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return { values, change, valid, marked, busy, error, save };
+}

@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-
+import { chooseProvider, collectAtVendor, openProviderSearch, searchProviders } from './dossierSteps';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { currentRoute, inPage, navigate, onRoute, scrollIntoReach, startLoggedIn } from './session';
 
@@ -31,33 +30,10 @@ describe('provider linking', () => {
   const params = () => inPage<{ confirmationCode?: string }>(app, 'return window.__velmoNavigation.currentParams();');
   const deliver = (link: string) => inPage(app, `window.__velmoDeliverLink(${JSON.stringify(link)});`);
 
-  async function openSearch(type: 'GP' | 'PHARMACY') {
-    await navigate(app, 'MedicalSearch', { type });
-    await byTestId('medical-search').waitFor();
-  }
-
-  async function search(name: string) {
-    await byTestId('provider-name').fill(name);
-    await byTestId('provider-name-icon').click();
-    await byTestId('provider-search-spinner').waitFor({ state: 'detached' });
-  }
-
-  /** From the search to the introduction of the chosen provider. */
-  async function choose(type: 'GP' | 'PHARMACY', name: string, id: string) {
-    await openSearch(type);
-    await search(name);
-    await row(id).click();
-    await byTestId('provider-next').click();
-    await byTestId('ivido-introduction').waitFor();
-  }
-
-  /** "Verder" on the introduction: the vendor's page opens in a window of its own, the app goes home. */
-  async function collect(): Promise<Page> {
-    const [vendor] = await Promise.all([app.context.waitForEvent('page'), byTestId('ivido-introduction-next').click()]);
-    await vendor.waitForLoadState();
-    await onRoute(app, 'Home');
-    return vendor;
-  }
+  const openSearch = (type: 'GP' | 'PHARMACY') => openProviderSearch(app, type);
+  const search = (name: string) => searchProviders(app, name);
+  const choose = (type: 'GP' | 'PHARMACY', name: string, id: string) => chooseProvider(app, type, name, id);
+  const collect = () => collectAtVendor(app);
 
   it('lists only the GP providers that offer the service, greys one without MedmijId and filters by city', async () => {
     await openSearch('GP');
@@ -120,7 +96,7 @@ describe('provider linking', () => {
 
     await step(app, 'linking-return-gp', async () => {
       await vendor.getByTestId('pgo-success').click();
-      await byTestId('placeholder-GpOverview').waitFor();
+      await byTestId('gp-overview').waitFor();
     });
     const code = (await params()).confirmationCode!;
     expect(code).toMatch(/^status=success&request_id=Req-[A-Za-z0-9]+$/);
@@ -129,7 +105,7 @@ describe('provider linking', () => {
     await choose('GP', 'De Brug Almere', HAVEN);
     const failing = await collect();
     await failing.getByTestId('pgo-failed').click();
-    await byTestId('placeholder-GpOverview').waitFor();
+    await byTestId('gp-overview').waitFor();
     expect((await params()).confirmationCode).toBe('status=failed');
   });
 
@@ -141,7 +117,7 @@ describe('provider linking', () => {
     expect(asked.url).toBe(`${DOSSIER}/Medmij/Collect?MedmijId=apotheek-en-co%40medmij&Redirect=velmo-app-main://MedicationOverview&MedmijGd=35`);
     expect(JSON.parse((await stored('pharmacy'))!)).toMatchObject({ Id: APOTHEEK_EN_CO });
     await vendor.getByTestId('pgo-success').click();
-    await byTestId('placeholder-MedicationOverview').waitFor();
+    await byTestId('medication-overview').waitFor();
   });
 
   it('stays on the introduction with its error line when the collect fails or the window is refused', async () => {
@@ -177,7 +153,7 @@ describe('provider linking', () => {
     await stays('velmo-app-main://MedicationOverview?status=success&request_id=Req-abc', 'Home');
     await stays('velmo-app-main://GpOverview?status=success&request_id=../x', 'Home');
     await vendor.getByTestId('pgo-success').click();
-    await byTestId('placeholder-GpOverview').waitFor();
+    await byTestId('gp-overview').waitFor();
     const code = (await params()).confirmationCode!;
 
     await navigate(app, 'Home');

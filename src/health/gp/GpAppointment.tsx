@@ -6,10 +6,10 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { useScreenView } from '../../services/AnalyticsService';
 import { simpleGetFullShortYearDate } from '../../services/DateHelpers';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { GradientBackground } from '../../ui/panes/GradientBackground';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { DossierGradient } from '../cards/DossierGradient';
 import { journalTexts } from './appointmentList';
 import { useLabResults } from './useLabResults';
 
@@ -38,7 +38,7 @@ export function GpAppointment({ navigation, route }: ScreenProps<'GpAppointment'
   return (
     <ScrollingScreen
       testID="gp-appointment"
-      background={<GradientBackground startColor={Colors.white} endColor={Colors.lightGrey} start={0} end={1} />}
+      background={<DossierGradient />}
       header={<HeaderBar navigation={navigation} type="white" forceEnableBackButton />}
       contentContainerStyle={styles.content}
     >

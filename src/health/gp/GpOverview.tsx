@@ -10,11 +10,11 @@ import { simpleGetFullShortYearDate } from '../../services/DateHelpers';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { InfoButton } from '../../ui/help/InfoButton';
-import { GradientBackground } from '../../ui/panes/GradientBackground';
 import { NoticeCard } from '../../ui/panes/NoticeCard';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { DossierGradient } from '../cards/DossierGradient';
 import { LinkProviderCard } from '../cards/LinkProviderCard';
 import { RetrievalErrorCard } from '../cards/RetrievalErrorCard';
 import { useGpOverview } from './useGpOverview';
@@ -30,7 +30,7 @@ export function GpOverview({ navigation, route }: ScreenProps<'GpOverview'>) {
   return (
     <ScrollingScreen
       testID="gp-overview"
-      background={<GradientBackground startColor={Colors.white} endColor={Colors.lightGrey} start={0} end={1} />}
+      background={<DossierGradient />}
       header={
         <View>
           <HeaderBar navigation={navigation} type="white" forceEnableBackButton overwriteBackFunction={() => navigateTo('MedicalDossier')} />
@@ -68,7 +68,7 @@ export function GpOverview({ navigation, route }: ScreenProps<'GpOverview'>) {
               style={styles.row}
               onPress={() => navigateTo('GpAppointment', { appointment: item })}
             >
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
+              <Text testID="gp-date" numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
                 {item.StartDate ? simpleGetFullShortYearDate(item.StartDate) : 'Onbekend'}
               </Text>
               <Feather name="chevron-right" size={22} color={Colors.darkBlueFont} />

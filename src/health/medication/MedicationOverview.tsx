@@ -10,10 +10,10 @@ import { Button } from '../../ui/buttons/Button';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { InfoButton } from '../../ui/help/InfoButton';
-import { GradientBackground } from '../../ui/panes/GradientBackground';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { DossierGradient } from '../cards/DossierGradient';
 import { LinkProviderCard } from '../cards/LinkProviderCard';
 import { RetrievalErrorCard } from '../cards/RetrievalErrorCard';
 import { MedicationRow } from './MedicationRow';
@@ -33,7 +33,7 @@ export function MedicationOverview({ navigation, route }: ScreenProps<'Medicatio
   return (
     <ScrollingScreen
       testID="medication-overview"
-      background={<GradientBackground startColor={Colors.white} endColor={Colors.platinumGrey} start={0} end={1} />}
+      background={<DossierGradient endColor={Colors.platinumGrey} />}
       header={
         <View>
           <HeaderBar navigation={navigation} type="white" forceEnableBackButton overwriteBackFunction={() => navigateTo('MedicalDossier')} />

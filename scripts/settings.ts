@@ -31,6 +31,7 @@ export function developmentSettings(origin: string, pin: string, options: { requ
     fitbitAuth: origin + FITBIT_AUTH_PREFIX,
     fitbitApi: origin + FITBIT_API_PREFIX,
     fitbitClientId: '22VELMO',
+    pgoClientId: 'velmo-app',
     fitbitClientSecret: 'stand-in-secret',
     supportEmail: 'support@velmo.test',
     ...options,

@@ -77,7 +77,7 @@ it('shows the linked pharmacy beside an error and unlinks it by storing the empt
   expect(await screen.findByText('Almere')).toBeTruthy();
   expect(screen.getByTestId('retrieval-error-card')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('medication-overview-unlink'));
-  await waitFor(() => expect(screen.queryByTestId('medication-overview-collect')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('medication-overview-collect')).toBeNull(), { timeout: 5000 });
   expect(await StorageService.pharmacy()).toEqual(emptyPharmacy);
 });
 

@@ -21,7 +21,7 @@ describe('navigation', () => {
   it('opens a route deep in the health tab by its bare name, and reports it', async () => {
     await step(app, 'navigation-nested', async () => {
       await app.page.evaluate(() => window.__velmoNavigation?.navigateTo('GpOverview', { confirmationCode: 'success' }));
-      await app.page.getByTestId('placeholder-GpOverview').waitFor();
+      await app.page.getByTestId('gp-overview').waitFor();
     });
     const recorded = await app.page.evaluate(() => window.__velmoAnalytics);
     expect((await screenViews()).at(-1)).toBe('GpOverview');
@@ -39,7 +39,7 @@ describe('navigation', () => {
 
       await app.page.frameLocator('iframe').locator('#lab').waitFor();
       await app.page.getByTestId('header-close').click();
-      await app.page.getByTestId('placeholder-GpOverview').waitFor();
+      await app.page.getByTestId('gp-overview').waitFor();
     });
   });
 

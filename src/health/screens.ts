@@ -10,3 +10,4 @@ export { ManualPharmacyInformationScreen } from './medication/ManualPharmacyInfo
 export { AddingMedicationManually } from './medication/AddingMedicationManually';
 export { MedicationDetailScreen } from './medication/MedicationDetailScreen';
 export { InformationScreen } from './medication/InformationScreen';
+export { MINDDSplashScreen } from './triage/MINDDSplashScreen';

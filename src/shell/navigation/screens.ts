@@ -108,5 +108,5 @@ export const screens: ScreenRegistry = {
   GpOverview: healthArea('GpOverview'),
   GpAppointment: healthArea('GpAppointment'),
   ExplanationRetrievalError: healthArea('ExplanationRetrievalError'),
-  MINDDSplashScreen: PlaceholderScreen,
+  MINDDSplashScreen: healthArea('MINDDSplashScreen'),
 };

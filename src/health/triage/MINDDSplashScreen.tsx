@@ -45,7 +45,7 @@ export function MINDDSplashScreen({ navigation }: ScreenProps<'MINDDSplashScreen
       </Text>
       <Text style={styles.text}>Zo voorkomt u onnodig doktersbezoek. Beter voor u en voor de huisarts!</Text>
       <Button testID="mindd-splash-start" type="large" colorType="secondary" buttontext="Start" onPress={() => navigateTo('MINDD')} />
-      <Text style={styles.text}>
+      <Text style={styles.text} testID="mindd-splash-source">
         <Text testID="mindd-splash-about" accessibilityRole="link" style={styles.link} onPress={openAbout}>
           {shownAddress(triageAboutUrl)}
         </Text>{' '}

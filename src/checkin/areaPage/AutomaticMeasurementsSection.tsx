@@ -1,0 +1,114 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { osType } from '../../config/osType';
+import { NoltIamService } from '../../connector/NoltIamService';
+import { navigateTo } from '../../navigation/routeTable';
+import { AppleHealthKitService } from '../../services/AppleHealthKitService';
+import { LogService } from '../../services/LogService';
+import { PushService } from '../../services/PushService';
+import { Tile } from '../../ui/panes/Tile';
+import { Text } from '../../ui/Text';
+import { Colors, Fonts } from '../../ui/theme';
+import type { LifestyleAreaId } from '../data';
+import { AutomaticMeasurementsWeeklyChart } from './AutomaticMeasurementsWeeklyChart';
+import { automaticSources, deviceOf, handledEntries, type AutomaticSources } from './automaticSources';
+
+const FOUND_LINES = {
+  AppleHealth: ['Found app permissions for IOS -> Apple Health', 'Apple Health initialized'],
+  GoogleFit: ['Found app permissions for android', 'GoogleFit initialized'],
+  FitBit: ['Found app permissions for FitBit', 'FitBit initialized'],
+} as const;
+
+/** Reads this device's permissions and works out the section; undefined when a read failed (the section stays as it is). */
+async function loadSources(area: string): Promise<AutomaticSources | undefined> {
+  const log = new LogService();
+  try {
+    const userDeviceId = await new PushService().userDeviceId();
+    const device = deviceOf(await new NoltIamService().getDevices(), userDeviceId);
+    for (const entry of handledEntries(device, osType)) {
+      const [found, initialized] = FOUND_LINES[entry.source];
+      log.info(found, entry.permissions);
+      log.info(initialized);
+      if (entry.source === 'AppleHealth' && entry.permissions.length > 0) {
+        const health = new AppleHealthKitService();
+        await health.authorize([health.permissions.StepCount], []);
+      }
+    }
+    const sources = automaticSources(device, osType, area);
+    log.debug('checkMeasurementsIndexes: automatic measurements permissions', sources.charts);
+    return sources;
+  } catch (error) {
+    log.debug('Error on Goals screen -> in automatic measurements component', error);
+    return undefined;
+  }
+}
+
+export type AutomaticMeasurementsSectionProps = {
+  type: LifestyleAreaId;
+  /** Called once a load of the section has ended. */
+  onLoad?: () => void;
+};
+
+/**
+ * "Mijn metingen: " of an area page: a weekly chart for each measurement of the area that the connected sources
+ * allow, or a tile that leads to connecting a source. Reloads at every focus of its page.
+ */
+export function AutomaticMeasurementsSection({ type, onLoad }: AutomaticMeasurementsSectionProps) {
+  const navigation = useNavigation();
+  const [sources, setSources] = useState<AutomaticSources | undefined>(undefined);
+  const loads = useRef(0);
+  const onLoadRef = useRef(onLoad);
+  useEffect(() => {
+    onLoadRef.current = onLoad;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const count = ++loads.current;
+      void loadSources(type).then((loaded) => {
+        if (count !== loads.current) return;
+        if (loaded) setSources(loaded);
+        onLoadRef.current?.();
+      });
+    }, [type]),
+  );
+
+  // The connection screen is named apart in the lifestyle stack; the tile opens the one of the page's own stack.
+  const openConnection = () => {
+    const inLifestyleStack = navigation.getState()?.routeNames.includes('AutomaticMeasurements') === true;
+    navigateTo(inLifestyleStack ? 'AutomaticMeasurements' : 'MeasurementsAutomatic');
+  };
+
+  const showTile = sources?.showTile ?? true;
+  return (
+    <View testID="automatic-measurements">
+      {sources?.showHeader ? <Text style={styles.heading}>Mijn metingen: </Text> : null}
+      {(sources?.charts ?? []).map((chart) => (
+        <AutomaticMeasurementsWeeklyChart
+          key={`${chart.source}-${chart.measurement}`}
+          type={type}
+          source={chart.source}
+          measurement={chart.measurement}
+          userInteractioOnLegend
+        />
+      ))}
+      {showTile ? (
+        <Tile
+          testID="automatic-measurements-tile"
+          style={styles.tile}
+          titleH2="Wil je meer meten?"
+          buttontype="medium"
+          buttonText="Automatische meting toevoegen"
+          buttonPressHandler={openConnection}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.mediumDarkBlueFont, marginTop: 20 },
+  tile: { marginTop: 20 },
+});

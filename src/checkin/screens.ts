@@ -6,3 +6,4 @@ export { ViewAllNotesScreen } from './notes/ViewAllNotesScreen';
 export { LifestyleInfoScreen } from './lifestyle/LifestyleInfoScreen';
 export { LifestyleNavigationScreen } from './lifestyle/LifestyleNavigationScreen';
 export { StatsOverviewScreen } from './overview/StatsOverviewScreen';
+export { Goals } from './areaPage/Goals';

@@ -48,7 +48,7 @@ export const screens: ScreenRegistry = {
   DeleteConsent: consentArea('DeleteConsent'),
   ShareMeasurements: PlaceholderScreen,
   Home: Home,
-  Goals: PlaceholderScreen,
+  Goals: checkinArea('Goals'),
   MeasurementsAutomatic: automaticMeasurementsArea('MeasurementsAutomatic'),
   Category: checkinArea('CategoryFeelingsScreen'),
   HowDoYouFeelFromWeeklyOverview: checkinArea('HowDoYouFeelFromWeeklyOverview'),

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ErrorMessages } from '../../config/ErrorMessages';
+import type { QuestionnaireItem } from '../../connector/questionnaireTypes';
+import { navigateTo } from '../../navigation/routeTable';
+import { ConsentService } from '../../services/ConsentService';
+import { getFullDate } from '../../services/DateHelpers';
+import { FeedError, readFeed, type FeedEntry } from '../../services/feedReader';
+import { listActiveMeasures } from '../../services/manualMeasurements';
+import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../services/questionnaireDayRun';
+import { RSSLinkTracking } from '../../services/RSSLinkTracking';
+import { renderInStack } from '../../../test/support/renderInStack';
+import { initializeQuestionnaire, loadCheckInDays, readCheckInDay, type CheckInLoad } from '../data';
+import { Goals } from './Goals';
+import { articleAddress, feedOf } from './useGoals';
+
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
+jest.mock('../data/checkInResponse', () => ({
+  ...jest.requireActual('../data/checkInResponse'),
+  loadCheckInDays: jest.fn(),
+  initializeQuestionnaire: jest.fn(),
+}));
+jest.mock('../../services/feedReader', () => ({ ...jest.requireActual('../../services/feedReader'), readFeed: jest.fn() }));
+jest.mock('../../services/manualMeasurements', () => ({ ...jest.requireActual('../../services/manualMeasurements'), listActiveMeasures: jest.fn() }));
+jest.mock('../../services/questionnaireDayRun', () => ({
+  ...jest.requireActual('../../services/questionnaireDayRun'),
+  questionServiceWithToken: jest.fn(),
+  searchDays: jest.fn(),
+  submitDayAnswers: jest.fn(),
+}));
+jest.mock('./HowDoYouFeelWeeklyChart', () => ({ HowDoYouFeelWeeklyChart: () => null }));
+jest.mock('./AutomaticMeasurementsSection', () => ({ AutomaticMeasurementsSection: () => null }));
+jest.mock('./ManualMeasurementsWeeklyChart', () => ({
+  ManualMeasurementsWeeklyChart: ({ measurement, unit }: { measurement: string; unit: string }) => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text testID={`manual-${measurement}-${unit}`}>{measurement}</Text>;
+  },
+}));
+
+const today = getFullDate();
+const consent = jest.spyOn(ConsentService, 'checkConsents');
+const track = jest.spyOn(RSSLinkTracking, 'trackRSSLink');
+
+const ARTICLE: FeedEntry = {
+  id: '1',
+  title: 'Een winters ontbijt',
+  links: [{ url: 'https://site.test/voeding/ontbijt/?utm=feed' }],
+  description: "<img src='https://site.test/ontbijt.svg'>",
+  categories: [],
+  published: null,
+};
+
+const definition = (Id: string, Description: string, IsActive = true) =>
+  ({ Id, Name: `Manual_Measurements_${Description}`, Description, IsActive }) as unknown as QuestionnaireItem;
+
+const todayWith = (...values: string[]) =>
+  readCheckInDay({
+    id: 'r',
+    questionnaireId: 'q',
+    questionnaireStartDate: today,
+    answers: values.map((value) => ({ questionId: 'x', values: { o: value } })),
+  } as never);
+
+const load = (stored: (string | undefined)[] | null) => ({ run: {}, questionnaireId: 'q', day: today, stored, started: stored === null }) as unknown as CheckInLoad;
+
+async function open(type = 'voeding') {
+  await renderInStack(Goals, { type });
+  await waitFor(() => expect(screen.queryByTestId('goals-slider-busy')).toBeNull());
+}
+
+beforeEach(() => {
+  jest.mocked(navigateTo).mockClear();
+  consent.mockReset().mockResolvedValue(true);
+  track.mockReset().mockResolvedValue();
+  jest.mocked(loadCheckInDays).mockReset().mockResolvedValue([]);
+  jest.mocked(listActiveMeasures).mockReset().mockResolvedValue({ measures: [], questionnaires: [] });
+  jest.mocked(questionServiceWithToken).mockResolvedValue({} as never);
+  jest.mocked(searchDays).mockReset().mockResolvedValue([]);
+  jest.mocked(readFeed).mockReset().mockResolvedValue([ARTICLE]);
+  jest.mocked(initializeQuestionnaire).mockReset().mockResolvedValue(load(null));
+  jest.mocked(submitDayAnswers).mockReset().mockResolvedValue();
+});
+
+it('without the consent shows the header and title and asks nothing but the consent', async () => {
+  consent.mockResolvedValue(false);
+  await renderInStack(Goals, { type: 'beweging' });
+  expect(await screen.findByText('zo ging het')).toBeTruthy();
+  expect(screen.getByText('Beweging')).toBeTruthy();
+  expect(screen.queryByTestId('goals-blocks')).toBeNull();
+  expect([loadCheckInDays, listActiveMeasures, readFeed, searchDays].map((call) => jest.mocked(call).mock.calls.length)).toEqual([0, 0, 0, 0]);
+});
+
+describe('reflection', () => {
+  it('on a new day sends the day, 0, "", 0, the score, 0, 0; two quick releases write one after another', async () => {
+    await open();
+    let finish: () => void = () => undefined;
+    jest.mocked(submitDayAnswers).mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const slider = screen.getByTestId('goals-slider');
+    await act(async () => fireEvent(slider, 'valueChange', 4));
+    await act(async () => fireEvent(slider, 'slidingComplete', 4));
+    await act(async () => fireEvent(slider, 'slidingComplete', 2));
+    await act(async () => fireEvent(slider, 'slidingComplete', 5));
+    expect(submitDayAnswers).toHaveBeenCalledTimes(1);
+    jest.mocked(initializeQuestionnaire).mockResolvedValue(load([today, '0', '', '0', '4', '0', '0']));
+    await act(async () => finish());
+    await waitFor(() => expect(submitDayAnswers).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(submitDayAnswers).mock.calls.map(([, answers]) => answers)).toEqual([
+      [today, 0, '', 0, 4, 0, 0],
+      [undefined, undefined, undefined, undefined, 5, undefined, undefined],
+    ]);
+  });
+
+  it('a failing write shows the data error', async () => {
+    jest.mocked(submitDayAnswers).mockRejectedValue(new Error('500'));
+    await open('gewoonte');
+    await act(async () => fireEvent(screen.getByTestId('goals-slider'), 'slidingComplete', 2));
+    expect(await screen.findByText(ErrorMessages.FrontEndErrorMessages.DataError)).toBeTruthy();
+  });
+
+  it.each([
+    ['a stored score', ['x', '3', '', '2', '5', '1', '1'], 5],
+    ['a stored 0', ['x', '3', '', '2', '0', '1', '1'], 3],
+    ['an empty answer', ['x', '3', '', '2', '', '1', '1'], 3],
+  ])('presets the slider from %s of today', async (_name, values, shown) => {
+    jest.mocked(loadCheckInDays).mockResolvedValue([todayWith(...values)]);
+    await open();
+    expect(screen.getByTestId('goals-slider').props.value).toBe(shown);
+  });
+});
+
+it('lists active measurements and stopped ones with a response today; charts only the area\'s own', async () => {
+  jest.mocked(listActiveMeasures).mockResolvedValue({
+    measures: [],
+    questionnaires: [
+      definition('a', 'voeding_Water_liter'),
+      definition('b', 'voeding_Fruit_stuks', false),
+      definition('c', 'voeding_Groente_gram', false),
+      definition('d', 'custom_voeding_stuks'),
+    ],
+  });
+  jest.mocked(searchDays).mockResolvedValue([{ id: 'r', questionnaireId: 'b', questionnaireStartDate: today, answers: [] }] as never);
+  await open();
+  expect(screen.getByText('Mijn handmatige metingen: ')).toBeTruthy();
+  expect(screen.getByTestId('manual-Water-liter')).toBeTruthy();
+  expect(screen.getByTestId('manual-Fruit-stuks')).toBeTruthy();
+  expect(screen.queryByTestId('manual-Groente-gram')).toBeNull();
+  expect(screen.queryByTestId('manual-voeding-stuks')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Handmatige meting toevoegen')));
+  expect(navigateTo).toHaveBeenCalledWith('ManualMeasurementsNavigator', { screen: 'MeasurementsManual', params: { name: 'voeding', measureDate: today } });
+});
+
+describe('article', () => {
+  it('tracks the link, then opens it in the web view with "&from=appVelmo"', async () => {
+    await open();
+    await act(async () => fireEvent.press(await screen.findByTestId('goals-article')));
+    expect(track).toHaveBeenCalledWith(ARTICLE.links[0].url);
+    expect(navigateTo).toHaveBeenCalledWith('CustomWebViewNavigator', {
+      screen: 'CustomWebView',
+      params: { uri: 'https://site.test/voeding/ontbijt/?utm=feed&from=appVelmo', dashboard: false, from: 'voeding' },
+    });
+    expect(track.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(navigateTo).mock.invocationCallOrder[0]);
+    expect(readFeed).toHaveBeenCalledWith(feedOf('voeding'));
+  });
+
+  it('a feed that fails shows the magazine error, the rest stays', async () => {
+    jest.mocked(readFeed).mockRejectedValue(new FeedError('Not an RSS or Atom feed'));
+    await open();
+    expect(await screen.findByText(ErrorMessages.FrontEndErrorMessages.RuvenaMagazineError)).toBeTruthy();
+    expect(screen.getByTestId('goals-slider')).toBeTruthy();
+    expect(screen.queryByTestId('goals-article')).toBeNull();
+  });
+
+  it.each([
+    ['https://site.test/a/', 'https://site.test/a/?from=appVelmo'],
+    ['https://site.test/a/?x=1', 'https://site.test/a/?x=1&from=appVelmo'],
+  ])('%s opens as %s', (url, opened) => expect(articleAddress(url)).toBe(opened));
+
+  it('an area outside the table reads the main feed', () => {
+    expect(feedOf('beweging')).toMatch(/category\/beweging\/feed$/);
+    expect(feedOf('overig')).toMatch(/\/site\/feed$/);
+  });
+});

@@ -1,0 +1,155 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
+import { disabledFeatures } from '../../config/Config';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { navigateTo } from '../../navigation/routeTable';
+import { trackEvent } from '../../services/AnalyticsService';
+import { capitalize } from '../../services/capitalize';
+import { feedPicture } from '../../services/feedReader';
+import { RSSLinkTracking } from '../../services/RSSLinkTracking';
+import { BackButton } from '../../ui/buttons/BackButton';
+import type { FeelingScore } from '../../ui/FeelingScore';
+import { FeelingSlider } from '../../ui/feeling/FeelingSlider';
+import { orbIcons } from '../../ui/feeling/orbIcons';
+import { InfoButton } from '../../ui/help/InfoButton';
+import { Tile } from '../../ui/panes/Tile';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
+import { Text } from '../../ui/Text';
+import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../../ui/theme';
+import type { LifestyleAreaId } from '../data';
+import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
+import { HowDoYouFeelWeeklyChart } from './HowDoYouFeelWeeklyChart';
+import { ManualMeasurementsWeeklyChart } from './ManualMeasurementsWeeklyChart';
+import { articleAddress, useGoals } from './useGoals';
+
+const HELP_SECTIONS: Record<string, string> = {
+  beweging: 'Beweging',
+  voeding: 'Voeding',
+  ontspanning: 'Ontspanning',
+  gewoonte: 'Gewoonte',
+};
+
+/** The page of one lifestyle area: how the week went, its measurements, the newest article, notes and a reflection. */
+export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
+  const type = (route.params?.type ?? '') as LifestyleAreaId;
+  const page = useGoals(type);
+  const s = scaleToScreenHeight;
+  useEffect(() => trackEvent('ScreenView', { name: 'Goals', goalType: type }), [type]);
+
+  const openManual = () =>
+    navigateTo('ManualMeasurementsNavigator', { screen: 'MeasurementsManual', params: { name: type, measureDate: page.day } });
+
+  const openArticle = async (url: string) => {
+    await RSSLinkTracking.trackRSSLink(url);
+    navigateTo('CustomWebViewNavigator', { screen: 'CustomWebView', params: { uri: articleAddress(url), dashboard: false, from: type } });
+  };
+
+  const Illustration = orbIcons[type];
+  const article = page.article;
+  const articleUrl = article?.links[0]?.url;
+  const picture = article ? feedPicture(article.description) : undefined;
+  const charts = (page.measures ?? []).filter(
+    (measure, index, all) =>
+      measure.category === type && all.findIndex((other) => other.activity === measure.activity && other.unit === measure.unit) === index,
+  );
+
+  return (
+    <ScrollingScreen testID="goals" style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <BackButton navigation={navigation} backbuttonicon="chevron-left" />
+        {HELP_SECTIONS[type] ? <InfoButton sectionName={HELP_SECTIONS[type]} navigation={navigation} mode="dark" /> : null}
+      </View>
+      <View style={styles.titleRow}>
+        {Illustration ? <Illustration width={s(120)} height={s(120)} /> : null}
+        <View style={styles.titleText}>
+          <Text style={styles.title}>{capitalize(type)}</Text>
+          <Text style={[styles.title, styles.bold]}>zo ging het</Text>
+        </View>
+      </View>
+      {page.consent ? <HowDoYouFeelWeeklyChart type={type} userInteractioOnLegend /> : null}
+      {page.consent && disabledFeatures.adspms === false ? (
+        <View testID="goals-blocks">
+          <AutomaticMeasurementsSection type={type} />
+          {page.listsBusy ? (
+            <ActivityIndicator testID="goals-busy" color={Colors.grey} style={styles.block} />
+          ) : (page.measures ?? []).length > 0 ? (
+            <Pressable accessibilityRole="button" onPress={openManual} style={styles.block}>
+              <Text style={styles.heading}>Mijn handmatige metingen: </Text>
+            </Pressable>
+          ) : null}
+          {charts.map((measure) => (
+            <ManualMeasurementsWeeklyChart
+              key={`${measure.activity}-${measure.unit}`}
+              type={type}
+              measurement={measure.activity}
+              unit={measure.unit}
+              userInteractioOnLegend
+            />
+          ))}
+          <Tile
+            testID="goals-manual-tile"
+            style={styles.block}
+            titleH2="Wil je meer meten?"
+            buttontype="medium"
+            buttonText="Handmatige meting toevoegen"
+            buttonPressHandler={openManual}
+          />
+          <View style={styles.rule} />
+          {/* The challenge tile of the dashboard tiles goes here. */}
+          <View testID="goals-challenge-tile" />
+          {article && articleUrl ? (
+            <Pressable testID="goals-article" accessibilityRole="button" onPress={() => void openArticle(articleUrl)} style={styles.block}>
+              <View style={[styles.article, { height: s(250) }]}>
+                {picture ? (
+                  <ImageBackground testID="goals-article-picture" source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                ) : (
+                  <View testID="goals-article-background" style={StyleSheet.absoluteFill}>
+                    <OnboardingBackground width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+                  </View>
+                )}
+                <Text style={styles.articleTitle}>{article.title}</Text>
+              </View>
+            </Pressable>
+          ) : null}
+          <View style={styles.rule} />
+          {/* The note editor with the latest three notes goes here. */}
+          <View testID="goals-notes" />
+          <View style={styles.rule} />
+          <Text style={styles.heading}>Reflectie:</Text>
+          <Text style={styles.text}>Als je deze data ziet wil dan je gevoel over vandaag nog aanpassen?</Text>
+          <FeelingSlider
+            testID="goals-slider"
+            currentValue={(page.slider ?? null) as FeelingScore | null}
+            onSlide={page.onSlide}
+            onComplete={page.onSlideComplete}
+            legend="words"
+          />
+          {page.sliderBusy ? <ActivityIndicator testID="goals-slider-busy" color={Colors.grey} /> : null}
+          {page.errorMessage !== '' ? (
+            <Text testID="goals-error" style={typographyStyles.error}>
+              {page.errorMessage}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </ScrollingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.offwhite },
+  content: { padding: 20, paddingBottom: 60 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  titleText: { marginLeft: 16 },
+  title: { fontFamily: Fonts.NunitoRegular, fontSize: 24, color: Colors.mediumDarkBlueFont },
+  bold: { fontFamily: Fonts.NunitoBold },
+  heading: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.mediumDarkBlueFont, marginTop: 20 },
+  text: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlueFont, marginVertical: 10 },
+  block: { marginTop: 20 },
+  rule: { height: 1, backgroundColor: Colors.iceBlue, marginTop: 20 },
+  article: { borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
+  articleTitle: { fontFamily: Fonts.NunitoBold, fontSize: 20, color: Colors.white, padding: 16 },
+});

@@ -1,0 +1,203 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { Config, urls } from '../../config/Config';
+import { ConsentTypes } from '../../config/Constants';
+import { ErrorMessages } from '../../config/ErrorMessages';
+import { getFullDate } from '../../services/DateHelpers';
+import { readFeed, type FeedEntry } from '../../services/feedReader';
+import { LogService } from '../../services/LogService';
+import { listActiveMeasures, splitMeasureKey } from '../../services/manualMeasurements';
+import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../services/questionnaireDayRun';
+import { ConsentService } from '../../services/ConsentService';
+import { StatusBarService } from '../../services/StatusBarService';
+import { shiftDay } from '../../services/weekWindow';
+import { Colors } from '../../ui/theme';
+import {
+  ANSWER_COUNT,
+  areaAnswerIndex,
+  DAY_POSITION,
+  hasAnswers,
+  initializeQuestionnaire,
+  lifestyleAreas,
+  loadCheckInDays,
+  NOTE_POSITION,
+  OVERALL_POSITION,
+  readScore,
+  type LifestyleAreaId,
+} from '../data';
+
+/** The feed of each area; any other page reads the site's main feed. */
+const FEEDS: Record<string, string> = {
+  beweging: urls.rss_beweging,
+  voeding: urls.rss_voeding,
+  ontspanning: urls.rss_ontspanning,
+  gewoonte: urls.rss_gewoonte,
+};
+export const feedOf = (type: string) => FEEDS[type] ?? urls.rss_feed;
+
+/** A manual measurement listed on the page. */
+export interface AreaMeasure {
+  category: string;
+  activity: string;
+  unit: string;
+  isActive: boolean;
+}
+
+/** The article's address as the web view opens it: "from=appVelmo" joins an existing query with "&". */
+export function articleAddress(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}from=appVelmo`;
+}
+
+/** The area's manual measurements: active ones always, stopped ones only with a response on the day. */
+async function loadAreaMeasures(type: string, day: string): Promise<AreaMeasure[]> {
+  const { questionnaires } = await listActiveMeasures();
+  const own = questionnaires.filter((q) => q.Name.includes(Config.manualMeasuresQuestionnairePrefix) && q.Description.includes(type));
+  if (own.length === 0) return [];
+  const responses = await searchDays(await questionServiceWithToken(), day, day);
+  const log = new LogService();
+  return own.flatMap((q) => {
+    const hasResponse = responses.some((r) => r.questionnaireId === q.Id && r.questionnaireStartDate === day);
+    if (q.IsActive !== true && !hasResponse) {
+      log.debug('questionnaire inactive only show response if it exists for the given date', q.Name);
+      return [];
+    }
+    return [{ ...splitMeasureKey(q.Description), isActive: q.IsActive === true }];
+  });
+}
+
+/** Today's area answer as a preset for the slider; nothing for a day without answers, an empty or a 0 answer. */
+async function presetOf(type: LifestyleAreaId, day: string): Promise<number | undefined> {
+  const days = await loadCheckInDays(shiftDay(day, -30), day);
+  const today = days.find((entry) => entry.day === day && hasAnswers(entry.values));
+  const score = readScore(today?.values[areaAnswerIndex[type]]);
+  return score !== null && score > 0 ? score : undefined;
+}
+
+/** The answers of a day the reflection starts: the day, no overall score, no note, and only this area's score. */
+function newDayAnswers(type: LifestyleAreaId, day: string, value: number) {
+  const answers: (string | number)[] = Array.from({ length: ANSWER_COUNT }, () => 0);
+  answers[DAY_POSITION] = day;
+  answers[OVERALL_POSITION] = 0;
+  answers[NOTE_POSITION] = '';
+  for (const area of lifestyleAreas) answers[areaAnswerIndex[area]] = area === type ? value : 0;
+  return answers;
+}
+
+/** Writes the area's score of the day: only that answer into a day that has answers, else a whole new day. */
+async function writeReflection(type: LifestyleAreaId, day: string, value: number): Promise<void> {
+  const load = await initializeQuestionnaire(day);
+  if (load.stored !== null) {
+    const answers: (number | undefined)[] = Array.from({ length: ANSWER_COUNT }, () => undefined);
+    answers[areaAnswerIndex[type]] = value;
+    await submitDayAnswers(load.run, answers);
+  } else {
+    await submitDayAnswers(load.run, newDayAnswers(type, day, value));
+  }
+}
+
+/** The lifestyle area page's data: consent, slider preset, manual measurements, the newest article and the reflection. */
+export function useGoals(type: LifestyleAreaId) {
+  const [day] = useState(() => getFullDate());
+  const [consent, setConsent] = useState(false);
+  const [measures, setMeasures] = useState<AreaMeasure[] | undefined>(undefined);
+  const [article, setArticle] = useState<FeedEntry | undefined>(undefined);
+  const [slider, setSlider] = useState<number | undefined>(undefined);
+  const [listsBusy, setListsBusy] = useState(true);
+  const [sliderBusy, setSliderBusy] = useState(true);
+  const [errorMessage, setErrorMessage] = useState('');
+  const moved = useRef(false);
+  const writing = useRef<{ pending: number | undefined } | null>(null);
+
+  const fail = (message: string) => {
+    setErrorMessage(message);
+    setListsBusy(false);
+    setSliderBusy(false);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const log = new LogService();
+      void (async () => {
+        StatusBarService.setColor(Colors.white);
+        let given: boolean | undefined;
+        try {
+          given = await ConsentService.checkConsents(ConsentTypes.Measurements);
+        } catch (error) {
+          given = false;
+          log.error('Error retrieving consents', error);
+        }
+        log.info('MEASUREMENT CONSENT ON THE CATEGORY PAGE: ', given);
+        if (!active) return;
+        setConsent(given === true);
+        if (given !== true) return;
+        try {
+          const preset = await presetOf(type, day);
+          if (active && preset !== undefined && !moved.current) setSlider(preset);
+        } catch (error) {
+          log.error(`Error retrieving how do you feel responses${String(error)}`);
+          if (active) fail(ErrorMessages.FrontEndErrorMessages.DataError);
+        }
+        if (!active) return;
+        setErrorMessage('');
+        try {
+          const list = await loadAreaMeasures(type, day);
+          if (active) setMeasures(list);
+        } catch (error) {
+          log.error('Error retrieving manual measures questionnaires ', error);
+          if (active) fail(ErrorMessages.FrontEndErrorMessages.DataError);
+        }
+        if (!active) return;
+        setListsBusy(false);
+        setSliderBusy(false);
+        try {
+          const entries = await readFeed(feedOf(type));
+          if (active) setArticle(entries[0]);
+        } catch (error) {
+          log.error('Error in Rss Feed -> Ruvena Magazine: ', error);
+          if (active) setErrorMessage(ErrorMessages.FrontEndErrorMessages.RuvenaMagazineError);
+        }
+      })();
+      return () => {
+        active = false;
+      };
+    }, [type, day]),
+  );
+
+  const onSlide = (value: number) => {
+    moved.current = true;
+    setSlider(value);
+    setSliderBusy(true);
+  };
+
+  // One write at a time; a release during a write keeps only its latest value for the next one, so a day
+  // never gets two responses.
+  const onSlideComplete = (value: number) => {
+    if (!consent) {
+      setSliderBusy(false);
+      return;
+    }
+    if (writing.current) {
+      writing.current.pending = value;
+      return;
+    }
+    writing.current = { pending: value };
+    void (async () => {
+      while (writing.current?.pending !== undefined) {
+        const next = writing.current.pending;
+        writing.current.pending = undefined;
+        try {
+          await writeReflection(type, day, next);
+        } catch (error) {
+          new LogService().error(`Error answering how do you feel questionnaire: ${String(error)}`);
+          fail(ErrorMessages.FrontEndErrorMessages.DataError);
+        }
+      }
+      writing.current = null;
+      setSliderBusy(false);
+    })();
+  };
+
+  return { day, consent, measures, article, slider, listsBusy, sliderBusy, errorMessage, onSlide, onSlideComplete };
+}

@@ -28,6 +28,8 @@ jest.mock('../../services/questionnaireDayRun', () => ({
   searchDays: jest.fn(),
   submitDayAnswers: jest.fn(),
 }));
+jest.mock('../tiles/DashboardTiles', () => ({ DashboardTiles: () => null }));
+jest.mock('../notes/AddNoteSection', () => ({ AddNoteSection: () => null }));
 jest.mock('./HowDoYouFeelWeeklyChart', () => ({ HowDoYouFeelWeeklyChart: () => null }));
 jest.mock('./AutomaticMeasurementsSection', () => ({ AutomaticMeasurementsSection: () => null }));
 jest.mock('./ManualMeasurementsWeeklyChart', () => ({

@@ -19,6 +19,8 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../../ui/theme';
 import type { LifestyleAreaId } from '../data';
+import { AddNoteSection } from '../notes/AddNoteSection';
+import { DashboardTiles } from '../tiles/DashboardTiles';
 import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
 import { HowDoYouFeelWeeklyChart } from './HowDoYouFeelWeeklyChart';
 import { ManualMeasurementsWeeklyChart } from './ManualMeasurementsWeeklyChart';
@@ -97,8 +99,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
             buttonPressHandler={openManual}
           />
           <View style={styles.rule} />
-          {/* The challenge tile of the dashboard tiles goes here. */}
-          <View testID="goals-challenge-tile" />
+          <DashboardTiles onlyADS />
           {article && articleUrl ? (
             <Pressable testID="goals-article" accessibilityRole="button" onPress={() => void openArticle(articleUrl)} style={styles.block}>
               <View style={[styles.article, { height: s(250) }]}>
@@ -114,8 +115,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
             </Pressable>
           ) : null}
           <View style={styles.rule} />
-          {/* The note editor with the latest three notes goes here. */}
-          <View testID="goals-notes" />
+          <AddNoteSection limitNotesAmount={3} />
           <View style={styles.rule} />
           <Text style={styles.heading}>Reflectie:</Text>
           <Text style={styles.text}>Als je deze data ziet wil dan je gevoel over vandaag nog aanpassen?</Text>

@@ -13,7 +13,7 @@ const orbColour = (app: App, area: string) =>
 async function refocus(app: App): Promise<void> {
   await app.page.getByTestId('home-orb-beweging').click();
   await onRoute(app, 'Goals');
-  await app.page.getByTestId('placeholder-back').click();
+  await app.page.getByTestId('goals').getByTestId('back-button').click();
   await onRoute(app, 'Home');
 }
 

@@ -25,7 +25,7 @@ async function startedOnly(backs: number[]): Promise<void> {
 async function refocus(app: App): Promise<void> {
   await app.page.getByTestId('home-orb-beweging').click();
   await onRoute(app, 'Goals');
-  await app.page.getByTestId('placeholder-back').click();
+  await app.page.getByTestId('goals').getByTestId('back-button').click();
   await onRoute(app, 'Home');
 }
 

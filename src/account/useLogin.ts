@@ -4,17 +4,15 @@ import { Keyboard } from 'react-native';
 import { statusOf } from '../connector/FetchError';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
 import { NoltIamService } from '../connector/NoltIamService';
-import { NoltPublicIamService, type LoginResult } from '../connector/NoltPublicIamService';
+import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { Regex } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { navigateTo } from '../navigation/routeTable';
-import { secureStore } from '../platform/secureStore';
 import { trackEvent } from '../services/AnalyticsService';
 import { HelperService } from '../services/HelperService';
 import { KeyValueService } from '../services/KeyValueService';
 import { LogService } from '../services/LogService';
-import { SecureStorageService } from '../services/SecureStorageService';
-import { keepSession } from '../services/SessionService';
+import { keepVerifiedLogin } from '../services/SessionService';
 import { StorageService } from '../services/StorageService';
 import { withoutWhitespace } from './accountHelpers';
 
@@ -55,15 +53,6 @@ export function useLogin() {
     setIsError(true);
     setErrorMessage(message);
     setBtnClicked(false);
-  };
-
-  /** The verified login on the device: both credential entries and the flag first, then the token everywhere. */
-  const keepLogin = async ({ userID, token }: LoginResult) => {
-    const log = new LogService();
-    await secureStore.setPair({ username: emailaddress, password });
-    await SecureStorageService.setCredentials('nolt-credentials', { username: withoutWhitespace(emailaddress), password });
-    await StorageService.introductionComplete(true);
-    keepSession({ userID, token }, (error) => log.error('Storing the login failed', undefined, error));
   };
 
   const continueAfterLogin = async () => {
@@ -117,7 +106,9 @@ export function useLogin() {
         return;
       }
       trackEvent('Login', { validated: 'true' });
-      await keepLogin(result);
+      await keepVerifiedLogin({ address: emailaddress, password }, result, (error) =>
+        new LogService().error('Storing the login failed', undefined, error),
+      );
       await continueAfterLogin();
     } catch (error) {
       new LogService().warning('Login failed', undefined, error);

@@ -11,3 +11,6 @@ export { AddingMedicationManually } from './medication/AddingMedicationManually'
 export { MedicationDetailScreen } from './medication/MedicationDetailScreen';
 export { InformationScreen } from './medication/InformationScreen';
 export { MINDDSplashScreen } from './triage/MINDDSplashScreen';
+export { HealthNavigationScreen } from './hub/HealthNavigationScreen';
+export { DisclaimerMedicalDossier } from './hub/DisclaimerMedicalDossier';
+export { HealthInfoScreen } from './hub/HealthInfoScreen';

@@ -1,10 +1,17 @@
 import { ConnectorService } from '../connector/ConnectorService';
+import { secureStore } from '../platform/secureStore';
+import { SecureStorageService } from './SecureStorageService';
 import { StorageService } from './StorageService';
 
 /** What a login answers that the session keeps. */
 export interface SessionLogin {
   userID: string;
   token: string;
+}
+
+/** The e-mail address as the login and registration bodies send it: every whitespace character removed. */
+export function withoutWhitespace(text: string): string {
+  return text.replace(/\s/g, '');
 }
 
 /**
@@ -16,6 +23,21 @@ export function keepSession({ userID, token }: SessionLogin, onWriteFailure: (er
     onWriteFailure,
   );
   ConnectorService.appendToken(token);
+}
+
+/**
+ * A verified account's login on the device, as typed: both credential entries and the introduction flag first
+ * (a failure of them rejects), then the session.
+ */
+export async function keepVerifiedLogin(
+  typed: { address: string; password: string },
+  login: SessionLogin,
+  onWriteFailure: (error: unknown) => void,
+): Promise<void> {
+  await secureStore.setPair({ username: typed.address, password: typed.password });
+  await SecureStorageService.setCredentials('nolt-credentials', { username: withoutWhitespace(typed.address), password: typed.password });
+  await StorageService.introductionComplete(true);
+  keepSession(login, onWriteFailure);
 }
 
 /** After a lost login: the token is cleared and dated long ago, so that the next start-up logs in again. */

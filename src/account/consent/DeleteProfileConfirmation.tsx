@@ -8,7 +8,7 @@ import { useScreenView } from '../../services/AnalyticsService';
 import { useSingleRun } from '../../ui/useSingleRun';
 import { AccountDeletionService } from './AccountDeletionService';
 import { ConfirmDeletion } from './ConfirmDeletion';
-import { readGpSwitch } from './readGpSwitch';
+import { readGpSwitch } from '../../services/readGpSwitch';
 
 type DeleteProfileConfirmationProps = {
   navigation: NavigationProp<ParamListBase>;

@@ -8,7 +8,7 @@ import { ConsentService, type PolicyWithContent } from '../../services/ConsentSe
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
-import { readGpSwitch } from './readGpSwitch';
+import { readGpSwitch } from '../../services/readGpSwitch';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 

@@ -28,6 +28,7 @@ export function developmentSettings(origin: string, pin: string, options: { requ
     logCollectorDomain: LOG_COLLECTOR_HOST,
     webSite: origin + SITE_PREFIX,
     pgo: origin + PGO_PREFIX,
+    medmijHome: `${origin}${SITE_PREFIX}/medmij/`,
     fitbitAuth: origin + FITBIT_AUTH_PREFIX,
     fitbitApi: origin + FITBIT_API_PREFIX,
     fitbitClientId: '22VELMO',

@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { statusOf } from '../connector/FetchError';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
 import { NoltIamService } from '../connector/NoltIamService';
-import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { Regex } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { navigateTo } from '../navigation/routeTable';
@@ -12,9 +11,8 @@ import { trackEvent } from '../services/AnalyticsService';
 import { HelperService } from '../services/HelperService';
 import { KeyValueService } from '../services/KeyValueService';
 import { LogService } from '../services/LogService';
-import { keepVerifiedLogin } from '../services/SessionService';
+import { keepVerifiedLogin, logInAndReadUser } from '../services/SessionService';
 import { StorageService } from '../services/StorageService';
-import { withoutWhitespace } from './accountHelpers';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 
@@ -97,10 +95,7 @@ export function useLogin() {
     setIsError(false);
     setErrorMessage('');
     try {
-      const result = await new NoltPublicIamService().login({ username: withoutWhitespace(emailaddress), password });
-      const iam = new NoltIamService();
-      iam.appendToken(result.token);
-      const user = await iam.getUser(result.userID);
+      const { login: result, user, iam } = await logInAndReadUser(emailaddress, password);
       if (user.isEmailVerified !== true) {
         await requestNewValidationMail(iam);
         return;

@@ -33,6 +33,8 @@ export interface BuildSettings {
   logCollectorDomain: string;
   webSite: string;
   pgo: string;
+  /** MedMij's public home page, shown in the in-app web view. */
+  medmijHome: string;
   fitbitAuth: string;
   fitbitApi: string;
   fitbitClientId: string;
@@ -45,7 +47,7 @@ export interface BuildSettings {
   requestTimeLimitMs?: number;
 }
 
-const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret', 'supportEmail'] as const;
+const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'medmijHome', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret', 'supportEmail'] as const;
 
 const DEVELOPMENT_PREFIXES: ServiceUrls = SERVICE_PREFIXES;
 
@@ -67,6 +69,7 @@ export function developmentBuildSettings(origin: string): BuildSettings {
     logCollectorDomain: LOG_COLLECTOR_HOST,
     webSite: origin + SITE_PREFIX,
     pgo: origin + PGO_PREFIX,
+    medmijHome: `${origin}${SITE_PREFIX}/medmij/`,
     fitbitAuth: origin + FITBIT_AUTH_PREFIX,
     fitbitApi: origin + FITBIT_API_PREFIX,
     fitbitClientId: '22VELMO',

@@ -140,6 +140,7 @@ export const gewoonteTagDisplay = 'Gewoonte';
 /** Sites opened in the in-app web view. */
 export const webViewUrls = {
   moetiknaardedokter: `${buildSettings.webSite}/moetiknaardedokter/`,
+  medmij: buildSettings.medmijHome,
 } as const;
 
 export const medicalDossier = {

@@ -14,3 +14,6 @@ export { MINDDSplashScreen } from './triage/MINDDSplashScreen';
 export { HealthNavigationScreen } from './hub/HealthNavigationScreen';
 export { DisclaimerMedicalDossier } from './hub/DisclaimerMedicalDossier';
 export { HealthInfoScreen } from './hub/HealthInfoScreen';
+export { SplashscreenIntroduction } from './entry/SplashscreenIntroduction';
+export { Authentication } from './entry/Authentication';
+export { MedicalDossier } from './home/MedicalDossier';

@@ -203,7 +203,8 @@ export type RouteParams = {
   MINDD: CustomWebViewParams | undefined;
   MedicalNavigator: NavigatorParams<'MedicalNavigator'> | undefined;
   SplashscreenIntroduction: undefined;
-  Authentication: { nextPage?: string } | undefined;
+  /** `nextPage` MedicalDossier is the dossier's form mode. */
+  Authentication: { nextPage?: 'MedicalDossier' } | undefined;
   InformationScreen: undefined;
   MedicalSearch: { type?: 'GP' | 'PHARMACY' } | undefined;
   NotMedmij: { healthCareProvider?: HealthCareProvider; type?: 'GP' | 'PHARMACY' } | undefined;

@@ -1,4 +1,6 @@
 import { ConnectorService } from '../connector/ConnectorService';
+import { NoltIamService, type User } from '../connector/NoltIamService';
+import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { secureStore } from '../platform/secureStore';
 import { SecureStorageService } from './SecureStorageService';
 import { StorageService } from './StorageService';
@@ -44,4 +46,16 @@ export async function keepVerifiedLogin(
 export async function forgetSessionToken(): Promise<void> {
   await StorageService.token('');
   await StorageService.userTokenUpdatedTime(new Date(1970, 0, 1, 0, 0));
+}
+
+/**
+ * Logs in with the typed address (blanks removed) and password and reads the user with the answered token;
+ * rejects with the first failure.
+ */
+export async function logInAndReadUser(address: string, password: string): Promise<{ login: SessionLogin; user: User; iam: NoltIamService }> {
+  const login = await new NoltPublicIamService().login({ username: withoutWhitespace(address), password });
+  const iam = new NoltIamService();
+  iam.appendToken(login.token);
+  const user = await iam.getUser(login.userID);
+  return { login, user, iam };
 }

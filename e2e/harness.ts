@@ -57,6 +57,10 @@ export const standIn = {
   async stall(path: string, opts: { method?: string; times?: number } = {}) {
     await control('POST', '/__control/stall', { path, ...opts });
   },
+  /** Creates the global key/value setting or changes its value, as the operators would. */
+  async setKeyValue(key: string, value: string) {
+    await control('PUT', `/__control/key-values/${encodeURIComponent(key)}`, { value });
+  },
   async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
     return (await control('GET', `/__control/requests?path=${encodeURIComponent(pathPrefix)}`)) as never;
   },

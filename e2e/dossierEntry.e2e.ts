@@ -4,7 +4,6 @@ import { currentParams, currentRoute, DEMO, inPage, navigate, onRoute, scrollInt
 const LOGIN = '/nolt-iam/api/authentication/login';
 const IDENTITY = '/nolt-identity/api';
 const APPLICATIONS = '/nolt-finance/api/v1/application/true';
-const KEY_VALUES = '/nolt-health/api/KeyValue';
 const GP_SWITCH = 'Module_MedicalDossier_GP_Enabled';
 const NOTICE = 'Module_MedicalDossier_Notice';
 const NOTICE_TEXT = 'Je medisch dossier wordt opgehaald bij je huisarts. Dit kan enkele minuten duren.';
@@ -24,6 +23,9 @@ describe('health hub and dossier entry', () => {
   afterAll(() => app.close());
 
   const byTestId = (id: string) => app.page.getByTestId(id);
+  const isKeyValueRead = (call: { method: string; url: string }) => call.method === 'GET' && /\/api\/KeyValue$/.test(call.url);
+  /** The key/value list as the app reads it, from whichever of the health hosts it uses. */
+  const keyValuePath = async () => (await standIn.requests()).find(isKeyValueRead)!.url;
   const isDisabled = async (id: string) => (await byTestId(id).getAttribute('aria-disabled')) === 'true';
   const steerBiometrics = (steering: object | null) =>
     inPage(app, `window.__velmoBiometrics = ${steering === null ? 'undefined' : JSON.stringify(steering)};`);
@@ -41,9 +43,16 @@ describe('health hub and dossier entry', () => {
     await byTestId('health-hub-dossier').waitFor();
   }
 
-  /** The dossier's login form as the introduction opens it, ready once the GP switch is read. */
+  /** The dossier's login as the introduction opens it, in a health tab built anew. */
+  async function openAuthentication() {
+    await openHub();
+    await navigate(app, 'SplashscreenIntroduction');
+    await byTestId('dossier-intro-open').click();
+  }
+
+  /** The login form, in form mode once the sensor check is done. */
   async function openForm() {
-    await navigate(app, 'Authentication');
+    await openAuthentication();
     await byTestId('dossier-authentication').waitFor();
     await waitUntil(async () => ((await currentParams(app)) as { nextPage?: string } | undefined)?.nextPage === 'MedicalDossier');
   }
@@ -60,7 +69,8 @@ describe('health hub and dossier entry', () => {
       for (const title of ['Gezondheid', 'Medisch Dossier', 'Moet ik naar de dokter?', 'Corona\u200Bvaccinatie']) {
         await app.page.getByText(title, { exact: true }).first().waitFor();
       }
-      expect(await byTestId('tab-health').getAttribute('aria-selected')).toBe('true');
+      // The marked button is the orange one.
+      expect(await byTestId('tab-health').evaluate((button) => getComputedStyle(button).backgroundColor)).toBe('rgb(243, 144, 62)');
     });
     await step(app, 'dossier-consent', async () => {
       await byTestId('health-hub-dossier').click();
@@ -137,11 +147,15 @@ describe('health hub and dossier entry', () => {
     });
     const calls = (await standIn.requests()).slice(since);
     const login = calls.find((c) => c.url.startsWith(LOGIN))!;
-    expect(JSON.parse(login.body)).toMatchObject({ Username: DEMO.username, Password: DEMO.password });
+    expect(JSON.parse(login.body)).toEqual({ username: DEMO.username, password: DEMO.password });
     const order = [LOGIN, `${IDENTITY}/user/`, APPLICATIONS].map((path) => calls.findIndex((c) => c.url.startsWith(path)));
     expect(order.every((index, i) => index >= 0 && (i === 0 || index > order[i - 1]))).toBe(true);
-    const token = JSON.parse((await inPage<string>(app, "return localStorage.getItem('userToken');"))!);
-    const later = calls.filter((c) => c.url.startsWith(KEY_VALUES)).slice(-1)[0];
+    // The user read carries the token the login answered; the dossier home's reads after it carry the same.
+    const token = calls[order[1]].headers.authorization;
+    const earlier = (await standIn.requests()).find(isKeyValueRead)!;
+    expect(token).not.toBe(earlier.headers.authorization);
+    const later = calls.filter(isKeyValueRead).slice(-1)[0];
+    expect(calls.indexOf(later)).toBeGreaterThan(order[2]);
     expect(later.headers.authorization).toBe(token);
 
     await app.page.getByText('Notice', { exact: true }).waitFor();
@@ -159,8 +173,13 @@ describe('health hub and dossier entry', () => {
   it('ends a verified user without an application on Loading', async () => {
     await storeLogin('zonderapp@velmo.test');
     await openForm();
+    const loadingViews = () =>
+      inPage<number>(app, "return window.__velmoAnalytics.events.filter((e) => e.name === 'ScreenView' && e.properties.name === 'Loading').length;");
+    const before = await loadingViews();
     await logIn('zonderapp@velmo.test', DEMO.password);
-    await onRoute(app, 'Loading');
+    // The loading screen takes over at once and runs the start-up anew, so its view is what stays of it.
+    await waitUntil(async () => (await loadingViews()) > before);
+    expect(await currentRoute(app)).not.toBe('MedicalDossier');
   });
 
   it('opens the pages, the triage and the corona routes, and leaves a return link without a pending retrieval alone', async () => {
@@ -198,7 +217,7 @@ describe('health hub and dossier entry', () => {
 
   it('with the biometric sensor opens the dossier home at once, and after a cancelled prompt the form', async () => {
     await steerBiometrics({ sensor: 'FaceID', outcome: 'success' });
-    await navigate(app, 'Authentication');
+    await openAuthentication();
     await onRoute(app, 'MedicalDossier');
 
     await steerBiometrics({ sensor: 'FaceID', outcome: 'cancel' });
@@ -208,7 +227,11 @@ describe('health hub and dossier entry', () => {
   });
 
   it('switched off by the GP setting: the tile, the form button and Huisarts stay still; an empty notice shows no card', async () => {
-    for (const off of [() => standIn.setKeyValue(GP_SWITCH, 'TRUE'), () => standIn.fail(KEY_VALUES, 500)]) {
+    const keyValues = await keyValuePath();
+    for (const off of [() => standIn.setKeyValue(GP_SWITCH, 'TRUE'), async () => standIn.fail(keyValues, 500)]) {
+      await standIn.setKeyValue(GP_SWITCH, 'true');
+      await openHub();
+      expect(await isDisabled('health-hub-dossier')).toBe(false);
       await off();
       await openHub();
       expect(await isDisabled('health-hub-dossier')).toBe(true);
@@ -237,14 +260,16 @@ describe('health hub and dossier entry on a small phone', () => {
   });
   afterAll(() => app.close());
 
-  it('scrolls the info page, the disclaimer and the login form to their ends', async () => {
+  it('scrolls the info page, the disclaimer, the introduction and the login form to their ends', async () => {
     for (const [route, last] of [
       ['HealthInfoScreen', 'health-info-lifestyle'],
       ['DisclaimerMedicalDossier', 'dossier-disclaimer-next'],
-      ['Authentication', 'dossier-authentication-forgot'],
+      ['SplashscreenIntroduction', 'dossier-intro-about-ivido'],
     ]) {
       await navigate(app, route);
       await scrollIntoReach(app, app.page.getByTestId(last));
     }
+    await app.page.getByTestId('dossier-intro-open').click();
+    await scrollIntoReach(app, app.page.getByTestId('dossier-authentication-forgot'));
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import { VelmoLogo } from '../../ui/VelmoLogo';
@@ -11,9 +11,11 @@ import { StatusBarService } from '../../services/StatusBarService';
 import { Button } from '../../ui/buttons/Button';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { EMAIL_PLACEHOLDER } from '../../ui/fields/emailPlaceholder';
+import { FormField } from '../../ui/fields/FormField';
 import { InputField } from '../../ui/fields/InputField';
 import { PasswordInputField } from '../../ui/fields/PasswordInputField';
 import { PasswordRequirements } from '../../ui/fields/PasswordRequirements';
+import { FormStatus } from '../../ui/FormStatus';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
@@ -47,28 +49,31 @@ export function Authentication({ navigation, route }: ScreenProps<'Authenticatio
         bevestigen. Je kunt ook gebruik maken van vingerafdruk of gezichtsherkenning.
       </Text>
       <Text style={[typographyStyles.h2, styles.heading]}>Inloggen</Text>
-      <Text style={styles.label}>Gebruikersnaam</Text>
-      <InputField
-        value={form.email}
-        onChange={form.changeEmail}
-        placeholder={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        testID="dossier-authentication-email"
+      <FormField label="Gebruikersnaam" labelColor={Colors.white}>
+        <InputField
+          value={form.email}
+          onChange={form.changeEmail}
+          placeholder={EMAIL_PLACEHOLDER}
+          keyboardType="email-address"
+          testID="dossier-authentication-email"
+        />
+      </FormField>
+      <FormField
+        label="Wachtwoord"
+        labelColor={Colors.white}
+        message={form.showPasswordRules ? ErrorMessages.FrontEndErrorMessages.LoginWrongPw : null}
+        messageTestID="dossier-authentication-password-message"
+        messageDetail={<PasswordRequirements style={styles.requirements} />}
+      >
+        <PasswordInputField value={form.password} onPasswordChange={form.setPassword} testID="dossier-authentication-password" />
+      </FormField>
+      <FormStatus
+        error={form.error}
+        errorTestID="dossier-authentication-error"
+        busy={form.spinner}
+        spinnerColor={Colors.white}
+        spinnerTestID="dossier-authentication-spinner"
       />
-      <Text style={styles.label}>Wachtwoord</Text>
-      <PasswordInputField value={form.password} onPasswordChange={form.setPassword} testID="dossier-authentication-password" />
-      {form.showPasswordRules ? (
-        <View testID="dossier-authentication-password-message">
-          <Text style={styles.fieldMessage}>{ErrorMessages.FrontEndErrorMessages.LoginWrongPw}</Text>
-          <PasswordRequirements style={styles.requirements} />
-        </View>
-      ) : null}
-      {form.error ? (
-        <Text style={typographyStyles.error} testID="dossier-authentication-error">
-          {form.error}
-        </Text>
-      ) : null}
-      {form.spinner ? <ActivityIndicator size="large" color={Colors.white} testID="dossier-authentication-spinner" /> : null}
       <Button
         type="large"
         colorType="secondary"
@@ -90,8 +95,6 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginVertical: 10 },
   text: { color: Colors.white, fontFamily: Fonts.NunitoRegular, fontSize: 15, lineHeight: 22 },
   heading: { marginTop: 20, marginBottom: 10 },
-  label: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 16, marginTop: 10 },
-  fieldMessage: { color: Colors.rosyPink, fontFamily: Fonts.NunitoSemiBold, marginBottom: 10 },
   requirements: { color: Colors.white },
   link: { color: Colors.white, fontFamily: Fonts.NunitoRegular, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -39,7 +39,8 @@ describe('health hub and dossier entry', () => {
   /** A fresh hub through the bottom bar, from the profile tab. */
   async function openHub() {
     await navigate(app, 'ProfileScreen');
-    await byTestId('tab-health').click();
+    // Home lies under the profile page with a bottom bar of its own.
+    await byTestId('profile-screen').getByTestId('tab-health').click();
     await byTestId('health-hub-dossier').waitFor();
   }
 
@@ -70,7 +71,7 @@ describe('health hub and dossier entry', () => {
         await app.page.getByText(title, { exact: true }).first().waitFor();
       }
       // The marked button is the orange one.
-      expect(await byTestId('tab-health').evaluate((button) => getComputedStyle(button).backgroundColor)).toBe('rgb(243, 144, 62)');
+      expect(await byTestId('health-hub').getByTestId('tab-health').evaluate((button) => getComputedStyle(button).backgroundColor)).toBe('rgb(243, 144, 62)');
     });
     await step(app, 'dossier-consent', async () => {
       await byTestId('health-hub-dossier').click();

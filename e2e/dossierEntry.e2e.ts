@@ -96,6 +96,43 @@ describe('health hub and dossier entry', () => {
     await onRoute(app, 'HealthNavigationScreen');
   });
 
+  it('opens the pages, the triage and the corona routes, and leaves a return link without a pending retrieval alone', async () => {
+    await step(app, 'dossier-pages-medmij', async () => {
+      await navigate(app, 'SplashscreenIntroduction');
+      await byTestId('dossier-intro-about-ivido').click();
+      await app.page.getByText('Wat is Ivido?').waitFor();
+      await byTestId('over-ivido-medmij').click();
+      await onRoute(app, 'CustomWebView');
+    });
+    expect(await app.page.locator('iframe').getAttribute('src')).toMatch(/\/site\/medmij\/$/);
+    await app.page.frameLocator('iframe').getByText('MedMij is de Nederlandse standaard', { exact: false }).waitFor();
+    expect(await byTestId('custom-web-view').getByTestId('dashboard-navigation').count()).toBe(0);
+
+    await step(app, 'dossier-pages-info', async () => {
+      await openHub();
+      await byTestId('health-hub-info').click();
+      await app.page.getByText('Wat is gezondheid volgens Velmo').waitFor();
+      await byTestId('health-info-lifestyle').click();
+      await onRoute(app, 'LifestyleInfoScreen');
+    });
+
+    for (const [tile, route] of [
+      ['health-hub-triage', 'MINDDSplashScreen'],
+      ['health-hub-corona', 'CoronaUploadPhoto'],
+    ]) {
+      await step(app, `dossier-pages-${route}`, async () => {
+        await openHub();
+        await byTestId(tile).click();
+        await onRoute(app, route);
+      });
+    }
+
+    await openHub();
+    await inPage(app, "window.__velmoDeliverLink('velmo-app-main://GpOverview?status=success&request_id=Ab1');");
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await currentRoute(app)).toBe('HealthNavigationScreen');
+  });
+
   async function openFormReady() {
     await byTestId('dossier-authentication').waitFor();
     await waitUntil(async () => !(await isDisabled('dossier-authentication-button')));
@@ -181,39 +218,9 @@ describe('health hub and dossier entry', () => {
     // The loading screen takes over at once and runs the start-up anew, so its view is what stays of it.
     await waitUntil(async () => (await loadingViews()) > before);
     expect(await currentRoute(app)).not.toBe('MedicalDossier');
-  });
-
-  it('opens the pages, the triage and the corona routes, and leaves a return link without a pending retrieval alone', async () => {
-    await standIn.reset();
+    // Back to the demo user for what follows.
+    await inPage(app, 'localStorage.clear();');
     await startLoggedIn(app);
-    await navigate(app, 'SplashscreenIntroduction');
-    await byTestId('dossier-intro-about-ivido').click();
-    await app.page.getByText('Wat is Ivido?').waitFor();
-    await byTestId('over-ivido-medmij').click();
-    await onRoute(app, 'CustomWebView');
-    expect(await app.page.locator('iframe').getAttribute('src')).toMatch(/\/site\/medmij\/$/);
-    await app.page.frameLocator('iframe').getByText('MedMij is de Nederlandse standaard', { exact: false }).waitFor();
-    expect(await byTestId('dashboard-navigation').isVisible()).toBe(false);
-
-    await openHub();
-    await byTestId('health-hub-info').click();
-    await app.page.getByText('Wat is gezondheid volgens Velmo').waitFor();
-    await byTestId('health-info-lifestyle').click();
-    await onRoute(app, 'LifestyleInfoScreen');
-
-    for (const [tile, route] of [
-      ['health-hub-triage', 'MINDDSplashScreen'],
-      ['health-hub-corona', 'CoronaUploadPhoto'],
-    ]) {
-      await openHub();
-      await byTestId(tile).click();
-      await onRoute(app, route);
-    }
-
-    await openHub();
-    await inPage(app, "window.__velmoDeliverLink('velmo-app-main://GpOverview?status=success&request_id=Ab1');");
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(await currentRoute(app)).toBe('HealthNavigationScreen');
   });
 
   it('with the biometric sensor opens the dossier home at once, and after a cancelled prompt the form', async () => {

@@ -1,6 +1,7 @@
 import { shiftDay } from '../../services/weekWindow';
 import type { CheckInDay } from '../data';
-import { COUNTED_DAYS_BEFORE_TODAY, countScoredDays, motivationCard } from './motivation';
+import { countCheckIns, MONTH_DAYS } from '../tiles/tileRules';
+import { motivationCard } from './motivation';
 
 describe('the motivation card', () => {
   it.each([
@@ -21,12 +22,12 @@ describe('the motivation card', () => {
 
 describe('the check-ins counted', () => {
   const today = '2024-03-31';
-  const from = shiftDay(today, -COUNTED_DAYS_BEFORE_TODAY);
+  const from = shiftDay(today, -MONTH_DAYS);
   const day = (date: string, overall: number | null) => ({ day: date, overall }) as CheckInDay;
 
   it('are the scored days of today and the 30 calendar days before it, across the clock change', () => {
     expect(from).toBe('2024-03-01');
     const days = [day(today, 4), day('2024-03-01', 2), day('2024-02-29', 5), day('2024-03-10', null), day('2024-04-01', 3)];
-    expect(countScoredDays(days, from, today)).toBe(2);
+    expect(countCheckIns(days, MONTH_DAYS, today)).toBe(2);
   });
 });

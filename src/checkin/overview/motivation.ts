@@ -1,8 +1,3 @@
-import type { CheckInDay } from '../data';
-
-/** The check-ins counted for the card: today and the 30 calendar days before it. */
-export const COUNTED_DAYS_BEFORE_TODAY = 30;
-
 /** The motivation card's title and text by the number of check-ins; none from 9 on, or while the number is unknown. */
 export function motivationCard(count: number | undefined): { title: string; text: string } | undefined {
   if (count === undefined || count >= 9) return undefined;
@@ -22,9 +17,4 @@ export function motivationCard(count: number | undefined): { title: string; text
     title: 'Je wilt overzicht',
     text: 'De basis van overzicht is het dagelijks vastleggen van je gevoel en hoe tevreden je bent met je leefstijl. Begin nu en zie direct resultaat. ',
   };
-}
-
-/** The days from `from` to `to` with a check-in: a response counts only once it holds an overall score. */
-export function countScoredDays(days: readonly CheckInDay[], from: string, to: string): number {
-  return days.filter((day) => day.overall !== null && day.day >= from && day.day <= to).length;
 }

@@ -7,7 +7,7 @@ import { getFullDate } from '../../services/DateHelpers';
 import { LogService } from '../../services/LogService';
 import { shiftDay } from '../../services/weekWindow';
 import { loadCheckInDays } from '../data';
-import { COUNTED_DAYS_BEFORE_TODAY, countScoredDays } from './motivation';
+import { countCheckIns, MONTH_DAYS } from '../tiles/tileRules';
 
 /**
  * The number of check-ins of the last month, counted at each focus once the measurements consent is given; a
@@ -24,8 +24,8 @@ export function useCheckInCount() {
         try {
           if ((await ConsentService.checkConsents(ConsentTypes.Measurements)) !== true) return;
           const today = getFullDate();
-          const from = shiftDay(today, -COUNTED_DAYS_BEFORE_TODAY);
-          const counted = countScoredDays(await loadCheckInDays(from, today), from, today);
+          // Today and the 30 calendar days before it, counted as the dashboard tiles count.
+          const counted = countCheckIns(await loadCheckInDays(shiftDay(today, -MONTH_DAYS), today), MONTH_DAYS, today);
           if (current) setCount(counted);
         } catch (error) {
           new LogService().error('Error on Weekly Overview page', error);

@@ -250,8 +250,8 @@ describe('the lifestyle hub', () => {
     app = await openApp();
     await step(app, 'hub-no-library', async () => {
       await startLoggedIn(app);
-      // The start-up reads the trigger filter itself; the hub's own read is the one that fails.
-      await waitUntil(async () => (await standIn.requests('/site-health/api/pms/trigger/filter')).length > 0);
+      // The start-up and home's challenge card read the trigger filter first; the hub's own read is the one that fails.
+      await app.page.getByTestId('tile-challenge-start').waitFor();
       await standIn.fail('/site-health/api/pms/trigger/filter', 500);
       await openHub(app);
       expect(await app.page.getByTestId('hub-challenges').getAttribute('aria-disabled')).toBe('true');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
@@ -13,6 +13,7 @@ import { UserService } from '../services/UserService';
 import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/StatusBarService';
 import { Button } from '../ui/buttons/Button';
+import { FormStatus } from '../ui/FormStatus';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 
 import { MailSentHeading } from './MailSentHeading';
@@ -85,12 +86,13 @@ export function CheckYourEmail() {
         {'\n\n\n'}
       </Text>
       <Text style={typographyStyles.bodytext}>Geen email ontvangen?</Text>
-      {loading ? <ActivityIndicator size="large" color={Colors.white} testID="check-your-email-spinner" /> : null}
-      {isError ? (
-        <Text style={typographyStyles.error} testID="check-your-email-error">
-          {errorMessage}
-        </Text>
-      ) : null}
+      <FormStatus
+        error={isError ? errorMessage : null}
+        errorTestID="check-your-email-error"
+        busy={loading}
+        spinnerColor={Colors.white}
+        spinnerTestID="check-your-email-spinner"
+      />
       <Button
         type="large"
         colorType="secondary"

@@ -11,11 +11,12 @@ type FormStatusProps = {
   /** A spinner while the form's action runs. */
   busy: boolean;
   spinnerColor?: string;
+  spinnerSize?: 'small' | 'large';
   spinnerTestID?: string;
 };
 
 /** The state of a form's action above its button: the error line of the last attempt and the spinner. */
-export function FormStatus({ error, errorTestID, busy, spinnerColor = Colors.orange, spinnerTestID }: FormStatusProps) {
+export function FormStatus({ error, errorTestID, busy, spinnerColor = Colors.orange, spinnerSize = 'large', spinnerTestID }: FormStatusProps) {
   return (
     <>
       {error ? (
@@ -23,7 +24,7 @@ export function FormStatus({ error, errorTestID, busy, spinnerColor = Colors.ora
           {error}
         </Text>
       ) : null}
-      {busy ? <ActivityIndicator size="large" color={spinnerColor} testID={spinnerTestID} /> : null}
+      {busy ? <ActivityIndicator size={spinnerSize} color={spinnerColor} testID={spinnerTestID} /> : null}
     </>
   );
 }

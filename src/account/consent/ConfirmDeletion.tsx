@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { Button } from '../../ui/buttons/Button';
+import { FormStatus } from '../../ui/FormStatus';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { Colors, Fonts, typographyStyles } from '../../ui/theme';
+import { Colors, Fonts } from '../../ui/theme';
 import { NotificationsIllustration } from '../profile/NotificationsIllustration';
 
 type ConfirmDeletionProps = {
@@ -45,12 +46,13 @@ export function ConfirmDeletion({ navigation, heading, texts, onCancel, confirmT
       <Text style={styles.link} accessibilityRole="button" onPress={onConfirm} testID={`${testID}-confirm`}>
         {confirmText}
       </Text>
-      {busy ? <ActivityIndicator testID={`${testID}-spinner`} color={Colors.orange} /> : null}
-      {errorMessage !== null ? (
-        <Text style={typographyStyles.error} testID={`${testID}-error`}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <FormStatus
+        error={errorMessage}
+        errorTestID={`${testID}-error`}
+        busy={busy}
+        spinnerSize="small"
+        spinnerTestID={`${testID}-spinner`}
+      />
     </ScrollingScreen>
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
@@ -11,9 +11,10 @@ import { LogService } from '../../services/LogService';
 import type { MissingConsentParams, RouteTarget } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
+import { FormStatus } from '../../ui/FormStatus';
 import { ConsentModal } from '../../ui/consent/ConsentModal';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { Colors, Fonts, typographyStyles } from '../../ui/theme';
+import { Colors, Fonts } from '../../ui/theme';
 import { PolicyCard } from './PolicyCard';
 import { firstPurpose, isShown, usePolicyConsents, type PolicySelection } from './usePolicyConsents';
 
@@ -110,12 +111,13 @@ export function MissingConsent({ navigation, route }: MissingConsentProps) {
     >
       <HeaderBar navigation={navigation} type="white" hideBackButton close={() => navigation.goBack()} />
       <Text style={styles.heading}>We hebben onderstaande gegevens echt van je nodig</Text>
-      {consents.errorMessage ? (
-        <Text style={typographyStyles.error} testID="missing-consent-error">
-          {consents.errorMessage}
-        </Text>
-      ) : null}
-      {consents.busy ? <ActivityIndicator testID="missing-consent-spinner" color={Colors.orange} /> : null}
+      <FormStatus
+        error={consents.errorMessage}
+        errorTestID="missing-consent-error"
+        busy={consents.busy}
+        spinnerSize="small"
+        spinnerTestID="missing-consent-spinner"
+      />
       {consents.policies
         .filter((policy) => isShown(policy, consents.isGpEnabled))
         .map((policy) => (

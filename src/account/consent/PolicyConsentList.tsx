@@ -1,8 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { Text } from '../../ui/Text';
+import { StyleSheet, View } from 'react-native';
 
 import type { Application } from '../../connector/NoltFinanceService';
 import { ConsentTypes } from '../../config/Constants';
@@ -10,8 +8,9 @@ import { ConsentService, type PolicyWithContent } from '../../services/ConsentSe
 import { LogService } from '../../services/LogService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
+import { FormStatus } from '../../ui/FormStatus';
 import { ConsentModal } from '../../ui/consent/ConsentModal';
-import { Colors, typographyStyles } from '../../ui/theme';
+import { Colors } from '../../ui/theme';
 import { PolicyCard } from './PolicyCard';
 import { firstPurpose, isShown, usePolicyConsents } from './usePolicyConsents';
 
@@ -72,12 +71,13 @@ export function PolicyConsentList({ navigation, fromCreateAccount }: PolicyConse
   const buttonsDisabled = btnClicked || consents.busy;
   return (
     <View testID="policy-consent-list">
-      {consents.errorMessage ? (
-        <Text style={typographyStyles.error} testID="policy-consent-error">
-          {consents.errorMessage}
-        </Text>
-      ) : null}
-      {consents.busy || btnClicked ? <ActivityIndicator testID="policy-consent-spinner" color={Colors.orange} /> : null}
+      <FormStatus
+        error={consents.errorMessage}
+        errorTestID="policy-consent-error"
+        busy={consents.busy || btnClicked}
+        spinnerSize="small"
+        spinnerTestID="policy-consent-spinner"
+      />
       {shown.map((policy) => (
         <PolicyCard key={policy.Reference} policy={policy} onTick={consents.tick} onOpen={openPolicy} />
       ))}

@@ -12,8 +12,9 @@ import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
+import { FormStatus } from '../../ui/FormStatus';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { Colors, Fonts, typographyStyles } from '../../ui/theme';
+import { Colors, Fonts } from '../../ui/theme';
 
 import { NotificationsIllustration } from './NotificationsIllustration';
 import { addDevice, isDeviceKnown, registerForPush, reminderBody } from './reminders';
@@ -127,12 +128,14 @@ export function ConsentForPushNotifications({ navigation }: ConsentForPushNotifi
           wat je doet en hoe je je voelt. Vanuit je profiel kun je verschillende typen notificaties instellen en je
           notificaties beheren.
         </Text>
-        {activityIndicator ? <ActivityIndicator testID="push-consent-busy" color={Colors.grey} /> : null}
-        {errorMessage !== '' ? (
-          <Text testID="push-consent-error" style={typographyStyles.error}>
-            {errorMessage}
-          </Text>
-        ) : null}
+        <FormStatus
+          error={errorMessage}
+          errorTestID="push-consent-error"
+          busy={activityIndicator}
+          spinnerColor={Colors.grey}
+          spinnerSize="small"
+          spinnerTestID="push-consent-busy"
+        />
         <Button testID="push-consent-yes" type="large" colorType="secondary" buttontext="Ja graag" onPress={onConsent} />
         <Pressable testID="push-consent-no" accessibilityRole="button" onPress={onConsentDecline}>
           <Text style={styles.decline}>Nee dank je</Text>

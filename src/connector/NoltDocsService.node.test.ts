@@ -29,7 +29,11 @@ describe('NoltDocsService on the wire', () => {
       DocumentType: 'CoronaVaccination',
       Version: [{ DocumentName: 'a.png', DocumentData: 'aGFsbG8=', MimeType: 'image/png' }],
     })) as { DocumentID: string };
-    await s.uploadDocumentVersion({ DocumentID: created.DocumentID, DocumentName: 'b.png', DocumentData: 'ZGFn', MimeType: 'image/png' });
+    await s.uploadDocumentVersion({
+      ApplicationID: APPLICATION,
+      DocumentID: created.DocumentID,
+      Version: [{ DocumentName: 'b.png', DocumentData: 'ZGFn', MimeType: 'image/png' }],
+    });
     expect(standIn.last()).toMatchObject({ method: 'POST', url: `${P}/document/version` });
     await s.updateDocumentArchiveStatus({ DocumentID: created.DocumentID, Archived: true });
     expect(standIn.last()).toMatchObject({ method: 'PATCH', url: `${P}/document/archive` });
@@ -46,5 +50,9 @@ describe('NoltDocsService on the wire', () => {
     await expect(other.searchDocument({ ApplicationID: APPLICATION })).resolves.toEqual([]);
     const error = await other.deleteDocument('d0c00000-0009-4a00-9000-000000000001').catch((e: FetchError) => e);
     expect((error as FetchError).response?.status).toBe(404);
+    const stored = await other
+      .uploadDocument({ ApplicationID: APPLICATION, DocumentType: 'Corona Vaccination 1', Version: [] })
+      .catch((e: FetchError) => e);
+    expect((stored as FetchError).response?.status).toBe(404);
   });
 });

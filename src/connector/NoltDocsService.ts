@@ -17,6 +17,15 @@ export interface StoredDocument {
   Version: DocumentVersion[];
 }
 
+/** A version as it is sent: the data as base64 text. */
+export interface NewDocumentVersion {
+  DocumentName: string;
+  MimeType: string;
+  VersionNumber?: number;
+  DocumentData: string;
+  ContainsBase64Data?: boolean;
+}
+
 export interface DocumentQuery {
   ApplicationID: string;
   DocumentType?: string;
@@ -40,11 +49,12 @@ export class NoltDocsService extends FetchClient {
     return this.delete(pathOf('document', id));
   }
 
-  uploadDocument(document: Omit<StoredDocument, 'DocumentID'>): Promise<unknown> {
+  uploadDocument(document: { ApplicationID: string; DocumentType: string; Version: NewDocumentVersion[] }): Promise<unknown> {
     return this.post('document', document);
   }
 
-  uploadDocumentVersion(body: DocumentVersion & { DocumentID: string }): Promise<unknown> {
+  /** Adds the one listed version to the document. */
+  uploadDocumentVersion(body: { ApplicationID: string; DocumentID: string; Version: NewDocumentVersion[] }): Promise<unknown> {
     return this.post('document/version', body);
   }
 

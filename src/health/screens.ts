@@ -17,3 +17,5 @@ export { HealthInfoScreen } from './hub/HealthInfoScreen';
 export { SplashscreenIntroduction } from './entry/SplashscreenIntroduction';
 export { Authentication } from './entry/Authentication';
 export { MedicalDossier } from './home/MedicalDossier';
+export { CoronaUploadPhoto } from './corona/CoronaUploadPhoto';
+export { CoronaPhoto } from './corona/CoronaPhoto';

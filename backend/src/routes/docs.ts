@@ -1,6 +1,7 @@
 import { SERVICE_PREFIXES } from '../prefixes';
 import { message, reply, type Context, type Router } from '../router';
 import { fixture, type State } from '../state';
+import { ownApplication } from './finance';
 import { fail, newId, objectBody, textField } from './routeHelpers';
 
 interface DocumentVersion {
@@ -44,6 +45,8 @@ export function registerDocs(router: Router): void {
     const userId = ctx.user().id;
     const body = objectBody(ctx, 'a document');
     const versions = Array.isArray(body.Version) ? (body.Version as Record<string, unknown>[]) : [];
+    // A document belongs to one of the caller's own applications.
+    ownApplication(ctx, body.ApplicationID);
     const created: StoredDocument = {
       DocumentID: newId(),
       OwnerId: userId,
@@ -59,7 +62,10 @@ export function registerDocs(router: Router): void {
   router.post(`${P}/document/version`, (ctx) => {
     const body = objectBody(ctx, 'a document version');
     const target = findOwn(ctx, textField(body, 'DocumentID'));
-    const added = version(body);
+    const versions = Array.isArray(body.Version) ? (body.Version as unknown[]) : [];
+    const [listed] = versions;
+    if (versions.length !== 1 || typeof listed !== 'object' || listed === null) return message(400, 'Version must list one version');
+    const added = version(listed as Record<string, unknown>);
     target.Version.push(added);
     return reply(200, added);
   });

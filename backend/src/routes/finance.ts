@@ -52,7 +52,7 @@ function activePolicies(state: State): Policy[] {
 }
 
 /** The caller's own application with this id; someone else's answers as not found. */
-function ownApplication(ctx: Context, applicationId: unknown): ApplicationRecord {
+export function ownApplication(ctx: Context, applicationId: unknown): ApplicationRecord {
   const user = ctx.user();
   const record = applications(ctx.state).find((a) => a.owner === user.id && a.application.ApplicationID === applicationId);
   if (!record) throw new ReplyError(message(404, 'Application not found'));

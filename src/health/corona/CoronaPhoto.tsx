@@ -1,0 +1,90 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ErrorMessages } from '../../config/ErrorMessages';
+import type { Application } from '../../connector/NoltFinanceService';
+import type { CroppedImage } from '../../platform/imagePicker';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { useScreenView } from '../../services/AnalyticsService';
+import { LogService } from '../../services/LogService';
+import { StatusBarService } from '../../services/StatusBarService';
+import { StorageService } from '../../services/StorageService';
+import { BackButton } from '../../ui/buttons/BackButton';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
+import { Text } from '../../ui/Text';
+import { Colors, scaleToScreenHeight, typographyStyles } from '../../ui/theme';
+import { chooseImageSource } from './chooseImageSource';
+import { photoUri, uploadPhotoVersion } from './coronaPhotos';
+
+/** One kept photo, large; the camera button replaces it with a new version. */
+export function CoronaPhoto({ navigation, route }: ScreenProps<'CoronaPhoto'>) {
+  const base64 = route.params?.base64;
+  const documentId = route.params?.id ?? '';
+  const { width, height } = useWindowDimensions();
+  const [error, setError] = useState(false);
+  const applicationId = useRef('');
+
+  useScreenView('CoronaPhoto');
+
+  useEffect(() => {
+    StatusBarService.setColor(Colors.blue);
+    StorageService.applicationId<Application>()
+      .then((application) => {
+        applicationId.current = application?.ApplicationID ?? '';
+      })
+      .catch((failure: unknown) => new LogService().error('Error on updating corona vaccination photo: ', failure));
+  }, []);
+
+  const failed = (failure: unknown) => {
+    new LogService().error('Error on updating corona vaccination photo: ', failure);
+    setError(true);
+  };
+
+  const replace = (image: CroppedImage) => {
+    setError(false);
+    uploadPhotoVersion(applicationId.current, documentId, image).then(() => navigation.goBack(), failed);
+  };
+
+  return (
+    <ScrollingScreen testID="corona-photo" style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} />
+        </View>
+        <Pressable
+          testID="corona-photo-camera"
+          accessibilityRole="button"
+          accessibilityLabel="Nieuwe foto"
+          onPress={() => chooseImageSource(replace, failed)}
+          style={[styles.camera, { width: scaleToScreenHeight(width / 3) }]}
+        >
+          <Feather name="camera" size={28} color={Colors.white} />
+        </Pressable>
+        <View style={styles.side} />
+      </View>
+      {error ? (
+        <Text testID="corona-photo-error" style={typographyStyles.error}>
+          {ErrorMessages.FrontEndErrorMessages.UploadPhotoError}
+        </Text>
+      ) : null}
+      {base64 ? (
+        <Image
+          testID="corona-photo-image"
+          source={{ uri: photoUri(base64) }}
+          resizeMode="contain"
+          style={{ width, height: scaleToScreenHeight(height) }}
+        />
+      ) : null}
+    </ScrollingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.blue },
+  content: { paddingTop: 20, paddingBottom: 20 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 20 },
+  side: { flex: 1 },
+  back: { color: Colors.white, fontSize: 28 },
+  camera: { borderWidth: 2, borderColor: Colors.white, borderRadius: 10, alignItems: 'center', paddingVertical: 8 },
+});

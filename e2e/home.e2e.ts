@@ -13,7 +13,9 @@ const orbColour = (app: App, area: string) =>
 async function refocus(app: App): Promise<void> {
   await app.page.getByTestId('home-orb-beweging').click();
   await onRoute(app, 'Goals');
-  await app.page.getByTestId('goals').getByTestId('back-button').click();
+  // The browser's back, as the phone's: the area page keeps redrawing after the clock jump, so its own
+  // back arrow never holds still long enough for a click.
+  await app.page.goBack();
   await onRoute(app, 'Home');
 }
 

@@ -67,6 +67,8 @@ const load = (stored: (string | undefined)[] | null) => ({ run: {}, questionnair
 
 async function open(type = 'voeding') {
   await renderInStack(Goals, { type });
+  // The slider shows only once the consent check has answered; before that there is no busy mark either.
+  await screen.findByTestId('goals-slider');
   await waitFor(() => expect(screen.queryByTestId('goals-slider-busy')).toBeNull());
 }
 

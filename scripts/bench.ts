@@ -230,7 +230,7 @@ async function measureTiles(browser: Browser, origin: string, state: State): Pro
     await page.evaluate(`window.__velmoNavigation.navigateTo('Goals', { type: 'beweging' })`);
     await arrivalAt(page, 'Goals');
     const focused = (await page.evaluate('performance.now()')) as number;
-    await page.getByTestId('placeholder-back').click();
+    await page.goBack();
     const redrawn = await drawnAt(page, `${TILE_CHART}-thisWeek-6`);
     const spans = (await apiSpans(page)).filter((span) => span.start >= focused && span.end <= redrawn);
     return { chart: drawn - home, dataToFrame, reload: redrawn - focused, reloadRequests: spans.length, reloadSteps: sequentialSteps(spans) };

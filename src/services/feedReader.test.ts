@@ -1,5 +1,5 @@
 import { fakeResponse, httpFake } from '../platform/__fakes__/http';
-import { FeedError, feedPicture, parseFeedText, readFeed } from './feedReader';
+import { articleAddress, FeedError, feedPicture, parseFeedText, readFeed } from './feedReader';
 
 jest.mock('../platform/http', () => require('../platform/__fakes__/http'));
 
@@ -69,6 +69,13 @@ describe('feedPicture', () => {
   ])('%s', (_name, description, picture) => {
     expect(feedPicture(description)).toBe(picture);
   });
+});
+
+describe('articleAddress', () => {
+  it.each([
+    ['https://site.test/a/', 'https://site.test/a/?from=appVelmo'],
+    ['https://site.test/a/?x=1', 'https://site.test/a/?x=1&from=appVelmo'],
+  ])('%s opens as %s', (url, opened) => expect(articleAddress(url)).toBe(opened));
 });
 
 describe('readFeed', () => {

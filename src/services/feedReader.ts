@@ -75,3 +75,8 @@ export function feedPicture(description: string): string | undefined {
   parser.end(description);
   return found;
 }
+
+/** An article's address as the web view opens it: "from=appVelmo" joins an existing query with "&". */
+export function articleAddress(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}from=appVelmo`;
+}

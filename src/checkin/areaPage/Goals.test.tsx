@@ -12,7 +12,7 @@ import { RSSLinkTracking } from '../../services/RSSLinkTracking';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { initializeQuestionnaire, loadCheckInDays, readCheckInDay, type CheckInLoad } from '../data';
 import { Goals } from './Goals';
-import { articleAddress, feedOf } from './useGoals';
+import { feedOf } from './useGoals';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 jest.mock('../data/checkInResponse', () => ({
@@ -173,11 +173,6 @@ describe('article', () => {
     expect(screen.getByTestId('goals-slider')).toBeTruthy();
     expect(screen.queryByTestId('goals-article')).toBeNull();
   });
-
-  it.each([
-    ['https://site.test/a/', 'https://site.test/a/?from=appVelmo'],
-    ['https://site.test/a/?x=1', 'https://site.test/a/?x=1&from=appVelmo'],
-  ])('%s opens as %s', (url, opened) => expect(articleAddress(url)).toBe(opened));
 
   it('an area outside the table reads the main feed', () => {
     expect(feedOf('beweging')).toMatch(/category\/beweging\/feed$/);

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { trackEvent } from '../../services/AnalyticsService';
 import { capitalize } from '../../services/capitalize';
-import { feedPicture } from '../../services/feedReader';
+import { articleAddress, feedPicture } from '../../services/feedReader';
 import { RSSLinkTracking } from '../../services/RSSLinkTracking';
 import { BackButton } from '../../ui/buttons/BackButton';
 import type { FeelingScore } from '../../ui/FeelingScore';
@@ -24,7 +24,7 @@ import { DashboardTiles } from '../tiles/DashboardTiles';
 import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
 import { HowDoYouFeelWeeklyChart } from './HowDoYouFeelWeeklyChart';
 import { ManualMeasurementsWeeklyChart } from './ManualMeasurementsWeeklyChart';
-import { articleAddress, useGoals } from './useGoals';
+import { useGoals } from './useGoals';
 
 const HELP_SECTIONS: Record<string, string> = {
   beweging: 'Beweging',

@@ -44,11 +44,6 @@ export interface AreaMeasure {
   isActive: boolean;
 }
 
-/** The article's address as the web view opens it: "from=appVelmo" joins an existing query with "&". */
-export function articleAddress(url: string): string {
-  return `${url}${url.includes('?') ? '&' : '?'}from=appVelmo`;
-}
-
 /** The area's manual measurements: active ones always, stopped ones only with a response on the day. */
 async function loadAreaMeasures(type: string, day: string): Promise<AreaMeasure[]> {
   const { questionnaires } = await listActiveMeasures();

@@ -86,7 +86,7 @@ export const screens: ScreenRegistry = {
   LifestyleNavigationScreen: checkinArea('LifestyleNavigationScreen'),
   LifestyleInfoScreen: checkinArea('LifestyleInfoScreen'),
   ManualMeasurementsCategories: measurementsArea('ManualMeasurementsCategories'),
-  RuvenaMagazine: PlaceholderScreen,
+  RuvenaMagazine: challengeArea('RuvenaMagazine'),
   StatsOverviewScreen: checkinArea('StatsOverviewScreen'),
   InfoOverviewScreen: InfoOverviewScreen,
   HealthNavigationScreen: healthArea('HealthNavigationScreen'),

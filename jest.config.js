@@ -3,8 +3,9 @@
  * fakes; "node" runs the wire tests (real HTTP(S) against the stand-in back end), the stand-in's
  * own tests and those of the scripts in plain Node, where `*.node.ts` platform files are picked first.
  */
+// Lazy `import()` runs as a deferred require here too: the wire tests reach modules that the web build splits off.
 const babelTransform = {
-  '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+  '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: ['@babel/plugin-transform-dynamic-import'] }],
 };
 
 module.exports = {

@@ -1,7 +1,7 @@
 import { urls } from '../config/Config';
 import { greenHost } from '../../test/support/greenHostTestHarness';
 import { withStandIn } from '../../test/support/wireTestHarness';
-import { FeedError, feedPicture, readFeed } from './feedReader';
+import { FeedError, readFeed } from './feedReader';
 
 jest.mock('../platform/http', () => require('../../test/support/greenHostTestHarness'));
 
@@ -25,7 +25,7 @@ it.each([
   const entries = await readFeed(urls[key]);
   expect(entries.length).toBeGreaterThanOrEqual(2);
   expect(entries[0].title).toBe(title);
-  const pictureAddress = feedPicture(entries[0].description);
+  const pictureAddress = entries[0].picture;
   expect(pictureAddress && local(pictureAddress)).toBe(picture);
   for (const entry of entries) {
     expect(entry.links[0].url.startsWith(`${site()}/ruvenamagazine/`)).toBe(true);
@@ -36,7 +36,7 @@ it.each([
 
 it('serves every entry\'s article page and picture, and a first beweging link with a query', async () => {
   const entries = await readFeed(urls.rss_feed);
-  const pictures = entries.map((entry) => feedPicture(entry.description)).filter((p): p is string => p !== undefined);
+  const pictures = entries.map((entry) => entry.picture).filter((p): p is string => p !== undefined);
   for (const address of [...entries.map((entry) => entry.links[0].url), ...pictures]) {
     const response = await fetch(address);
     expect([address, response.status]).toEqual([address, 200]);

@@ -1,5 +1,6 @@
 import { fakeResponse, httpFake } from '../platform/__fakes__/http';
-import { articleAddress, FeedError, feedPicture, parseFeedText, readFeed } from './feedReader';
+import { feedPicture, parseFeedText } from './feedParsing';
+import { articleAddress, FeedError, readFeed } from './feedReader';
 
 jest.mock('../platform/http', () => require('../platform/__fakes__/http'));
 
@@ -29,8 +30,9 @@ describe('parseFeedText', () => {
         description: '<p><img src="https://site.test/1.jpg"> Tekst</p>',
         categories: [{ name: 'Beweging' }, { name: 'Recepten' }],
         published: '2026-12-28T07:00:00.000Z',
+        picture: 'https://site.test/1.jpg',
       },
-      { id: '1', title: 'Zonder alles', links: [], description: '', categories: [], published: null },
+      { id: '1', title: 'Zonder alles', links: [], description: '', categories: [], published: null, picture: undefined },
     ]);
   });
 
@@ -43,16 +45,9 @@ describe('parseFeedText', () => {
       description: '<img src=https://site.test/s.jpg alt=x><p>Rust</p>',
       categories: [{ name: 'Ontspanning' }],
       published: '2026-12-26T07:00:00.000Z',
+      picture: 'https://site.test/s.jpg',
     });
     expect(second.id).toBe('tag:site.test,2026:6');
-  });
-
-  it.each([
-    ['plain text', 'Het magazine is even in onderhoud.'],
-    ['an HTML page', '<!DOCTYPE html><html><body><h1>Pagina niet gevonden</h1></body></html>'],
-    ['an empty text', ''],
-  ])('fails on %s', (_name, text) => {
-    expect(() => parseFeedText(text)).toThrow(FeedError);
   });
 });
 
@@ -96,6 +91,15 @@ describe('readFeed', () => {
     httpFake.reply = () => fakeResponse(503, RSS);
     await expect(readFeed('https://site.test/feed')).rejects.toThrow('Feed answered with status 503');
     httpFake.reply = () => fakeResponse(200, 'Onderhoud', { 'Content-Type': 'text/plain' });
+    await expect(readFeed('https://site.test/feed')).rejects.toBeInstanceOf(FeedError);
+  });
+
+  it.each([
+    ['plain text', 'Het magazine is even in onderhoud.'],
+    ['an HTML page', '<!DOCTYPE html><html><body><h1>Pagina niet gevonden</h1></body></html>'],
+    ['an empty text', ''],
+  ])('rejects %s as no feed', async (_name, text) => {
+    httpFake.reply = () => fakeResponse(200, text);
     await expect(readFeed('https://site.test/feed')).rejects.toBeInstanceOf(FeedError);
   });
 });

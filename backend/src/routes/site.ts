@@ -40,7 +40,8 @@ export function registerSitePages(router: Router): void {
   const answer = (ctx: Context): Reply => {
     const page = pages.get(pageKey(ctx.path.slice(SITE_PREFIX.length) || '/'));
     if (page === undefined) return NOT_FOUND;
-    if ('html' in page) return sitePage(200, page.title, page.html);
+    // "{address}" in a page stands for the path and query it was asked for, so a reader sees what the app opened.
+    if ('html' in page) return sitePage(200, page.title, page.html.replaceAll('{address}', escapeHtml(ctx.req.url ?? ctx.path)));
     const text = page.text.replaceAll('{site}', siteAddress(ctx));
     return { status: 200, text, headers: { 'Content-Type': page.contentType } };
   };

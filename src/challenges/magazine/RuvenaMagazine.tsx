@@ -10,7 +10,7 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../../ui/theme';
 import { FeedHtml } from './FeedHtml';
-import { getImgSrc, MAGAZINE_TAGS, rowEntries } from './magazineList';
+import { MAGAZINE_TAGS, rowEntries } from './magazineList';
 import { useRuvenaMagazine } from './useRuvenaMagazine';
 
 const PADDING = 20;
@@ -64,7 +64,7 @@ export function RuvenaMagazine({ navigation }: ScreenProps<'RuvenaMagazine'>) {
       {!magazine.loading && magazine.feed.length > 0 ? (
         <View testID="ruvena-magazine-content">
           {magazine.feed.slice(0, 2).map((entry) => {
-            const picture = getImgSrc(entry);
+            const picture = entry.picture;
             return (
               <Pressable
                 key={entry.id}

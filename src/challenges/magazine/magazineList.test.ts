@@ -1,5 +1,5 @@
 import type { FeedEntry } from '../../services/feedReader';
-import { afterLoad, afterTagPress, getImgSrc, NO_TAGS, rowEntries, type MagazineTag } from './magazineList';
+import { afterLoad, afterTagPress, NO_TAGS, rowEntries, type MagazineTag } from './magazineList';
 
 const entry = (id: number, ...names: string[]): FeedEntry => ({
   id: String(id),
@@ -8,6 +8,7 @@ const entry = (id: number, ...names: string[]): FeedEntry => ({
   description: '',
   categories: names.map((name) => ({ name })),
   published: null,
+  picture: undefined,
 });
 
 // Eight entries carry "Voeding"; "beweging" in lower case is no area tag.
@@ -44,10 +45,4 @@ describe('the magazine list', () => {
     const view = apply([...feed], selection);
     expect([ids(view.list), view.shown, view.allShown, ids(rowEntries(view, selection))]).toEqual([list, shown, allShown, rows]);
   });
-});
-
-it('takes an entry\'s picture from the first picture of its description', () => {
-  const description = '<p>Lees verder</p><img src="https://site.test/a.svg" alt="Ontbijt" width="750" /><img src="https://site.test/b.svg">';
-  expect(getImgSrc({ ...entry(1), description })).toBe('https://site.test/a.svg');
-  expect(getImgSrc({ ...entry(1), description: '<p>Geen plaatje</p>' })).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { feedPicture, type FeedEntry } from '../../services/feedReader';
+import type { FeedEntry } from '../../services/feedReader';
 
 /** The magazine's area tags, in the order their matches are listed. */
 export const MAGAZINE_TAGS = ['Beweging', 'Ontspanning', 'Voeding', 'Gewoonte'] as const;
@@ -60,5 +60,3 @@ export function rowEntries({ list, shown }: MagazineList, selection: TagSelectio
   return anySelected(selection) ? list.slice(0, shown) : list.slice(2, shown);
 }
 
-/** The picture of an entry: the first picture's address in its description, if any. */
-export const getImgSrc = (entry: FeedEntry): string | undefined => feedPicture(entry.description);

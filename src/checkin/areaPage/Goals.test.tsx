@@ -50,6 +50,7 @@ const ARTICLE: FeedEntry = {
   description: "<img src='https://site.test/ontbijt.svg'>",
   categories: [],
   published: null,
+  picture: 'https://site.test/ontbijt.svg',
 };
 
 const definition = (Id: string, Description: string, IsActive = true) =>

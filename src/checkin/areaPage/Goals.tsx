@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { trackEvent } from '../../services/AnalyticsService';
 import { capitalize } from '../../services/capitalize';
-import { articleAddress, feedPicture } from '../../services/feedReader';
+import { articleAddress } from '../../services/feedReader';
 import { RSSLinkTracking } from '../../services/RSSLinkTracking';
 import { BackButton } from '../../ui/buttons/BackButton';
 import type { FeelingScore } from '../../ui/FeelingScore';
@@ -51,7 +51,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
   const Illustration = orbIcons[type];
   const article = page.article;
   const articleUrl = article?.links[0]?.url;
-  const picture = article ? feedPicture(article.description) : undefined;
+  const picture = article?.picture;
   const charts = (page.measures ?? []).filter(
     (measure, index, all) =>
       measure.category === type && all.findIndex((other) => other.activity === measure.activity && other.unit === measure.unit) === index,

@@ -1,0 +1,51 @@
+import { parseFeed } from '@rowanmanning/feed-parser';
+import { Parser } from 'htmlparser2';
+
+/** One entry of a web feed, in the shape the magazine and the area pages read. */
+export interface FeedEntry {
+  /** The entry's own identity (guid or id), else its address, else its place in the feed. */
+  id: string;
+  title: string;
+  /** The article's address first; empty when the entry names none. */
+  links: { url: string }[];
+  /** HTML text, as the site wrote it. */
+  description: string;
+  categories: { name: string }[];
+  /** ISO date-time text, or null when the entry carries no date the parser can read. */
+  published: string | null;
+  /** The address of the description's first picture, read when the feed is parsed (see `feedPicture`). */
+  picture: string | undefined;
+}
+
+/** The `src` of the first picture in an entry's HTML description that has one, or undefined. */
+export function feedPicture(description: string): string | undefined {
+  let found: string | undefined;
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const src = attributes.src?.trim();
+        if (found === undefined && name === 'img' && src) found = src;
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(description);
+  return found;
+}
+
+/** The entries of an RSS or Atom text in feed order; throws the parser's error for any other text. */
+export function parseFeedText(text: string): FeedEntry[] {
+  return parseFeed(text).items.map((item, index) => {
+    const url = item.url;
+    const description = item.description ?? '';
+    return {
+      id: item.id ?? url ?? String(index),
+      title: item.title ?? '',
+      links: url ? [{ url }] : [],
+      description,
+      categories: item.categories.map((category) => ({ name: category.label ?? category.term })),
+      published: item.published?.toISOString() ?? null,
+      picture: feedPicture(description),
+    };
+  });
+}

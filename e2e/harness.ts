@@ -61,6 +61,10 @@ export const standIn = {
   async setKeyValue(key: string, value: string) {
     await control('PUT', `/__control/key-values/${encodeURIComponent(key)}`, { value });
   },
+  /** Moves the stand-in's calendar `days` ahead, as a flow that moves the browser's clock past midnight must. */
+  async moveCalendar(days: number) {
+    await control('POST', '/__control/calendar', { days });
+  },
   async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
     return (await control('GET', `/__control/requests?path=${encodeURIComponent(pathPrefix)}`)) as never;
   },

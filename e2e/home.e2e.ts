@@ -3,6 +3,7 @@ import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { currentParams, demoToken, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
+const LOGIN = '/nolt-iam/api/authentication/login';
 const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
 const RETRIEVING_DATA_ERROR = 'Er ging iets mis bij het ophalen van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 
@@ -13,9 +14,7 @@ const orbColour = (app: App, area: string) =>
 async function refocus(app: App): Promise<void> {
   await app.page.getByTestId('home-orb-beweging').click();
   await onRoute(app, 'Goals');
-  // The browser's back, as the phone's: the area page keeps redrawing after the clock jump, so its own
-  // back arrow never holds still long enough for a click.
-  await app.page.goBack();
+  await app.page.getByTestId('goals').getByTestId('back-button').click();
   await onRoute(app, 'Home');
 }
 
@@ -109,9 +108,14 @@ describe('home', () => {
       const now = new Date();
       await app.page.clock.install({ time: now });
       await app.page.clock.setSystemTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 10));
+      // The back end's day follows: one still on yesterday refuses the area page's start of the new day, which
+      // the app takes for a lost login and answers with a new start-up.
+      await standIn.moveCalendar(1);
+      const logins = (await standIn.requests(LOGIN)).length;
       await refocus(app);
       await app.page.getByTestId('home-invitation').waitFor();
       expect(await orbColour(app, 'voeding')).toBe('rgb(182, 206, 229)');
+      expect(await standIn.requests(LOGIN)).toHaveLength(logins);
     });
   });
 });

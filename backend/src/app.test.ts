@@ -45,6 +45,22 @@ describe('stand-in back end', () => {
     expect(html).toContain(`<title>${title}</title>`);
   });
 
+  it("starts a day's response only up to its today, which the calendar control moves ahead until the reset", async () => {
+    const login = await post('/nolt-iam/api/authentication/login', JSON.stringify({ Username: 'demo@velmo.test', Password: 'Welkom123!' }));
+    const { token } = (await login.json()) as { token: string };
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    const start = () =>
+      fetch(`${backend().httpOrigin}/nolt-question/api/questionnaireResponse/start/7d1f3a10-0001-4c3e-9b1a-000000000002/${day}`, {
+        headers: { authorization: token },
+      });
+    expect((await start()).status).toBe(403);
+    expect((await post('/__control/calendar', JSON.stringify({ days: 1.5 }))).status).toBe(400);
+    expect((await post('/__control/calendar', JSON.stringify({ days: 1 }))).status).toBe(204);
+    expect((await start()).status).toBe(200);
+  });
+
   it('records requests with their headers and answers preflights with CORS', async () => {
     await post('/log', '[]', { authorization: 'tok' });
     const recorded = await (await fetch(`${backend().httpOrigin}/__control/requests?path=/log`)).json();

@@ -5,6 +5,7 @@ import { PGO_PREFIX, SITE_PREFIX } from './prefixes';
 import { ReplyError, Router, message, reply, type Context, type Reply } from './router';
 import { registerRoutes } from './routes';
 import { seedDemoCheckIns } from './routes/questionnaires';
+import { shiftCalendar } from './routes/routeHelpers';
 import { fixture, State } from './state';
 import { staticFiles } from './staticFiles';
 
@@ -138,6 +139,13 @@ function registerControl(router: Router, control: Control) {
   });
   router.post('/__control/latency', (ctx) => {
     control.latencyMs = Number((ctx.body as { ms?: number })?.ms ?? 0);
+    return reply(204);
+  });
+  // The phone's clock moved past midnight: the back end's day follows, so its "today" agrees with the app's.
+  router.post('/__control/calendar', (ctx) => {
+    const days = (ctx.body as { days?: unknown })?.days;
+    if (!Number.isInteger(days)) return message(400, 'days must be a whole number');
+    shiftCalendar(ctx.state, days as number);
     return reply(204);
   });
   router.get('/__control/requests', (ctx) => {

@@ -126,7 +126,7 @@ function registerChallengeSeed(router: Router) {
       if (!Number.isInteger(seed.startDaysAgo) || !Array.isArray(seed.answers) || seed.answers.length === 0) {
         fail(400, 'Each challenge needs a whole startDaysAgo and at least one answer');
       }
-      const start = shiftDay(today(), -seed.startDaysAgo);
+      const start = shiftDay(today(ctx.state), -seed.startDaysAgo);
       const days = scheduledDays(start, seed.answers.length);
       return {
         userChallengeID: newId(),

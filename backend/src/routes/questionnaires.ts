@@ -97,7 +97,7 @@ export function registerQuestionnaires(router: Router): void {
     return reply(204);
   });
 
-  router.get(`${P}/questionnaireResponse/start/:questionnaireId`, (ctx) => startResponse(ctx, today()));
+  router.get(`${P}/questionnaireResponse/start/:questionnaireId`, (ctx) => startResponse(ctx, today(ctx.state)));
   router.get(`${P}/questionnaireResponse/start/:questionnaireId/:date`, (ctx) => startResponse(ctx, ctx.params.date));
   router.get(`${P}/questionnaireResponse/complete/:responseId`, (ctx) => {
     const response = findOwnResponse(ctx, ctx.params.responseId);
@@ -194,7 +194,7 @@ function startResponse(ctx: Context, date: string) {
   const userId = ctx.user().id;
   const questionnaire = findVisible(ctx, ctx.params.questionnaireId);
   if (!isDateText(date)) return message(400, 'The start date must be a date as YYYY-MM-DD');
-  if (date > today()) return message(403, FUTURE_START);
+  if (date > today(ctx.state)) return message(403, FUTURE_START);
   const response: StoredResponse = {
     Id: newId(),
     QuestionnaireId: questionnaire.Id,

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { ReplyError, message, type Context } from '../router';
+import type { State } from '../state';
 
 export type Fields = Record<string, unknown>;
 
@@ -52,9 +53,18 @@ export function isDateText(text: string): boolean {
   return d.getFullYear() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]);
 }
 
-/** Today's local date as "YYYY-MM-DD". */
-export function today(): string {
+/** How many days the stand-in's calendar runs ahead of the machine's: flows that move the phone's clock move it too. */
+const clockOf = (state: State) => state.slice<{ days: number }>('clock', () => ({ days: 0 }));
+
+/** Moves the stand-in's calendar `days` ahead of the machine's (0 puts it back), until the next reset. */
+export function shiftCalendar(state: State, days: number): void {
+  clockOf(state).days = days;
+}
+
+/** Today's local date as "YYYY-MM-DD", on the stand-in's calendar when a state is given. */
+export function today(state?: State): string {
   const d = new Date();
+  if (state) d.setDate(d.getDate() + clockOf(state).days);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }

@@ -65,6 +65,17 @@ export const standIn = {
   async moveCalendar(days: number) {
     await control('POST', '/__control/calendar', { days });
   },
+  /** Puts a day of the user's own in place of the health stores' template for that weekday ("YYYY-MM-DD"). */
+  async healthSamplesDay(day: string, samples: Record<string, { start: string; end: string; value: number | string }[]>) {
+    await control('PUT', `/__control/health-samples/${day}`, samples);
+  },
+  /** Puts a Fitbit day of its own in place of the weekday's template: values given, and its sleep logs. */
+  async fitbitDay(
+    day: string,
+    values: { steps?: number; floors?: number; calories?: number; sleep?: { startTime: string; minutesAsleep: number; minutesAwake: number }[] },
+  ) {
+    await control('PUT', `/__control/fitbit-days/${day}`, values);
+  },
   async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
     return (await control('GET', `/__control/requests?path=${encodeURIComponent(pathPrefix)}`)) as never;
   },

@@ -78,6 +78,44 @@ describe('Fitbit stand-in', () => {
       expect(body.summary.totalMinutesAsleep).toBe(495);
     });
 
+    const putDay = (date: string, day: unknown) =>
+      fetch(`${backend().httpOrigin}/__control/fitbit-days/${date}`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(day),
+      });
+
+    it("serves a test's own days: its values, a night with a nap, no sleep at all; the rest of the day from the template", async () => {
+      const night = { startTime: '23:00', minutesAsleep: 420, minutesAwake: 30 };
+      const nap = { startTime: '14:00', minutesAsleep: 45, minutesAwake: 5 };
+      expect((await putDay('2021-03-06', { steps: 1234, sleep: [night, nap] })).status).toBe(204);
+      expect((await putDay('2021-03-07', { sleep: [] })).status).toBe(204);
+
+      const steps = await get('-/activities/tracker/steps/date/2021-03-06/2021-03-07.json');
+      expect(steps.body['activities-tracker-steps']).toEqual([
+        { dateTime: '2021-03-06', value: '1234' },
+        { dateTime: '2021-03-07', value: '7390' },
+      ]);
+      expect((await get('-/activities/tracker/floors/date/2021-03-06/2021-03-06.json')).body['activities-tracker-floors']).toEqual([
+        { dateTime: '2021-03-06', value: '9' },
+      ]);
+      const { body } = await get('-/sleep/date/2021-03-06/2021-03-07.json');
+      expect(body.sleep).toEqual([
+        expect.objectContaining({ dateOfSleep: '2021-03-06', minutesAsleep: 420, isMainSleep: true, startTime: '2021-03-05T23:00:00.000' }),
+        expect.objectContaining({ dateOfSleep: '2021-03-06', minutesAsleep: 45, isMainSleep: false, startTime: '2021-03-06T14:00:00.000' }),
+      ]);
+      expect(body.summary).toEqual({ totalMinutesAsleep: 465, totalSleepRecords: 2, totalTimeInBed: 500 });
+    });
+
+    it.each([
+      ['a broken date', '2021-3-6', { steps: 1 }],
+      ['a value that is no whole count', '2021-03-06', { steps: 12.5 }],
+      ['an unknown field', '2021-03-06', { heartrate: 60 }],
+      ['a sleep log without its start', '2021-03-06', { sleep: [{ minutesAsleep: 60, minutesAwake: 0 }] }],
+    ])('refuses a day of its own with %s', async (_name, date, day) => {
+      expect((await putDay(date, day)).status).toBe(400);
+    });
+
     it.each([
       ['an unknown token', '7QX4KD/activities/tracker/steps/date/2021-03-01/2021-03-01.json', 'nope', 401],
       ['another user', 'AAAAAA/activities/tracker/steps/date/2021-03-01/2021-03-01.json', undefined, 403],

@@ -3,10 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
 
 import { FITBIT_API_PREFIX, FITBIT_AUTH_PREFIX } from '../prefixes';
-import { reply, type Context, type Reply, type Router } from '../router';
+import { message, reply, type Context, type Reply, type Router } from '../router';
 import { fixture, type State } from '../state';
 import { escapeHtml, htmlPage, returnToApp } from './htmlPage';
-import { isDateText } from './routeHelpers';
+import { isDateText, objectBody } from './routeHelpers';
 
 interface SleepTemplate {
   startTime: string;
@@ -27,9 +27,20 @@ interface FitbitFixture {
   week: FitbitDay[];
 }
 
+/** A day a test puts in place of its weekday's template: the values given, and its sleep logs (none, one or more). */
+interface FitbitDayOverride {
+  steps?: number;
+  floors?: number;
+  calories?: number;
+  /** The first log is the night that ends on the morning of the day; further ones (naps) start on the day itself. */
+  sleep?: SleepTemplate[];
+}
+
 interface FitbitState extends FitbitFixture {
   /** access token → Fitbit user id */
   tokens: Map<string, string>;
+  /** "YYYY-MM-DD" → the day a test put in place. */
+  days: Map<string, FitbitDayOverride>;
 }
 
 const SCOPES = ['activity', 'heartrate', 'location', 'nutrition', 'profile', 'settings', 'sleep', 'social', 'weight'];
@@ -38,7 +49,41 @@ const MAX_SERIES_DAYS = 1095;
 const MAX_SLEEP_DAYS = 100;
 
 const fitbitState = (state: State) =>
-  state.slice<FitbitState>('fitbit', () => ({ ...fixture<FitbitFixture>('fitbit.json'), tokens: new Map() }));
+  state.slice<FitbitState>('fitbit', () => ({ ...fixture<FitbitFixture>('fitbit.json'), tokens: new Map(), days: new Map() }));
+
+/** The activity value of a day: a test's own, else its weekday's template. */
+function seriesValue(fitbit: FitbitState, day: Date, resource: (typeof SERIES)[number]): number {
+  return fitbit.days.get(format(day, 'yyyy-MM-dd'))?.[resource] ?? fitbit.week[day.getDay()][resource];
+}
+
+/** The sleep logs that end on a day, with when each starts: a test's own list, else the template's one night. */
+function sleepsOf(fitbit: FitbitState, day: Date): { log: SleepTemplate; start: Date; isMainSleep: boolean }[] {
+  const own = fitbit.days.get(format(day, 'yyyy-MM-dd'))?.sleep;
+  const template = fitbit.week[day.getDay()].sleep;
+  const logs = own ?? (template ? [template] : []);
+  return logs.map((log, index) => {
+    const [hours, minutes] = log.startTime.split(':').map(Number);
+    // The night that ends on the day starts the evening before when it starts in the afternoon or later.
+    const first = addDays(day, index === 0 && hours >= 12 ? -1 : 0);
+    return { log, start: new Date(first.getFullYear(), first.getMonth(), first.getDate(), hours, minutes), isMainSleep: index === 0 };
+  });
+}
+
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+
+function isOverride(body: Record<string, unknown>): body is Record<string, unknown> & FitbitDayOverride {
+  const known = ['steps', 'floors', 'calories', 'sleep'];
+  if (!Object.keys(body).every((key) => known.includes(key))) return false;
+  if (!SERIES.every((resource) => body[resource] === undefined || isCount(body[resource]))) return false;
+  return (
+    body.sleep === undefined ||
+    (Array.isArray(body.sleep) &&
+      body.sleep.every(
+        (log: Partial<SleepTemplate>) =>
+          typeof log?.startTime === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(log.startTime) && isCount(log.minutesAsleep) && isCount(log.minutesAwake),
+      ))
+  );
+}
 
 function issueToken(state: FitbitState): string {
   const token = randomBytes(32).toString('base64url');
@@ -155,7 +200,7 @@ function activitySeries(ctx: Context): Reply {
   return reply(200, {
     [`activities-tracker-${resource}`]: range.days.map((day) => ({
       dateTime: format(day, 'yyyy-MM-dd'),
-      value: String(fitbit.week[day.getDay()][resource]),
+      value: String(seriesValue(fitbit, day, resource)),
     })),
   });
 }
@@ -167,32 +212,27 @@ function sleepLogs(ctx: Context): Reply {
   const range = readRange(ctx, MAX_SLEEP_DAYS);
   if ('error' in range) return range.error;
   const LOCAL = "yyyy-MM-dd'T'HH:mm:ss.SSS";
-  const sleep = range.days.flatMap((day) => {
-    const night = fitbit.week[day.getDay()].sleep;
-    if (!night) return [];
-    const [hours, minutes] = night.startTime.split(':').map(Number);
-    const evening = addDays(day, hours >= 12 ? -1 : 0);
-    const start = new Date(evening.getFullYear(), evening.getMonth(), evening.getDate(), hours, minutes);
-    const timeInBed = night.minutesAsleep + night.minutesAwake;
-    const end = new Date(start.getTime() + timeInBed * 60_000);
-    return [
-      {
+  const sleep = range.days.flatMap((day) =>
+    sleepsOf(fitbit, day).map(({ log, start, isMainSleep }, index) => {
+      const timeInBed = log.minutesAsleep + log.minutesAwake;
+      const end = new Date(start.getTime() + timeInBed * 60_000);
+      return {
         dateOfSleep: format(day, 'yyyy-MM-dd'),
         duration: timeInBed * 60_000,
-        efficiency: Math.round((100 * night.minutesAsleep) / timeInBed),
-        isMainSleep: true,
-        logId: Number(format(day, 'yyyyMMdd')),
+        efficiency: timeInBed === 0 ? 0 : Math.round((100 * log.minutesAsleep) / timeInBed),
+        isMainSleep,
+        logId: Number(format(day, 'yyyyMMdd')) * 10 + index,
         minutesAfterWakeup: 0,
-        minutesAsleep: night.minutesAsleep,
-        minutesAwake: night.minutesAwake,
+        minutesAsleep: log.minutesAsleep,
+        minutesAwake: log.minutesAwake,
         minutesToFallAsleep: 0,
         startTime: format(start, LOCAL),
         endTime: format(end, LOCAL),
         timeInBed,
         type: 'classic',
-      },
-    ];
-  });
+      };
+    }),
+  );
   return reply(200, {
     sleep,
     summary: {
@@ -210,6 +250,16 @@ export function registerFitbit(router: Router): void {
   router.get(`${FITBIT_API_PREFIX}/1.2/user/:userId/activities/tracker/:resource/date/:start/:end`, activitySeries);
   router.get(`${FITBIT_API_PREFIX}/1.2/user/:userId/sleep/date/:start/:end`, sleepLogs);
   router.get(`${FITBIT_API_PREFIX}/*`, () => fitbitError(404, 'not_found', 'The resource requested does not exist'));
+  // A test's own day: the values given replace the template's, a sleep list (also an empty one) its night.
+  router.put('/__control/fitbit-days/:date', (ctx) => {
+    if (!isDateText(ctx.params.date)) return message(400, 'The date must be YYYY-MM-DD');
+    const body = objectBody(ctx, 'a Fitbit day');
+    if (!isOverride(body)) {
+      return message(400, 'A Fitbit day holds whole steps, floors, calories and a list of sleep logs {startTime "HH:MM", minutesAsleep, minutesAwake}');
+    }
+    fitbitState(ctx.state).days.set(ctx.params.date, body);
+    return reply(204);
+  });
   router.post('/__control/fitbit-token', (ctx) => {
     const fitbit = fitbitState(ctx.state);
     return reply(200, { access_token: issueToken(fitbit), user_id: fitbit.user.user_id });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { replyMessageOf, statusOf } from '../connector/FetchError';
+import { markLoaded } from '../services/loadMarks';
 import { LogService } from '../services/LogService';
 import { useSingleRun } from '../ui/useSingleRun';
 import {
@@ -90,7 +91,11 @@ export function useFeelingNote({ day, reloadKey = 0, rules, onSaved }: FeelingNo
         if (current) setErrorText(rules.failureText(error));
         return null;
       })
-      .finally(() => current && setEndedLoad(`${day}#${reloadKey}`));
+      .finally(() => {
+        if (!current) return;
+        setEndedLoad(`${day}#${reloadKey}`);
+        markLoaded('day-note');
+      });
     // A later load replaces this one: what this one reads no longer shows.
     return () => {
       current = false;

@@ -38,9 +38,13 @@ export const measurementRows: Readonly<Record<MeasurementSource, readonly Measur
 /** The install-id part of this device's back-end id: the text before the first "_". */
 export const installIdPart = (userDeviceId: string) => userDeviceId.split('_')[0];
 
-/** This device in the back end's device list: the first whose id contains the install-id part of `userDeviceId`. */
+/**
+ * This device in the back end's device list: the first whose id contains the install-id part of `userDeviceId`.
+ * An empty part (no install id read) matches none: every id contains the empty text, so any device would do.
+ */
 export function findThisDevice<D extends RegisteredDevice>(devices: readonly D[] | null | undefined, userDeviceId: string): D | undefined {
   const part = installIdPart(userDeviceId);
+  if (part === '') return undefined;
   return devices?.find((device) => typeof device.deviceId === 'string' && device.deviceId.includes(part));
 }
 

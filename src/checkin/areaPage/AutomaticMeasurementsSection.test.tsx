@@ -7,7 +7,7 @@ import { AppleHealthKitService } from '../../services/AppleHealthKitService';
 import { PushService } from '../../services/PushService';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
-import { automaticSources, deviceOf } from './automaticSources';
+import { automaticSources } from './automaticSources';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 jest.mock('./AutomaticMeasurementsWeeklyChart', () => ({
@@ -56,12 +56,6 @@ describe('automaticSources: permissions × source × area × phone', () => {
     expect(sources.charts.map((chart) => `${chart.source} ${chart.measurement}`)).toEqual(charts);
     expect(sources.showHeader).toBe(charts.length > 0);
     expect(sources.showTile).toBe(tile);
-  });
-
-  it('finds this device by its install id; an empty install id matches no device', () => {
-    const devices = [{ deviceId: 'other_1' }, { deviceId: 'install-1_abc' }];
-    expect(deviceOf(devices, 'install-1_xyz')).toBe(devices[1]);
-    expect(deviceOf(devices, '_xyz')).toBeUndefined();
   });
 });
 

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { osType } from '../../config/osType';
 import { NoltIamService } from '../../connector/NoltIamService';
 import { navigateTo } from '../../navigation/routeTable';
+import { findThisDevice } from '../../services/appPermissions';
 import { AppleHealthKitService } from '../../services/AppleHealthKitService';
+import { markLoaded } from '../../services/loadMarks';
 import { LogService } from '../../services/LogService';
 import { PushService } from '../../services/PushService';
 import { Tile } from '../../ui/panes/Tile';
@@ -13,7 +15,7 @@ import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import type { LifestyleAreaId } from '../data';
 import { AutomaticMeasurementsWeeklyChart } from './AutomaticMeasurementsWeeklyChart';
-import { automaticSources, deviceOf, handledEntries, type AutomaticSources } from './automaticSources';
+import { automaticSources, handledEntries, type AutomaticSources } from './automaticSources';
 
 const FOUND_LINES = {
   AppleHealth: ['Found app permissions for IOS -> Apple Health', 'Apple Health initialized'],
@@ -26,7 +28,7 @@ async function loadSources(area: string): Promise<AutomaticSources | undefined> 
   const log = new LogService();
   try {
     const userDeviceId = await new PushService().userDeviceId();
-    const device = deviceOf(await new NoltIamService().getDevices(), userDeviceId);
+    const device = findThisDevice(await new NoltIamService().getDevices(), userDeviceId);
     for (const entry of handledEntries(device, osType)) {
       const [found, initialized] = FOUND_LINES[entry.source];
       log.info(found, entry.permissions);
@@ -71,6 +73,7 @@ export function AutomaticMeasurementsSection({ type, onLoad }: AutomaticMeasurem
         if (count !== loads.current) return;
         if (loaded) setSources(loaded);
         onLoadRef.current?.();
+        markLoaded('automatic-section');
       });
     }, [type]),
   );

@@ -1,6 +1,6 @@
 import type { RegisteredDevice, SourcePermissions } from '../../connector/NoltIamService';
 import type { OsType } from '../../config/osType';
-import { entryOf, findThisDevice, installIdPart, MEASUREMENT_SOURCES, type MeasurementSource } from '../../services/appPermissions';
+import { entryOf, MEASUREMENT_SOURCES, type MeasurementSource } from '../../services/appPermissions';
 import type { LifestyleAreaId } from '../data';
 import type { AutomaticMeasurementKind } from './automaticDayValues';
 
@@ -37,11 +37,6 @@ export interface AutomaticSources {
   showHeader: boolean;
   /** The tile that leads to connecting a source, while no source of this phone is connected. */
   showTile: boolean;
-}
-
-/** This device's registration; an empty install-id part matches none. */
-export function deviceOf(devices: readonly RegisteredDevice[] | null | undefined, userDeviceId: string): RegisteredDevice | undefined {
-  return installIdPart(userDeviceId) === '' ? undefined : findThisDevice(devices, userDeviceId);
 }
 
 /** The first entry of each source this phone handles: Apple Health, Google Fit, then Fitbit, as their charts follow. */

@@ -6,6 +6,7 @@ import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/DateHelpers';
 import { readFeed, type FeedEntry } from '../../services/feedReader';
+import { markLoaded } from '../../services/loadMarks';
 import { LogService } from '../../services/LogService';
 import { listActiveMeasures, splitMeasureKey } from '../../services/manualMeasurements';
 import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../services/questionnaireDayRun';
@@ -153,6 +154,7 @@ export function useGoals(type: LifestyleAreaId) {
           log.error('Error in Rss Feed -> Ruvena Magazine: ', error);
           if (active) setErrorMessage(ErrorMessages.FrontEndErrorMessages.RuvenaMagazineError);
         }
+        if (active) markLoaded('area-page');
       })();
       return () => {
         active = false;

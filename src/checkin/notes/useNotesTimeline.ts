@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { NoteEntry } from '../../navigation/routeParams';
 import { getFullDate } from '../../services/DateHelpers';
+import { markLoaded } from '../../services/loadMarks';
 import { LogService } from '../../services/LogService';
 import { loadCheckInDays } from '../data';
 import { lastSevenDays, mergeNotes, noteEntryOf, weekBefore, type NotesWindow } from './notesTimeline';
@@ -30,6 +31,7 @@ export function useNotesTimeline() {
     }
     model.current = mergeNotes(model.current, window, entries);
     setNotes(model.current);
+    markLoaded('notes-timeline');
   }, []);
 
   useFocusEffect(

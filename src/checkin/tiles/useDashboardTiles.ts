@@ -6,6 +6,7 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import type { UserChallenge } from '../../connector/healthTypes';
 import { ActiveChallengeStore, type ActiveChallengeAccess } from '../../services/ActiveChallengeStore';
 import { getFullDate } from '../../services/DateHelpers';
+import { markLoaded } from '../../services/loadMarks';
 import { LogService } from '../../services/LogService';
 import { PMSService } from '../../services/PMSService';
 import { shiftDay } from '../../services/weekWindow';
@@ -91,7 +92,10 @@ export function useDashboardTiles(challenges: ActiveChallengeAccess = ActiveChal
         update({ isChallengeActive: undefined, errorMessage: ErrorMessages.FrontEndErrorMessages.ADSError });
       }
     }
-    if (current()) setLoading(false);
+    if (current()) {
+      setLoading(false);
+      markLoaded('dashboard-tiles');
+    }
   }, []);
 
   useFocusEffect(

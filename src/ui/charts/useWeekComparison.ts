@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/DateHelpers';
+import { markLoaded } from '../../services/loadMarks';
 import { LogService } from '../../services/LogService';
 import { stepWeekWindow, weekWindowEndingOn, type StepDirection, type WeekWindow } from '../../services/weekWindow';
 
@@ -58,10 +59,13 @@ export function useWeekComparison<T>(load: WeekLoad<T>): WeekComparison<T> {
         if (count !== loadCount.current) return;
         if (result !== undefined) setLoaded({ data: result, end: shown.end });
         setErrorMessage('');
+        markLoaded('week-chart');
       },
       (error: unknown) => {
         new LogService().warning('Error on Weekly Overview page', error);
-        if (count === loadCount.current) setErrorMessage(ErrorMessages.FrontEndErrorMessages.DataError);
+        if (count !== loadCount.current) return;
+        setErrorMessage(ErrorMessages.FrontEndErrorMessages.DataError);
+        markLoaded('week-chart');
       },
     );
   }, []);

@@ -1,3 +1,4 @@
+import { slide } from './areaSteps';
 import { answerAt, asDemo, Q, responsesOf, stored, TODAY, type Definition } from './dayResponses';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { currentParams, homeLoaded, navigate, onRoute, scrollIntoReach, seedLogin, waitUntil } from './session';
@@ -6,15 +7,6 @@ const FLAG = 'pushNotificationsScreen_1.4.0';
 
 const completions = async () => (await standIn.requests(`${Q}/questionnaireResponse/complete`)).length;
 const answersSent = async () => (await standIn.requests(`${Q}/answer`)).filter((r) => r.method === 'POST').length;
-
-/** Moves a feeling slider to a whole step by pressing on the track where that step lies. */
-async function slide(app: App, testId: string, value: number): Promise<void> {
-  await scrollIntoReach(app, app.page.getByTestId(testId));
-  const box = await app.page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`slider ${testId} not shown`);
-  const thumb = 20;
-  await app.page.mouse.click(box.x + thumb / 2 + ((value - 1) / 4) * (box.width - thumb), box.y + box.height / 2);
-}
 
 const openCheckIn = async (app: App) => {
   await navigate(app, 'HowDoYouFeelNavigator');

@@ -1,10 +1,9 @@
 import { answerAt, Q, TODAY } from './dayResponses';
-import { E2E_ORIGIN } from './env';
+import { revokeMeasurementsConsent } from './areaSteps';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, demoToken, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { currentParams, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
 const LOGIN = '/nolt-iam/api/authentication/login';
-const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
 const RETRIEVING_DATA_ERROR = 'Er ging iets mis bij het ophalen van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 
 const orbColour = (app: App, area: string) =>
@@ -68,12 +67,7 @@ describe('home', () => {
   });
 
   it('with the measurements consent withdrawn leads the circle through the consent screen to the check-in', async () => {
-    const revoked = await fetch(`${E2E_ORIGIN}/nolt-finance/api/v1/gdpr/revoke`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', authorization: await demoToken() },
-      body: JSON.stringify({ ApplicationID: APPLICATION_ID, PolicyReference: 'velmo-metingen' }),
-    });
-    expect(revoked.ok).toBe(true);
+    await revokeMeasurementsConsent();
     await step(app, 'home-consent-gate', async () => {
       await startLoggedIn(app);
       await app.page.getByTestId('home-add').click();

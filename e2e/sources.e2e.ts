@@ -1,8 +1,8 @@
+import { IAM, thisDevice } from './areaSteps';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { demoToken, inPage, navigate, onRoute, scrollIntoReach, secureStoreScript, startLoggedIn } from './session';
 
-const IAM = '/nolt-identity/api';
 const PERMISSIONS = `${IAM}/client/devices/permissions`;
 const MEASUREMENTS_DATA_ERROR = 'Er ging iets mis met het opslaan van jouw metingen. Start de Velmo app opnieuw op en probeer het nog een keer.';
 
@@ -17,10 +17,6 @@ async function asDemo<T>(method: string, path: string, body?: unknown): Promise<
   const text = await res.text();
   return (text ? JSON.parse(text) : undefined) as T;
 }
-
-/** This browser's id at the back end: the analytics install id, "_", the stored device id. */
-const thisDevice = (app: App) =>
-  inPage<string>(app, `return localStorage.getItem('velmo-analytics-install-id') + '_' + JSON.parse(localStorage.getItem('deviceId'));`);
 
 const heldAtStandIn = async (app: App) =>
   (await asDemo<{ permissionsResponse?: Entry[] }>('GET', `client/devices/permissions/${await thisDevice(app)}`)).permissionsResponse ?? [];

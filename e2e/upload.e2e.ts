@@ -1,9 +1,8 @@
 import { localDay, Q } from './dayResponses';
-import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
-import { demoToken, inPage, navigate, onRoute, startLoggedIn, waitUntil } from './session';
+import { allowSources, IAM } from './areaSteps';
+import { inPage, navigate, onRoute, startLoggedIn, waitUntil } from './session';
 
-const IAM = '/nolt-identity/api';
 const yesterday = () => {
   const now = new Date();
   return localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12));
@@ -11,31 +10,11 @@ const yesterday = () => {
 
 /** Yesterday's samples in the browser's health stores: 841 steps, 12 flights and 7 h 30 min asleep. */
 async function setYesterday(): Promise<void> {
-  const day = {
+  await standIn.healthSamplesDay(yesterday(), {
     steps: [{ start: '09:00', end: '10:00', value: 841 }],
     flights: [{ start: '09:10', end: '09:20', value: 12 }],
     sleep: [{ start: '23:00', end: '06:30', value: 'ASLEEP' }],
-  };
-  const res = await fetch(`${E2E_ORIGIN}/__control/health-samples/${yesterday()}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(day),
   });
-  if (!res.ok) throw new Error(`setting the samples: ${res.status}`);
-}
-
-/** Gives this browser's device the permission entries at the stand-in, as the source screen would. */
-async function connect(app: App, ...entries: { source: string; permissions: string[] }[]): Promise<void> {
-  const deviceId = await inPage<string>(
-    app,
-    `return localStorage.getItem('velmo-analytics-install-id') + '_' + JSON.parse(localStorage.getItem('deviceId'));`,
-  );
-  const res = await fetch(`${E2E_ORIGIN}${IAM}/client/devices/permissions`, {
-    method: 'POST',
-    headers: { authorization: await demoToken(), 'Content-Type': 'application/json' },
-    body: JSON.stringify({ deviceId, appPermissions: entries }),
-  });
-  if (!res.ok) throw new Error(`connecting: ${res.status}`);
 }
 
 const answersSent = async () =>
@@ -64,7 +43,7 @@ describe('the daily upload', () => {
   it("sends yesterday's Apple Health values once a day", async () => {
     app = await openApp();
     await startLoggedIn(app);
-    await connect(app, { source: 'AppleHealth', permissions: ['StepCount', 'FlightsClimbed', 'SleepAnalysis'] });
+    await allowSources(app, { source: 'AppleHealth', permissions: ['StepCount', 'FlightsClimbed', 'SleepAnalysis'] });
     await step(app, 'upload-first-home', async () => {
       await restart(app);
       await waitUntil(async () => (await completions()) === 1);
@@ -88,7 +67,7 @@ describe('the daily upload', () => {
   it('sends the day again at the next home after an answer failed', async () => {
     app = await openApp();
     await startLoggedIn(app);
-    await connect(app, { source: 'AppleHealth', permissions: ['StepCount'] });
+    await allowSources(app, { source: 'AppleHealth', permissions: ['StepCount'] });
     await step(app, 'upload-answer-fails', async () => {
       await standIn.fail(`${Q}/answer`, 500, { method: 'POST' });
       await restart(app);
@@ -108,7 +87,7 @@ describe('the daily upload', () => {
   it('sends "STEPS: NULL" when the step read fails', async () => {
     app = await openApp();
     await startLoggedIn(app);
-    await connect(app, { source: 'AppleHealth', permissions: ['StepCount'] });
+    await allowSources(app, { source: 'AppleHealth', permissions: ['StepCount'] });
     await standIn.fail('/health-samples/steps', 500);
     await step(app, 'upload-step-read-fails', async () => {
       await restart(app);
@@ -120,7 +99,7 @@ describe('the daily upload', () => {
   it('sends Google Fit steps and two NULLs on an Android phone', async () => {
     app = await openApp('?phone=android');
     await startLoggedIn(app);
-    await connect(app, { source: 'GoogleFit', permissions: ['Stappen'] });
+    await allowSources(app, { source: 'GoogleFit', permissions: ['Stappen'] });
     await step(app, 'upload-android', async () => {
       await restart(app);
       await waitUntil(async () => (await completions()) === 1);
@@ -131,7 +110,7 @@ describe('the daily upload', () => {
   it('sends nothing for a Fitbit connection alone', async () => {
     app = await openApp();
     await startLoggedIn(app);
-    await connect(app, { source: 'FitBit', permissions: ['activity'] });
+    await allowSources(app, { source: 'FitBit', permissions: ['activity'] });
     await step(app, 'upload-fitbit-alone', async () => {
       await restart(app);
       await waitUntil(async () => (await standIn.requests(`${IAM}/client/devices/permissions/`)).length >= 2);

@@ -1,6 +1,7 @@
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, currentRoute, demoToken, homeLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { areaLoaded } from './areaSteps';
+import { currentParams, currentRoute, demoToken, homeLoaded, inPage, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
 const Q = '/nolt-question/api';
 const WALKING = '7d1f3a10-0001-4c3e-9b1a-000000000005';
@@ -81,6 +82,7 @@ describe('manual measurement set-up', () => {
       await top(app, 'manual-activity-Fietsen').click();
       await top(app, 'measurements-manual-units').getByText('kilometers').waitFor();
       const from = await requestCount();
+      await inPage(app, 'performance.clearMarks();');
       await top(app, 'create-measure').click();
       await onRoute(app, 'Goals');
       expect(await currentParams(app)).toEqual({ type: 'beweging' });
@@ -88,6 +90,8 @@ describe('manual measurement set-up', () => {
       expect((await callsSince(from)).slice(0, 2)).toEqual(['GET questionnaires', 'POST questionnaire']);
       const created = (await definitions()).filter((d) => d.Description === 'beweging_Fietsen_kilometers');
       expect(created).toMatchObject([{ IsActive: true, Name: 'Manual_Measurements_beweging_Fietsen' }]);
+      // Its feeling chart and Fietsen and Wandelen: the next step counts calls only once the page is done.
+      await areaLoaded(app, 3);
     });
     await step(app, 'manual-setup-again', async () => {
       await openUnits(app, 'beweging', 'Fietsen', 'kilometers');

@@ -9,6 +9,7 @@ import { seedDemoCheckIns } from '../backend/src/routes/questionnaires';
 import { startBackend } from '../backend/src/server';
 import { fixture, type State } from '../backend/src/state';
 import { generateTls } from '../backend/src/tls';
+import { measureAreaPage, type AreaPageRun } from './benchAreaPage';
 import { freePort, launchChromium, secureStoreScript } from './browser';
 import { buildWeb, developmentSettings } from './settings';
 
@@ -300,6 +301,13 @@ async function main() {
       await control('POST', '/__control/latency', { ms: LATENCY_MS });
       tilePasses.push(await measureTiles(browser, origin, standIn.state));
     }
+    const areaPasses: AreaPageRun[] = [];
+    for (let pass = 0; pass < runs; pass += 1) {
+      await control('POST', '/__control/reset');
+      await control('POST', '/__control/latency', { ms: LATENCY_MS });
+      areaPasses.push(await measureAreaPage(browser, origin, { arrivalAt, sequentialSteps }));
+    }
+    const ofArea = (field: keyof AreaPageRun) => median(areaPasses.map((pass) => pass[field]));
     const ofTiles = (field: keyof TileRun) => median(tilePasses.map((pass) => pass[field]));
     const of = (field: keyof Run) => median(passes.map((pass) => pass[field]));
     const initialScripts = Math.max(of('newUserScripts'), of('homeScripts'));
@@ -323,6 +331,12 @@ async function main() {
       ['tiles: a reload of the chart to the redrawn frame', ms(ofTiles('reload')), ''],
       ['tiles: back-end requests of the reload', String(ofTiles('reloadRequests')), ''],
       [`tiles: reload time / (steps x ${LATENCY_MS} ms)`, (ofTiles('reload') / (ofTiles('reloadSteps') * LATENCY_MS)).toFixed(2), ''],
+      ['area page (beweging): opening Goals to every block loaded', ms(ofArea('load')), ''],
+      ['area page: back-end requests on the way', String(ofArea('requests')), ''],
+      ['area page: sequential request steps', String(ofArea('steps')), ''],
+      ['area page: a focus reload to every block loaded', ms(ofArea('reload')), ''],
+      ['area page: back-end requests of the reload', String(ofArea('reloadRequests')), ''],
+      ['area page: sequential request steps of the reload', String(ofArea('reloadSteps')), ''],
       ['stand-in: main script sent with encoding', sent.encoding, 'gzip'],
       ['stand-in: main script cached as', sent.caching, 'immutable'],
       ['index.html preloads the fonts of Introduction', `${of('fontsPreloaded')} of ${of('fonts')}`, 'all'],
@@ -350,7 +364,11 @@ async function main() {
         'fetched up to `Introduction`. The tile rows: the demo user with a check-in on each of the ' +
         `${SEEDED_DAYS} days before today; the chart marks the last day it drew, and the reload is a later focus of ` +
         '`Home` (the work a week step does) once today has a check-in as well, up to the frame with its dot; its ' +
-        'requests are all calls of home and its tiles between the two, the steps counted as above.',
+        'requests are all calls of home and its tiles between the two, the steps counted as above. The area page rows: ' +
+        'the demo user with Apple Health (four permissions) and Wandelen in kilometers and minuten opens `Goals` for ' +
+        'beweging from `Home`, up to the end of the last load of its blocks (each marks it); then a focus of the page ' +
+        'on the way back from the connection screen. Its requests are the calls of the page and of the product site ' +
+        "(feed, picture), the logger's batches left out, the steps counted as above.",
     );
   } finally {
     await browser?.close();

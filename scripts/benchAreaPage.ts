@@ -1,0 +1,155 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { secureStoreScript } from './browser';
+
+/**
+ * The benchmark's rows of the beweging area page: the demo user with the measurements consent, Apple Health with
+ * its four permissions on this browser's device and Wandelen in kilometers and in minuten. Every block of the
+ * page marks the end of each of its loads on the performance timeline ("loaded:<block>"); the page has loaded
+ * once each has marked, the six week charts six times.
+ */
+
+const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
+const CREDENTIALS_ADDRESS = 'com.velmo.app-nolt-credentials';
+const WALKING_KILOMETERS = '7d1f3a10-0001-4c3e-9b1a-000000000005';
+const TIMEOUT_MS = 60000;
+/** The page's blocks and how many loads each ends with: the feeling chart, three Apple Health and two manual charts. */
+const BLOCKS: [string, number][] = [
+  ['area-page', 1],
+  ['automatic-section', 1],
+  ['week-chart', 6],
+  ['day-note', 1],
+  ['notes-timeline', 1],
+  ['dashboard-tiles', 1],
+];
+// The page's own calls, the product site's feed and picture included; the logger's batches are not the page's.
+const PAGE_PREFIXES = ['/nolt-', '/site-health', '/site/', '/velmo-dossier', '/fitbit-', '/health-samples'];
+
+export interface Span {
+  url: string;
+  start: number;
+  end: number;
+}
+
+export interface AreaPageRun {
+  /** From opening `Goals` to the end of the last block's load. */
+  load: number;
+  requests: number;
+  steps: number;
+  /** From a later focus of `Goals` (back from the connection screen) to the end of the last block's load again. */
+  reload: number;
+  reloadRequests: number;
+  reloadSteps: number;
+}
+
+/** What the benchmark lends: arrival at a route on the page's clock, and the count of sequential request steps. */
+export interface BenchTools {
+  arrivalAt(page: Page, route: string): Promise<number>;
+  sequentialSteps(spans: Span[]): number;
+}
+
+async function asDemo(origin: string, token: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(origin + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', authorization: token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`area page set-up ${method} ${path}: ${res.status}`);
+  const text = await res.text();
+  return text ? (JSON.parse(text) as unknown) : undefined;
+}
+
+/** This browser's device with Apple Health's four permissions, and Wandelen in minuten beside kilometers. */
+async function arrange(page: Page, origin: string): Promise<void> {
+  const login = await fetch(`${origin}/nolt-iam/api/authentication/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Username: DEMO.username, Password: DEMO.password }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const deviceId = (await page.evaluate(
+    `localStorage.getItem('velmo-analytics-install-id') + '_' + JSON.parse(localStorage.getItem('deviceId'))`,
+  )) as string;
+  await asDemo(origin, token, 'POST', '/nolt-identity/api/client/devices', { DeviceId: deviceId, OSType: 'IOS', PNSHandle: 'bench' });
+  await asDemo(origin, token, 'POST', '/nolt-identity/api/client/devices/permissions', {
+    deviceId,
+    appPermissions: [{ source: 'AppleHealth', permissions: ['StepCount', 'FlightsClimbed', 'HeartRate', 'SleepAnalysis'] }],
+  });
+  const walking = (await asDemo(origin, token, 'GET', `/nolt-question/api/questionnaires/${WALKING_KILOMETERS}`)) as { Questions: unknown[] };
+  await asDemo(origin, token, 'POST', '/nolt-question/api/questionnaire', {
+    Name: 'Manual_Measurements_beweging_Wandelen',
+    Description: 'beweging_Wandelen_minuten',
+    Questions: walking.Questions,
+  });
+}
+
+/** The page's clock when every block has marked its load since `since`: the last of those marks. */
+async function blocksLoadedAt(page: Page, since: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    `(() => {
+      let end = 0;
+      for (const [block, count] of ${JSON.stringify(BLOCKS)}) {
+        const marks = performance.getEntriesByName('loaded:' + block).filter((mark) => mark.startTime >= ${since});
+        if (marks.length < count) return false;
+        end = Math.max(end, marks[count - 1].startTime);
+      }
+      return end;
+    })()`,
+    undefined,
+    { polling: 'raf', timeout: TIMEOUT_MS },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The page's calls that started and ended between the two times on the page's clock. */
+async function pageSpans(page: Page, from: number, to: number): Promise<Span[]> {
+  const entries = (await page.evaluate(
+    `performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd }))`,
+  )) as Span[];
+  return entries.filter(
+    (entry) => entry.start >= from && entry.end <= to && PAGE_PREFIXES.some((prefix) => new URL(entry.url).pathname.startsWith(prefix)),
+  );
+}
+
+const now = (page: Page) => page.evaluate('performance.now()') as Promise<number>;
+
+/** One pass: the demo user's start, then `Goals` for beweging opened from `Home`, then a focus of it again. */
+export async function measureAreaPage(browser: Browser, origin: string, tools: BenchTools): Promise<AreaPageRun> {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await tools.arrivalAt(page, 'Introduction');
+    await page.addScriptTag({ content: secureStoreScript() });
+    await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
+    await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
+    await page.reload();
+    await tools.arrivalAt(page, 'Home');
+    await arrange(page, origin);
+    // A page this long fetches more than the browser's default 250 timing entries.
+    await page.evaluate('performance.setResourceTimingBufferSize(5000)');
+
+    const opened = await now(page);
+    await page.evaluate(`window.__velmoNavigation.navigateTo('Goals', { type: 'beweging' })`);
+    const loaded = await blocksLoadedAt(page, opened);
+    const spans = await pageSpans(page, opened, loaded);
+
+    await page.evaluate(`window.__velmoNavigation.navigateTo('MeasurementsAutomatic')`);
+    await tools.arrivalAt(page, 'MeasurementsAutomatic');
+    await page.waitForSelector('[data-testid="measurements-automatic-busy"]', { state: 'detached', timeout: TIMEOUT_MS });
+    const back = await now(page);
+    await page.goBack();
+    const reloaded = await blocksLoadedAt(page, back);
+    const reloadSpans = await pageSpans(page, back, reloaded);
+    return {
+      load: loaded - opened,
+      requests: spans.length,
+      steps: tools.sequentialSteps(spans),
+      reload: reloaded - back,
+      reloadRequests: reloadSpans.length,
+      reloadSteps: tools.sequentialSteps(reloadSpans),
+    };
+  } finally {
+    await context.close();
+  }
+}

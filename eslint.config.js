@@ -15,7 +15,7 @@ const restrictedPaths = [
   { name: '@expo/vector-icons', message: "Import the icon set from its own file: '@expo/vector-icons/Feather'." },
 ];
 
-const AREAS = ['account', 'checkin', 'measurements', 'challenges', 'health'];
+const AREAS = ['account', 'checkin', 'measurements', 'challenges', 'content', 'health'];
 
 /**
  * Imports run one way: shell, then the area screens, then the ui kit, then services and navigation, then the

@@ -5,16 +5,17 @@ import { withStandIn } from '../../test/support/wireTestHarness';
 const standIn = withStandIn();
 const P = '/nolt-content/api';
 const WALKING = 'c0a1b2c3-0008-4f00-9000-000000000001';
+const STAIRS = 'c0a1b2c3-0008-4f00-9000-000000000002';
 
 const service = () => standIn.client(NoltContentService, 'noltContentDomain');
 
 describe('NoltContentService on the wire', () => {
   it('searches the catalogue by theme and categories', async () => {
-    const query = { Theme: 'beweging', Categories: ['Wandelen'], Title: '', Type: '', Detail: '' };
+    const query = { Theme: 'Beweging', Categories: ['Challenge'], Title: '', Type: '', Detail: '' };
     const found = await service().searchContent(query);
     expect(standIn.last()).toMatchObject({ method: 'POST', url: `${P}/Content/Search`, body: JSON.stringify(query) });
     expect(standIn.last().headers.authorization).toBe(standIn.token);
-    expect(found.map((c) => c.Id)).toEqual([WALKING]);
+    expect(found.map((c) => c.Id)).toEqual([STAIRS]);
   });
 
   it('creates an interaction, tracks it and reads it back, per user', async () => {
@@ -34,9 +35,9 @@ describe('NoltContentService on the wire', () => {
 
   it('reads the catalogue and leaves its editing to the platform’s editors', async () => {
     const s = service();
-    await expect(s.getContentById(WALKING)).resolves.toMatchObject({ Theme: 'beweging' });
+    await expect(s.getContentById(WALKING)).resolves.toMatchObject({ Theme: 'Beweging' });
     expect(standIn.last().url).toBe(`${P}/content/${WALKING}`);
-    await expect(s.getAllContent()).resolves.toHaveLength(4);
+    await expect(s.getAllContent()).resolves.toHaveLength(7);
     const refused = await s.saveContent({ Id: WALKING, Title: 'Anders' }).catch((e: FetchError) => e);
     expect(standIn.last()).toMatchObject({ method: 'PATCH', url: `${P}/content/${WALKING}`, body: `{"Id":"${WALKING}","Title":"Anders"}` });
     expect((refused as FetchError).response?.status).toBe(403);

@@ -11,9 +11,32 @@ export interface ContentQuery {
 
 export type InteractionType = 'Read' | 'Liked' | 'Unliked' | 'LinkClicked';
 
-/** An item of the content catalogue. */
+/** Where a content item's link leads: a store of one phone system, or a web page. */
+export interface ContentLink {
+  Type: string;
+  Value: string;
+}
+
+/** An item of the content catalogue, with the fields the app reads. */
 export interface ContentItem {
   Id: string;
+  IsActive?: boolean;
+  /** "rss" for a web feed, whose `Detail` is then the feed's address; any other value is an article. */
+  Type?: string;
+  Title?: string;
+  /** The article's body in Markdown. */
+  Detail?: string;
+  Categories?: string[];
+  /** A PNG picture as base64 text. */
+  Icon?: string;
+  ContentLinks?: ContentLink[];
+  [field: string]: unknown;
+}
+
+/** The user's interaction with one item, as the list of all of them answers it. */
+export interface ContentInteraction {
+  ContentId: string;
+  Liked: boolean;
   [field: string]: unknown;
 }
 
@@ -31,8 +54,8 @@ export class NoltContentService extends FetchClient {
     return this.post<ContentItem[]>('Content/Search', query);
   }
 
-  getInteractions(): Promise<unknown[]> {
-    return this.get<unknown[]>('Content/Interactions');
+  getInteractions(): Promise<ContentInteraction[]> {
+    return this.get<ContentInteraction[]>('Content/Interactions');
   }
 
   getInteractionByContentId(id: string): Promise<unknown> {

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import type { GpAppointmentItem, MedicationPrescription } from '../connector/dossierTypes';
 import type { KeyValuePair, HealthCareProvider, UserChallenge } from '../connector/healthTypes';
 import type { ContentItem } from '../connector/NoltContentService';
+import type { ContentLike, StoredFilters } from '../services/contentCatalogue';
+import type { FeedEntry } from '../services/feedReader';
 import type {
   ChildRouteName,
   FirstRouteName,
@@ -182,14 +184,16 @@ export type RouteParams = {
     | {
         content?: ContentItem[];
         theme?: string;
-        filters?: Record<string, string[]> | string[];
+        /** The stored filters of every theme, or after a filter the chosen categories of this one. */
+        filters?: StoredFilters | string[];
         contentError?: boolean;
         categoryBack?: AreaId;
+        prevScreenValue?: string;
       }
     | undefined;
-  ArticleScreen: { article?: ContentItem; retrievedLikes?: unknown } | undefined;
+  ArticleScreen: { article: ContentItem; retrievedLikes: ContentLike[] };
   FilterScreen: { theme?: string; filters?: string[] } | undefined;
-  RssFeedList: { articles?: Record<string, unknown>[] } | undefined;
+  RssFeedList: { articles: FeedEntry[] };
 
   // Health
   HealthNavigation: NavigatorParams<'HealthNavigation'> | undefined;

@@ -2,6 +2,7 @@ import { SERVICE_PREFIXES } from '../prefixes';
 import { message, reply, type Context, type Router } from '../router';
 import { fixture, type State } from '../state';
 import { fail, objectBody } from './routeHelpers';
+import { siteAddress } from './site';
 
 type ContentItem = { Id: string; Theme?: string; Categories?: string[]; Title?: string; Type?: string; Detail?: string; [field: string]: unknown };
 
@@ -43,7 +44,7 @@ export function registerContent(router: Router): void {
         contains(c.Detail, query.Detail) &&
         (categories.length === 0 || categories.some((cat) => c.Categories?.includes(String(cat)))),
     );
-    return reply(200, found);
+    return reply(200, found.map((item) => onSite(item, ctx)));
   });
 
   router.get(`${P}/Content/Interactions`, (ctx) => {
@@ -95,11 +96,11 @@ export function registerContent(router: Router): void {
 
   router.get(`${P}/content`, (ctx) => {
     ctx.user();
-    return reply(200, contentData(ctx.state).content);
+    return reply(200, contentData(ctx.state).content.map((item) => onSite(item, ctx)));
   });
   router.get(`${P}/content/:id`, (ctx) => {
     ctx.user();
-    return reply(200, findContent(ctx));
+    return reply(200, onSite(findContent(ctx), ctx));
   });
   // The catalogue is edited by the platform's editors; app users only read it.
   router.post(`${P}/content`, (ctx) => {
@@ -111,6 +112,11 @@ export function registerContent(router: Router): void {
     findContent(ctx);
     return message(403, 'Only editors can change content');
   });
+}
+
+// Items point at the product site (a feed, a web page) wherever the caller reaches the stand-in.
+function onSite(item: ContentItem, ctx: Context): ContentItem {
+  return JSON.parse(JSON.stringify(item).replaceAll('{site}', siteAddress(ctx))) as ContentItem;
 }
 
 function findContent(ctx: Context): ContentItem {

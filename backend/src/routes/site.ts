@@ -25,8 +25,8 @@ const NOT_FOUND = sitePage(404, 'Pagina niet gevonden', '<h1>Pagina niet gevonde
 // A page is found with or without its closing slash, whatever the query.
 const pageKey = (path: string) => (path.endsWith('/') ? path : `${path}/`).toLowerCase();
 
-// Feeds carry absolute addresses; "{site}" in a text stands for the site as the caller reached it.
-function siteAddress(ctx: Context): string {
+/** The site's address as the caller reached it: "{site}" in a feed or content text stands for it. */
+export function siteAddress(ctx: Context): string {
   const secure = (ctx.req.socket as TLSSocket).encrypted === true;
   return `${secure ? 'https' : 'http'}://${ctx.req.headers.host ?? '127.0.0.1'}${SITE_PREFIX}`;
 }

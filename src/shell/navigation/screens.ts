@@ -22,6 +22,7 @@ const consentArea = lazyArea(() => import('../../account/consent/screens'));
 const profileArea = lazyArea(() => import('../../account/profile/screens'));
 const checkinArea = lazyArea(() => import('../../checkin/screens'));
 const challengeArea = lazyArea(() => import('../../challenges/screens'));
+const contentArea = lazyArea(() => import('../../content/screens'));
 const healthArea = lazyArea(() => import('../../health/screens'));
 const measurementsArea = lazyArea(() => import('../../measurements/screens'));
 const automaticMeasurementsArea = lazyArea(() => import('../../measurements/automatic/screens'));
@@ -64,12 +65,12 @@ export const screens: ScreenRegistry = {
   DeclarationOfConsent: consentArea('DeclarationOfConsent'),
   Intercom: profileArea('Intercom'),
   AanDeSlagOnboardingScreen: challengeArea('AanDeSlagOnboardingScreen'),
-  ThemeScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
-  FilterScreen: PlaceholderScreen,
-  RssFeedList: PlaceholderScreen,
+  ThemeScreen: contentArea('ThemeScreen'),
+  ArticleScreen: contentArea('ArticleScreen'),
+  FilterScreen: contentArea('FilterScreen'),
+  RssFeedList: contentArea('RssFeedList'),
   CustomWebView: CustomWebView,
-  MainContentScreen: PlaceholderScreen,
+  MainContentScreen: contentArea('MainContentScreen'),
   PMSPage: challengeArea('PMSPage'),
   ActiveChallenge: challengeArea('ActiveChallenge'),
   MyChallenges: challengeArea('MyChallenges'),

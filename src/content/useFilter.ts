@@ -1,0 +1,47 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import type { RouteParams } from '../navigation/routeParams';
+import { searchTheme, storeThemeFilter } from '../services/contentCatalogue';
+import { LogService } from '../services/LogService';
+import { categoriesInOrder, filterErrorText } from './catalogueRules';
+
+/**
+ * The category choice of one theme: "Bekijk" stores it and searches the theme with it, then hands the answer
+ * back to the theme's list; a failed search empties the stored choice and says why, the rows keep theirs.
+ */
+export function useFilter(navigation: NavigationProp<RouteParams, 'FilterScreen'>, theme: string, initial: string[]) {
+  const [selected, setSelected] = useState<string[]>(initial);
+  const [error, setError] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const toggle = (name: string) => {
+    setError(undefined);
+    setSelected((now) => (now.includes(name) ? now.filter((other) => other !== name) : [...now, name]));
+  };
+
+  const apply = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(undefined);
+    const names = categoriesInOrder(selected);
+    try {
+      await storeThemeFilter(theme, names);
+      const content = await searchTheme(theme, names);
+      navigation.navigate('ThemeScreen', { content, theme, filters: names }, { pop: true, merge: true });
+    } catch (failure) {
+      new LogService().error('Filtering the content of a theme failed', theme, failure);
+      setError(filterErrorText(failure));
+      await storeThemeFilter(theme, []).catch((storeFailure: unknown) =>
+        new LogService().error('Clearing the content filter of a theme failed', theme, storeFailure),
+      );
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return { selected, error, busy, toggle, apply };
+}

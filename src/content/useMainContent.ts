@@ -1,0 +1,41 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { RouteParams } from '../navigation/routeParams';
+import { clearStoredFilters, readStoredFilters, searchTheme, type StoredFilters } from '../services/contentCatalogue';
+import { LogService } from '../services/LogService';
+
+/**
+ * The catalogue's entry: a tapped theme is searched with its stored filter and opens its list. The panes stay
+ * disabled from a tap until the screen is shown again.
+ */
+export function useMainContent(navigation: NavigationProp<RouteParams, 'MainContentScreen'>) {
+  const [disabled, setDisabled] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  // Each visit of the catalogue starts without filters.
+  useEffect(() => {
+    clearStoredFilters().catch((error: unknown) => new LogService().error('Clearing the content filters failed', error));
+  }, []);
+
+  useFocusEffect(useCallback(() => setDisabled(false), []));
+
+  const chooseTheme = async (theme: string) => {
+    setDisabled(true);
+    setLoading(true);
+    let filters: StoredFilters = {};
+    try {
+      filters = await readStoredFilters();
+      const content = await searchTheme(theme, filters[theme] ?? []);
+      navigation.dispatch(StackActions.push('ThemeScreen', { content, theme, filters, contentError: false }));
+    } catch (error) {
+      new LogService().error('Searching the content of a theme failed', theme, error);
+      navigation.dispatch(StackActions.push('ThemeScreen', { content: [], theme, filters, contentError: true }));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return { disabled, loading, chooseTheme };
+}

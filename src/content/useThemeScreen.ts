@@ -1,0 +1,80 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import type { ContentItem } from '../connector/NoltContentService';
+import type { RouteParams } from '../navigation/routeParams';
+import { readLikes, reportInteraction, type ContentLike, type StoredFilters } from '../services/contentCatalogue';
+import { readFeed } from '../services/feedReader';
+import { LogService } from '../services/LogService';
+import { themeFilterList } from './catalogueRules';
+
+/**
+ * A theme's list: its filter from the route, the user's likes read at every focus, and opening an article (its
+ * reading reported first) or a feed. One opening runs at a time.
+ */
+export function useThemeScreen(
+  navigation: NavigationProp<RouteParams, 'ThemeScreen'>,
+  theme: string,
+  filters: StoredFilters | string[] | undefined,
+) {
+  const [likes, setLikes] = useState<ContentLike[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [articleError, setArticleError] = useState(false);
+  const [feedError, setFeedError] = useState(false);
+  const opening = useRef(false);
+  const filterList = useMemo(() => themeFilterList(filters, theme), [filters, theme]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      setLikes([]);
+      readLikes().then(
+        (read) => shown && setLikes(read),
+        (error: unknown) => new LogService().error('Reading the content likes failed', error),
+      );
+      return () => {
+        shown = false;
+      };
+    }, []),
+  );
+
+  const open = async (attempt: () => Promise<void>) => {
+    if (opening.current) return;
+    opening.current = true;
+    setLoading(true);
+    try {
+      await attempt();
+    } finally {
+      opening.current = false;
+      setLoading(false);
+    }
+  };
+
+  const openArticle = (article: ContentItem) =>
+    open(async () => {
+      setArticleError(false);
+      try {
+        await reportInteraction(article.Id, 'Read');
+      } catch (error) {
+        new LogService().error('Reporting the reading of content failed', article.Id, error);
+        setArticleError(true);
+        return;
+      }
+      navigation.dispatch(StackActions.push('ArticleScreen', { article, retrievedLikes: likes }));
+    });
+
+  const rssFeed = (item: ContentItem) =>
+    open(async () => {
+      setFeedError(false);
+      try {
+        const articles = await readFeed(item.Detail ?? '');
+        navigation.dispatch(StackActions.push('RssFeedList', { articles }));
+      } catch (error) {
+        new LogService().error('Reading the content feed failed', item.Detail, error);
+        setFeedError(true);
+      }
+    });
+
+  return { filterList, likes, loading, articleError, feedError, openArticle, rssFeed };
+}

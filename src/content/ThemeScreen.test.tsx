@@ -53,7 +53,7 @@ describe('ThemeScreen', () => {
     jest.spyOn(service, 'trackInteraction').mockRejectedValueOnce(new FetchError({}));
     await act(async () => void fireEvent.press(screen.getByText('walk')));
     expect(create).toHaveBeenCalledWith('walk', { HasAppInstalled: false });
-    expect(screen.getByTestId('article-error')).toHaveTextContent(THEME_ERROR);
+    expect(screen.getByTestId('theme-error')).toHaveTextContent(THEME_ERROR);
     expect(screen.getByTestId('theme-screen')).toBeTruthy();
   });
 
@@ -65,10 +65,11 @@ describe('ThemeScreen', () => {
     for (const id of ['news', 'more-news']) expect(within(screen.getByTestId(`feed-card-${id}`)).getByText(THEME_ERROR)).toBeTruthy();
   });
 
-  it('after a failed search shows only the header, without filter button', async () => {
+  it('after a failed search shows the header without filter button, and the error line', async () => {
     await renderInStack(ThemeScreen, { content: [], theme: 'Beweging', filters: {}, contentError: true });
     await settle();
     expect(screen.getByTestId('header-title')).toHaveTextContent('Beweging');
     expect(screen.queryByTestId('header-filter')).toBeNull();
+    expect(screen.getByTestId('theme-error')).toHaveTextContent(THEME_ERROR);
   });
 });

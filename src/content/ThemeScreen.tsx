@@ -64,8 +64,8 @@ export function ThemeScreen({ navigation, route }: ScreenProps<'ThemeScreen'>) {
   return (
     <ScrollingScreen testID="theme-screen" style={styles.screen} contentContainerStyle={styles.content} header={header}>
       {page.loading ? <ActivityIndicator testID="theme-loading" color={Colors.blue} style={styles.spinner} /> : null}
-      {page.articleError ? (
-        <Text testID="article-error" style={typographyStyles.error}>
+      {page.articleError || contentError ? (
+        <Text testID="theme-error" style={typographyStyles.error}>
           {THEME_ERROR}
         </Text>
       ) : null}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
 import { useScreenView } from '../services/AnalyticsService';
-import { feedText, type FeedEntry } from '../services/feedReader';
+import type { FeedEntry } from '../services/feedReader';
 import { RSSLinkTracking } from '../services/RSSLinkTracking';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
@@ -47,7 +47,7 @@ export function RssFeedList({ navigation, route }: ScreenProps<'RssFeedList'>) {
         </View>
         <Text style={styles.date}>{longDutchDate(entry.published)}</Text>
         <Text style={styles.title}>{entry.title}</Text>
-        <Text style={styles.description}>{`${feedText(entry.description)} [...]`}</Text>
+        <Text style={styles.description}>{`${entry.text} [...]`}</Text>
       </Pressable>
     );
   };

@@ -2,7 +2,7 @@ import { NoltContentService } from '../connector/NoltContentService';
 import { greenHost } from '../../test/support/greenHostTestHarness';
 import { withStandIn } from '../../test/support/wireTestHarness';
 import { readLikes, reportInteraction, searchTheme, trackLike } from './contentCatalogue';
-import { feedText, readFeed } from './feedReader';
+import { readFeed } from './feedReader';
 
 jest.mock('../platform/http', () => require('../../test/support/greenHostTestHarness'));
 
@@ -48,7 +48,7 @@ describe('the content catalogue on the wire', () => {
 
   it('serves the feed item\'s Atom feed, whose entries lead to pages of the site', async () => {
     const entries = await readFeed(`${standIn.backend.httpOrigin}/site/aandeslag/feed/`);
-    expect(entries.map((entry) => [entry.title, entry.categories.map((c) => c.name), entry.published, feedText(entry.description)])).toEqual([
+    expect(entries.map((entry) => [entry.title, entry.categories.map((c) => c.name), entry.published, entry.text])).toEqual([
       ['Fietsen naar je werk', ['Gezondheid'], '2026-12-30T08:00:00.000Z', 'Wie fietst, beweegt elke dag zonder er extra tijd voor vrij te maken.'],
       ['Zwemmen in de winter', ['Algemeen', 'Recepten'], '2026-12-18T09:00:00.000Z', 'Het zwembad is ook in december een goede plek om te bewegen.'],
     ]);

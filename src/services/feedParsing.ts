@@ -15,6 +15,8 @@ export interface FeedEntry {
   published: string | null;
   /** The address of the description's first picture, read when the feed is parsed (see `feedPicture`). */
   picture: string | undefined;
+  /** The description as a reader sees it, read when the feed is parsed (see `feedText`). */
+  text: string;
 }
 
 /** The `src` of the first picture in an entry's HTML description that has one, or undefined. */
@@ -33,6 +35,14 @@ export function feedPicture(description: string): string | undefined {
   return found;
 }
 
+/** The text of an HTML description as a reader sees it: tags left out, entities decoded, spaces joined. */
+export function feedText(description: string): string {
+  let text = '';
+  const parser = new Parser({ ontext: (part) => (text += part) }, { decodeEntities: true });
+  parser.end(description);
+  return text.replace(/\s+/g, ' ').trim();
+}
+
 /** The entries of an RSS or Atom text in feed order; throws the parser's error for any other text. */
 export function parseFeedText(text: string): FeedEntry[] {
   return parseFeed(text).items.map((item, index) => {
@@ -46,6 +56,7 @@ export function parseFeedText(text: string): FeedEntry[] {
       categories: item.categories.map((category) => ({ name: category.label ?? category.term })),
       published: item.published?.toISOString() ?? null,
       picture: feedPicture(description),
+      text: feedText(description),
     };
   });
 }

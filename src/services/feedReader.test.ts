@@ -31,8 +31,9 @@ describe('parseFeedText', () => {
         categories: [{ name: 'Beweging' }, { name: 'Recepten' }],
         published: '2026-12-28T07:00:00.000Z',
         picture: 'https://site.test/1.jpg',
+        text: 'Tekst',
       },
-      { id: '1', title: 'Zonder alles', links: [], description: '', categories: [], published: null, picture: undefined },
+      { id: '1', title: 'Zonder alles', links: [], description: '', categories: [], published: null, picture: undefined, text: '' },
     ]);
   });
 
@@ -46,6 +47,7 @@ describe('parseFeedText', () => {
       categories: [{ name: 'Ontspanning' }],
       published: '2026-12-26T07:00:00.000Z',
       picture: 'https://site.test/s.jpg',
+      text: 'Rust',
     });
     expect(second.id).toBe('tag:site.test,2026:6');
   });

@@ -38,11 +38,3 @@ export async function readFeed(url: string): Promise<FeedEntry[]> {
 export function articleAddress(url: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}from=appVelmo`;
 }
-
-/** The text of an entry's HTML description as a reader sees it: tags left out, entities decoded, spaces joined. */
-export function feedText(description: string): string {
-  let text = '';
-  const parser = new Parser({ ontext: (part) => (text += part) }, { decodeEntities: true });
-  parser.end(description);
-  return text.replace(/\s+/g, ' ').trim();
-}

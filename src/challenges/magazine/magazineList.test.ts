@@ -9,6 +9,7 @@ const entry = (id: number, ...names: string[]): FeedEntry => ({
   categories: names.map((name) => ({ name })),
   published: null,
   picture: undefined,
+  text: '',
 });
 
 // Eight entries carry "Voeding"; "beweging" in lower case is no area tag.

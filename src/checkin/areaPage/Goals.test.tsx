@@ -51,6 +51,7 @@ const ARTICLE: FeedEntry = {
   categories: [],
   published: null,
   picture: 'https://site.test/ontbijt.svg',
+  text: '',
 };
 
 const definition = (Id: string, Description: string, IsActive = true) =>

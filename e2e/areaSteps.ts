@@ -1,7 +1,7 @@
-import { asDemo, newest } from './dayResponses';
+import { asDemo, asDemoAt, newest } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import type { App } from './harness';
-import { demoToken, inPage, navigate, onRoute, scrollIntoReach, secureStoreScript, waitUntil } from './session';
+import { inPage, navigate, onRoute, scrollIntoReach, secureStoreScript, waitUntil } from './session';
 
 /** Set-up shared by the flows of the area pages and the measurement sources: this device, its sources, the consent. */
 
@@ -10,18 +10,6 @@ const FINANCE = '/nolt-finance/api/v1';
 const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
 
 export type SourceEntry = { source: string; permissions: string[] };
-
-/** A call to the stand-in as the demo user on another device; `path` starts at the origin. */
-export async function asDemoAt<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${E2E_ORIGIN}${path}`, {
-    method,
-    headers: { authorization: await demoToken(), 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
-  const text = await res.text();
-  return (text ? JSON.parse(text) : undefined) as T;
-}
 
 /** This browser's id at the back end: the analytics install id, "_", the stored device id. */
 export const thisDevice = (app: App) =>

@@ -12,9 +12,9 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 export const localDay = (date: Date) => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 export const TODAY = localDay(new Date());
 
-/** A call to the question service as the demo user on another device. */
-export async function asDemo<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${E2E_ORIGIN}${Q}/${path}`, {
+/** A call to the stand-in as the demo user on another device; `path` starts at the origin. */
+export async function asDemoAt<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${E2E_ORIGIN}${path}`, {
     method,
     headers: { authorization: await demoToken(), 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -23,6 +23,9 @@ export async function asDemo<T>(method: string, path: string, body?: unknown): P
   const text = await res.text();
   return (text ? JSON.parse(text) : undefined) as T;
 }
+
+/** A call to the question service as the demo user on another device. */
+export const asDemo = <T>(method: string, path: string, body?: unknown): Promise<T> => asDemoAt<T>(method, `${Q}/${path}`, body);
 
 /** The newest questionnaire whose name holds `namePart`, with its questions. */
 export async function newest(namePart = '__How'): Promise<Definition> {

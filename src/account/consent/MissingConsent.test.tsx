@@ -123,6 +123,7 @@ describe('continuation', () => {
     [{ measurementsFlow: true, nextPage: 'PMS' },
       { name: 'AanDeSlagNavigator', params: { screen: 'PMSPage', params: { prevScreenValue: 'LifestyleNavigationScreen' } } }],
     [{ medicalDataFlow: true, nextPage: 'DisclaimerMedicalDossier' }, { name: 'DisclaimerMedicalDossier' }],
+    [{ measurementsFlow: true, nextPage: 'CoronaUploadPhoto' }, { name: 'CoronaUploadPhoto', options: { pop: true } }],
     [{ measurementsFlow: true, nextPage: '' }, { name: 'Loading', params: { doNotShowSendEmailButton: true } }],
     [{ nextPage: 'Goals' }, { name: 'Loading', params: { doNotShowSendEmailButton: true } }],
   ])('continues from %j', (params, target) => {

@@ -9,7 +9,7 @@ import { ConsentTypes } from '../../config/Constants';
 import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
 import { LogService } from '../../services/LogService';
 import type { MissingConsentParams, RouteTarget } from '../../navigation/routeParams';
-import { navigateTo } from '../../navigation/routeTable';
+import { navigateTo, type NavigateOptions } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { FormStatus } from '../../ui/FormStatus';
 import { ConsentModal } from '../../ui/consent/ConsentModal';
@@ -36,8 +36,8 @@ export function selectMissing(missing: readonly string[], all: PolicyWithContent
   return { policies, complete: policies.length === missing.length };
 }
 
-/** The route and parameters "Volgende" continues to after a feature entry's consent. */
-export function continuation(params: MissingConsentParams): RouteTarget {
+/** The route and parameters "Volgende" continues to after a feature entry's consent, with the navigation's options. */
+export function continuation(params: MissingConsentParams): RouteTarget & { options?: NavigateOptions } {
   const { nextPage, queryDate, measureCategory, activity, unit, automaticMeasurement, responseDate } = params;
   if (!(params.measurementsFlow === true || params.medicalDataFlow === true) || !nextPage) {
     return { name: 'Loading', params: { doNotShowSendEmailButton: true } };
@@ -53,6 +53,9 @@ export function continuation(params: MissingConsentParams): RouteTarget {
       return { name: nextPage, params: { responseDate } };
     case 'Goals':
       return { name: nextPage, params: { type: measureCategory } };
+    case 'CoronaUploadPhoto':
+      // The photo list opened the gate and lies beneath it: go back to it rather than open a second list.
+      return { name: nextPage, options: { pop: true } };
     case 'PMS':
       return { name: 'AanDeSlagNavigator', params: { screen: 'PMSPage', params: { prevScreenValue: 'LifestyleNavigationScreen' } } };
     default:
@@ -85,7 +88,8 @@ export function MissingConsent({ navigation, route }: MissingConsentProps) {
 
   const next = () => {
     const target = continuation(params);
-    navigateTo(target.name, target.params);
+    if (target.options) navigateTo(target.name, target.params, target.options);
+    else navigateTo(target.name, target.params);
   };
 
   const openPolicy = (policy: PolicyWithContent) => {

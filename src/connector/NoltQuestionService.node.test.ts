@@ -130,7 +130,8 @@ describe('a questionnaire run against the stand-in', () => {
     const scores = await run.markAsFinished();
     expect(standIn.last().url).toBe(`${P}/questionnaireResponse/complete/${run.QuestionnaireResponseId}`);
     expect(scores).toHaveLength(7);
-    expect(scores[1]).toEqual({ questionId: run.questionnaire!.Questions[1].Id, score: 4 });
+    // The back end scores by each question's category.
+    expect(scores[1]).toEqual({ questionId: 'overall', score: 4 });
 
     const after = await s.questionnaireResponseSearch('questionnaireStartDateFrom', date, 'questionnaireStartDateTo', date);
     const summary = after.data.questionnaireResponseSearch.find((r) => r.questionnaireId === how.Id)!;

@@ -66,7 +66,7 @@ export class QuestionnaireSession implements QuestionnaireRun {
     return id;
   }
 
-  /** Completes the response; the back end scores each question. */
+  /** Completes the response; the back end answers a score per question category (`questionId` holds the category). */
   async markAsFinished(): Promise<QuestionScore[]> {
     const scores = await this.questionService.get<Record<string, number>>(
       pathOf('questionnaireResponse/complete', this.responseId()),

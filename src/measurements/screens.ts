@@ -4,4 +4,5 @@ export { EnterManualMeasurementsQuestionnaire } from './EnterManualMeasurementsQ
 export { ManualMeasurementsCategories } from './ManualMeasurementsCategories';
 export { MeasurementsManual } from './MeasurementsManual';
 export { MeasurementsManualUnits } from './MeasurementsManualUnits';
+export { MeasurementsOverviewScreen } from './history/MeasurementsOverviewScreen';
 export { StopManualMeasurements } from './StopManualMeasurements';

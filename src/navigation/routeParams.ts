@@ -32,6 +32,9 @@ export type MeasureDetails = {
   questionnaireId: string;
 };
 
+/** A manual measurement on the share card: its activity, unit and the value shown at the right. */
+export type SharedManualMeasurement = { activity: string; unit: string; value: string | number | null };
+
 /**
  * One day of the notes timeline: its overall score (0 when none), its note text (empty when none) and the four
  * tag flags in the order Beweging, Ontspanning, Voeding, Gewoonte (absent on days without answers).
@@ -118,9 +121,7 @@ export type RouteParams = {
   Dashboard: NavigatorParams<'Dashboard'> | undefined;
   DashboardNavigator: NavigatorParams<'DashboardNavigator'> | undefined;
   MainDashboardStack: NavigatorParams<'MainDashboardStack'> | undefined;
-  ShareMeasurements:
-    | { type?: AreaId; date?: string; manual?: { activity: string; unit: string; value: string | number | null }[] }
-    | undefined;
+  ShareMeasurements: { type?: AreaId; date?: string; manual?: SharedManualMeasurement[] } | undefined;
   Home: undefined;
   MissingConsent: MissingConsentParams | undefined;
 
@@ -165,9 +166,8 @@ export type RouteParams = {
   EnterManualMeasurementsQuestionnaire: { queryDate?: Day | Date; prevScreenValue?: string } | undefined;
   DeleteManualMeasurements: { queryDate?: Day; measureDetails?: MeasureDetails } | undefined;
   StopManualMeasurements: { queryDate?: Day; measureDetails?: MeasureDetails } | undefined;
-  MeasurementsOverviewScreen:
-    | { queryDate?: Day | Date; activity?: string; unit?: string; category?: AreaId; automaticMeasurement?: boolean }
-    | undefined;
+  /** `unit` and `category` for a manual measurement; `activity` "steps", "floors", "sleep", "heartrate" or "calories" for an automatic one. */
+  MeasurementsOverviewScreen: { queryDate: Day; activity: string; unit?: string; category?: AreaId; automaticMeasurement?: boolean };
   MeasurementsManualUnits: { activitycategory?: AreaId; activityname?: string; activitydefaultunit?: string } | undefined;
 
   // Challenges and content

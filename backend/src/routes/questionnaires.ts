@@ -101,8 +101,14 @@ export function registerQuestionnaires(router: Router): void {
   router.get(`${P}/questionnaireResponse/start/:questionnaireId/:date`, (ctx) => startResponse(ctx, ctx.params.date));
   router.get(`${P}/questionnaireResponse/complete/:responseId`, (ctx) => {
     const response = findOwnResponse(ctx, ctx.params.responseId);
+    const questions = questionnaireData(ctx.state).questionnaires.find((q) => q.Id === response.QuestionnaireId)?.Questions ?? [];
+    // Scores by the category of each answered question; answers of one category add up.
     const scoring: Record<string, number> = {};
-    for (const answer of response.Answers) scoring[answer.QuestionId] = score(answer.Values);
+    for (const answer of response.Answers) {
+      const category = questions.find((q) => q.Id === answer.QuestionId)?.Category;
+      const name = typeof category === 'string' ? category : '';
+      scoring[name] = (scoring[name] ?? 0) + score(answer.Values);
+    }
     response.Completed = true;
     response.Scoring = scoring;
     return reply(200, scoring);

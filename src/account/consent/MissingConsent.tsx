@@ -7,6 +7,7 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { ConsentTypes } from '../../config/Constants';
 import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
+import { getFullDate } from '../../services/DateHelpers';
 import { LogService } from '../../services/LogService';
 import type { MissingConsentParams, RouteTarget } from '../../navigation/routeParams';
 import { navigateTo, type NavigateOptions } from '../../navigation/routeTable';
@@ -46,7 +47,10 @@ export function continuation(params: MissingConsentParams): RouteTarget & { opti
     case 'EnterManualMeasurementsQuestionnaire':
       return { name: nextPage, params: { queryDate } };
     case 'MeasurementsOverviewScreen':
-      return { name: nextPage, params: { queryDate, activity, unit, automaticMeasurement } };
+      return {
+        name: nextPage,
+        params: { queryDate: typeof queryDate === 'string' ? queryDate : getFullDate(queryDate), activity: activity ?? '', unit, category: measureCategory, automaticMeasurement },
+      };
     case 'MeasurementsManual':
       return { name: nextPage, params: { name: measureCategory, measureDate: queryDate } };
     case 'HowDoYouFeelFromWeeklyOverview':

@@ -82,7 +82,7 @@ export const screens: ScreenRegistry = {
   EnterManualMeasurementsQuestionnaire: measurementsArea('EnterManualMeasurementsQuestionnaire'),
   DeleteManualMeasurements: measurementsArea('DeleteManualMeasurements'),
   StopManualMeasurements: measurementsArea('StopManualMeasurements'),
-  MeasurementsOverviewScreen: PlaceholderScreen,
+  MeasurementsOverviewScreen: measurementsArea('MeasurementsOverviewScreen'),
   MeasurementsManualUnits: measurementsArea('MeasurementsManualUnits'),
   LifestyleNavigationScreen: checkinArea('LifestyleNavigationScreen'),
   LifestyleInfoScreen: checkinArea('LifestyleInfoScreen'),

@@ -7,3 +7,4 @@ export { LifestyleInfoScreen } from './lifestyle/LifestyleInfoScreen';
 export { LifestyleNavigationScreen } from './lifestyle/LifestyleNavigationScreen';
 export { StatsOverviewScreen } from './overview/StatsOverviewScreen';
 export { Goals } from './areaPage/Goals';
+export { ShareMeasurements } from './share/ShareMeasurements';

@@ -18,9 +18,10 @@ export function trackEvent(name: string, properties: Record<string, string>): vo
   report(() => eventAnalytics.trackEvent(name, properties), 'Event analytics exception');
 }
 
-/** Sends the screen's "ScreenView" event once, when the screen is first shown. */
-export function useScreenView(name: string): void {
-  useEffect(() => trackEvent('ScreenView', { name }), [name]);
+/** Sends the screen's "ScreenView" event once, when the screen is first shown, with any further properties. */
+export function useScreenView(name: string, properties?: Readonly<Record<string, string>>): void {
+  const extra = JSON.stringify(properties ?? {});
+  useEffect(() => trackEvent('ScreenView', { ...(JSON.parse(extra) as Record<string, string>), name }), [name, extra]);
 }
 
 /**

@@ -47,7 +47,7 @@ export const screens: ScreenRegistry = {
   CreateNewPassword: CreateNewPassword,
   ForgotPasswordConfirmationScreen: ForgotPasswordConfirmationScreen,
   DeleteConsent: consentArea('DeleteConsent'),
-  ShareMeasurements: PlaceholderScreen,
+  ShareMeasurements: checkinArea('ShareMeasurements'),
   Home: Home,
   Goals: checkinArea('Goals'),
   MeasurementsAutomatic: automaticMeasurementsArea('MeasurementsAutomatic'),

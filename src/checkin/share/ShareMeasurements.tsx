@@ -1,0 +1,141 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { HeaderBanner } from '../../assets/background/HeaderBanner';
+import { MetricIcon } from '../../assets/icons-metrics/MetricIcon';
+import { iconImage, type MetricIcon as MetricIconName } from '../../config/Constants';
+import type { ScreenProps, SharedManualMeasurement } from '../../navigation/routeParams';
+import { viewCapture } from '../../platform/viewCapture';
+import { shareSheet } from '../../platform/share';
+import { useScreenView } from '../../services/AnalyticsService';
+import { LogService } from '../../services/LogService';
+import { Button } from '../../ui/buttons/Button';
+import { HeaderBar } from '../../ui/headers/HeaderBar';
+import { keyTable } from '../../ui/keyTable';
+import { PaneButton } from '../../ui/panes/PaneButton';
+import { ScrollingScreen } from '../../ui/ScrollingScreen';
+import { Text } from '../../ui/Text';
+import { Colors, Fonts } from '../../ui/theme';
+import { AutomaticMeasurementsSection } from '../areaPage/AutomaticMeasurementsSection';
+import type { LifestyleAreaId } from '../data';
+
+const unitIcons = keyTable<MetricIconName>(iconImage);
+const SHARE_TITLE = 'Share file';
+
+function ManualPane({ activity, unit, value }: SharedManualMeasurement) {
+  const icon = unitIcons[unit];
+  return (
+    <PaneButton testID={`share-manual-${activity}-${unit}`}>
+      <View style={styles.paneRow}>
+        <View style={styles.paneIcon}>{icon ? <MetricIcon name={icon} size={36} /> : null}</View>
+        <View style={styles.paneText}>
+          <Text style={styles.paneTitle}>{activity}</Text>
+          <Text style={styles.paneSubtitle}>{unit}</Text>
+        </View>
+        <Text style={styles.paneValue}>{value === null ? '' : String(value)}</Text>
+      </View>
+    </PaneButton>
+  );
+}
+
+/** Resolves once the automatic section has finished its first load, so that the card is captured complete. */
+function useFirstLoad() {
+  const [first] = useState(() => {
+    let done = () => {};
+    const loaded = new Promise<void>((resolve) => (done = resolve));
+    return { loaded, done };
+  });
+  return first;
+}
+
+/** A card with the user's measurements of one area, shared as a picture through the phone's share sheet. */
+export function ShareMeasurements({ navigation, route }: ScreenProps<'ShareMeasurements'>) {
+  const { type = '', date = '', manual = [] } = route.params ?? {};
+  useScreenView('Goals - share measurements', { goalType: 'beweging' });
+  const { width } = useWindowDimensions();
+  const card = useRef<View>(null);
+  const section = useFirstLoad();
+  const busy = useRef(false);
+  const [sharing, setSharing] = useState(false);
+
+  const share = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSharing(true);
+    const log = new LogService();
+    try {
+      await section.loaded;
+      let base64Png: string;
+      try {
+        base64Png = await viewCapture.capturePng(card);
+      } catch (error) {
+        log.debug('SHARE MEASUREMENTS: Measurements share image could not be generated', error instanceof Error ? error.message : String(error));
+        return;
+      }
+      // The picture shows health values: the log carries its size only.
+      log.debug('SHARE MEASUREMENTS: data to share: ', { characters: base64Png.length });
+      const subject = `Mijn ${type} delen`;
+      log.debug('SHARE MEASUREMENTS: share options: ', { title: SHARE_TITLE, url: `data:image/png;base64,(${base64Png.length} characters)`, subject, failOnCancel: false });
+      try {
+        await shareSheet.shareImage({ title: SHARE_TITLE, base64Png, subject });
+      } catch (error) {
+        log.debug('SHARE MEASUREMENTS: Could not share measurements', error instanceof Error ? error.message : String(error));
+      }
+    } finally {
+      busy.current = false;
+      setSharing(false);
+    }
+  }, [section, type]);
+
+  const narrow = width < 380;
+  return (
+    <ScrollingScreen
+      testID="share-measurements"
+      style={styles.screen}
+      header={
+        <HeaderBar navigation={navigation} type="blue" hideBackButton close={() => navigation.goBack()}>
+          Delen
+        </HeaderBar>
+      }
+      contentContainerStyle={styles.content}
+    >
+      <View ref={card} collapsable={false} style={styles.card} testID="share-card">
+        <View style={[styles.band, { height: width < 350 ? 100 : 140 }]}>
+          <HeaderBanner width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill} />
+          <Text style={styles.bandTitle}>{`Mijn ${type}`}</Text>
+          <Text style={styles.bandDate}>{date}</Text>
+        </View>
+        <View style={[styles.measurements, narrow ? styles.measurementsNarrow : null]}>
+          <AutomaticMeasurementsSection type={type as LifestyleAreaId} onLoad={section.done} />
+          {manual.map((entry) => (
+            <ManualPane key={`${entry.activity}-${entry.unit}`} {...entry} />
+          ))}
+          <Text style={styles.footer}>
+            Deze gegevens zijn gemeten met de Velmo app. Wil je zelf hier ook mee aan de slag? Download dan nu de app!
+          </Text>
+        </View>
+      </View>
+      {sharing ? <ActivityIndicator testID="share-spinner" color={Colors.grey} /> : null}
+      <Button type="large" colorType="secondary" buttontext="Delen" onPress={() => void share()} style={styles.button} testID="share-button" />
+    </ScrollingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.white },
+  content: { paddingBottom: 30 },
+  card: { backgroundColor: Colors.white },
+  band: { width: '100%', paddingHorizontal: 20, paddingTop: 20 },
+  bandTitle: { fontFamily: Fonts.NunitoBold, fontSize: 24, color: Colors.white },
+  bandDate: { fontFamily: Fonts.NunitoRegular, fontSize: 16, color: Colors.white },
+  measurements: { padding: 20, margin: 20, marginTop: -60, borderRadius: 10, backgroundColor: Colors.white },
+  measurementsNarrow: { padding: 5, margin: 5, marginTop: -30 },
+  paneRow: { flexDirection: 'row', alignItems: 'center' },
+  paneIcon: { width: 44, alignItems: 'center' },
+  paneText: { flex: 1, marginLeft: 10 },
+  paneTitle: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.darkBlue },
+  paneSubtitle: { fontFamily: Fonts.NunitoLight, fontSize: 14, color: Colors.warmGrey },
+  paneValue: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.darkBlue },
+  footer: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlueFont, marginTop: 20 },
+  button: { width: '80%', alignSelf: 'center' },
+});

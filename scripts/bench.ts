@@ -11,6 +11,7 @@ import { fixture, type State } from '../backend/src/state';
 import { generateTls } from '../backend/src/tls';
 import { measureAreaPage, type AreaPageRun } from './benchAreaPage';
 import { freePort, launchChromium, secureStoreScript } from './browser';
+import { measureHistory, type HistoryRun } from './benchHistory';
 import { buildWeb, developmentSettings } from './settings';
 
 /**
@@ -308,6 +309,13 @@ async function main() {
       areaPasses.push(await measureAreaPage(browser, origin, { arrivalAt, sequentialSteps }));
     }
     const ofArea = (field: keyof AreaPageRun) => median(areaPasses.map((pass) => pass[field]));
+    const historyPasses: HistoryRun[] = [];
+    for (let pass = 0; pass < runs; pass += 1) {
+      await control('POST', '/__control/reset');
+      await control('POST', '/__control/latency', { ms: LATENCY_MS });
+      historyPasses.push(await measureHistory(browser, origin, { apiSpans, sequentialSteps }));
+    }
+    const ofHistory = (field: keyof HistoryRun) => median(historyPasses.map((pass) => pass[field]));
     const ofTiles = (field: keyof TileRun) => median(tilePasses.map((pass) => pass[field]));
     const of = (field: keyof Run) => median(passes.map((pass) => pass[field]));
     const initialScripts = Math.max(of('newUserScripts'), of('homeScripts'));
@@ -337,6 +345,9 @@ async function main() {
       ['area page: a focus reload to every block loaded', ms(ofArea('reload')), ''],
       ['area page: back-end requests of the reload', String(ofArea('reloadRequests')), ''],
       ['area page: sequential request steps of the reload', String(ofArea('reloadSteps')), ''],
+      ["history: this month's Apple Health steps, navigation to the rows", ms(ofHistory('rows')), ''],
+      ['history: health-sample requests', String(ofHistory('healthSampleRequests')), ''],
+      ['history: sequential request steps', String(ofHistory('steps')), ''],
       ['stand-in: main script sent with encoding', sent.encoding, 'gzip'],
       ['stand-in: main script cached as', sent.caching, 'immutable'],
       ['index.html preloads the fonts of Introduction', `${of('fontsPreloaded')} of ${of('fonts')}`, 'all'],

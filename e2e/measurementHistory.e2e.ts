@@ -5,8 +5,8 @@ import { nl } from 'date-fns/locale/nl';
 
 import { asDemo, localDay, Q, TODAY, type Definition } from './dayResponses';
 import { E2E_ORIGIN } from './env';
-import { openApp, standIn, step, type App } from './harness';
-import { demoToken, inPage, navigate, onRoute, startLoggedIn, waitUntil } from './session';
+import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
+import { demoToken, inPage, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
 const IAM = '/nolt-identity/api';
 const WALKING = '7d1f3a10-0001-4c3e-9b1a-000000000005';
@@ -333,6 +333,24 @@ describe('share card', () => {
       expect(app.errors.slice(errorsBefore)).toEqual([]);
       expect(await app.page.getByText('Mijn beweging').count()).toBe(1);
       expect(await onRoute(app, 'ShareMeasurements')).toBeUndefined();
+    });
+  });
+
+  it('reaches the last day of a month and the share button on a small phone', async () => {
+    await app.close();
+    app = await openApp('', SMALL_WINDOW);
+    await startLoggedIn(app);
+    await step(app, 'share-small-phone', async () => {
+      await navigate(app, 'ShareMeasurements', { type: 'voeding', date: '3 maart', manual: [{ activity: 'Water', unit: 'glazen', value: 6 }] });
+      await app.page.getByText('Mijn voeding').waitFor();
+      await scrollIntoReach(app, app.page.getByTestId('share-button'));
+      await app.page.getByTestId('header-close').click();
+    });
+    await step(app, 'history-small-phone', async () => {
+      const first = dayOf(now.getFullYear(), now.getMonth() - 1, 1);
+      await openHistory(app, { queryDate: localDay(first), activity: 'Wandelen', unit: 'kilometers', category: 'beweging' });
+      await loaded(app);
+      await scrollIntoReach(app, app.page.getByTestId(`history-row-${localDay(first)}`));
     });
   });
 });

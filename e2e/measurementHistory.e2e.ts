@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import { format } from 'date-fns/format';
 import { nl } from 'date-fns/locale/nl';
 
-import { asDemo, localDay, Q, TODAY, type Definition } from './dayResponses';
+import { asDemo, asDemoAt, localDay, Q, TODAY, type Definition } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { demoToken, inPage, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { inPage, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
 const IAM = '/nolt-identity/api';
 const WALKING = '7d1f3a10-0001-4c3e-9b1a-000000000005';
@@ -59,13 +59,8 @@ async function writeValue(questionnaireId: string, day: string, value: string): 
 /** Registers this browser's device with one source's permission entry at the stand-in, as the source screen would. */
 async function connect(app: App, source: string, permissions: string[], os = 'IOS'): Promise<void> {
   const deviceId = await inPage<string>(app, `return localStorage.getItem('velmo-analytics-install-id') + '_' + JSON.parse(localStorage.getItem('deviceId'));`);
-  const token = await demoToken();
-  const send = async (path: string, body: object) => {
-    const res = await fetch(`${E2E_ORIGIN}${IAM}/${path}`, { method: 'POST', headers: { authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  };
-  await send('client/devices', { DeviceId: deviceId, OSType: os, PNSHandle: '' });
-  await send('client/devices/permissions', { deviceId, appPermissions: [{ source, permissions }] });
+  await asDemoAt('POST', `${IAM}/client/devices`, { DeviceId: deviceId, OSType: os, PNSHandle: '' });
+  await asDemoAt('POST', `${IAM}/client/devices/permissions`, { deviceId, appPermissions: [{ source, permissions }] });
 }
 
 /** Waits until the app has sent nothing for a second: the screens beneath have done their loads. */

@@ -12,7 +12,6 @@ import { AppOffline } from '../AppOffline';
 import { CustomWebView } from '../CustomWebView';
 import { Loading } from '../Loading';
 import { InfoOverviewScreen } from '../../ui/help/InfoOverviewScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { WhatsNewScreen } from '../WhatsNewScreen';
 import type { ScreenRegistry } from '../../navigation/routeParams';
 import { lazyArea } from './lazyArea';
@@ -28,8 +27,8 @@ const measurementsArea = lazyArea(() => import('../../measurements/screens'));
 const automaticMeasurementsArea = lazyArea(() => import('../../measurements/automatic/screens'));
 
 /**
- * The component of every screen in the navigation tree, by screen name. A screen still being built shows the
- * placeholder; replacing it is one line here. An area's screens that no start lands on go through `lazyArea`.
+ * The component of every screen in the navigation tree, by screen name. An area's screens that no start lands
+ * on go through `lazyArea`.
  * The type check holds each screen's props against the parameters of the routes it is shown under, and fails
  * on a screen of the tree that is missing here.
  */

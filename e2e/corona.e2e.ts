@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { E2E_ORIGIN } from './env';
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentRoute, demoToken, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { asDemoAt } from './dayResponses';
+import { SMALL_WINDOW, standIn, step } from './harness';
+import { currentRoute, loggedInForBlock, onRoute, scrollIntoReach, waitUntil } from './session';
 
 const DOCS = '/nolt-docs/api';
 const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
@@ -37,13 +37,7 @@ async function pictureFile(page: Page, colour: string) {
 }
 
 describe('the corona-vaccination photos', () => {
-  let app: App;
-  beforeAll(async () => {
-    await standIn.reset();
-    app = await openApp('', SMALL_WINDOW);
-    await startLoggedIn(app);
-  });
-  afterAll(() => app.close());
+  const app = loggedInForBlock('', SMALL_WINDOW);
 
   const byTestId = (id: string) => app.page.getByTestId(id);
   const list = () => byTestId('corona-upload-photo');
@@ -80,12 +74,7 @@ describe('the corona-vaccination photos', () => {
   }
 
   it('invites a first photo and asks for the measurements consent before the chooser', async () => {
-    const revoked = await fetch(`${E2E_ORIGIN}/nolt-finance/api/v1/gdpr/revoke`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', authorization: await demoToken() },
-      body: JSON.stringify({ ApplicationID: APPLICATION_ID, PolicyReference: 'velmo-metingen' }),
-    });
-    expect(revoked.ok).toBe(true);
+    await asDemoAt('POST', '/nolt-finance/api/v1/gdpr/revoke', { ApplicationID: APPLICATION_ID, PolicyReference: 'velmo-metingen' });
     await step(app, 'corona-hub-tile', async () => {
       await byTestId('home').getByTestId('tab-health').click();
       await scrollIntoReach(app, byTestId('health-hub-corona'));
@@ -191,13 +180,10 @@ describe('the corona-vaccination photos', () => {
   });
 
   it('replaces the photo of slot 1 with a new version of its document and shows it back on the list', async () => {
-    const [{ DocumentID }] = (await (
-      await fetch(`${E2E_ORIGIN}${DOCS}/document/search`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', authorization: await demoToken() },
-        body: JSON.stringify({ ApplicationID: APPLICATION_ID, DocumentType: 'Corona Vaccination 1' }),
-      })
-    ).json()) as { DocumentID: string }[];
+    const [{ DocumentID }] = await asDemoAt<{ DocumentID: string }[]>('POST', `${DOCS}/document/search`, {
+      ApplicationID: APPLICATION_ID,
+      DocumentType: 'Corona Vaccination 1',
+    });
     const before = await thumbnailSource(1);
     await step(app, 'corona-photo-view', async () => {
       await byTestId('corona-pane-1').click();

@@ -1,19 +1,13 @@
 import { chooseProvider, collectAtVendor } from './dossierSteps';
-import { openApp, standIn, step, type App } from './harness';
-import { inPage, navigate, onRoute, startLoggedIn } from './session';
+import { standIn, step } from './harness';
+import { inPage, loggedInForBlock, navigate, onRoute } from './session';
 
 const DOSSIER = '/velmo-dossier/api';
 const ALMERE = 'e4b0f7d0-0004-4a11-b000-000000000010';
 const APOTHEEK_EN_CO = 'e4b0f7d0-0004-4a11-b000-000000000017';
 
 describe('dossier content', () => {
-  let app: App;
-  beforeAll(async () => {
-    await standIn.reset();
-    app = await openApp();
-    await startLoggedIn(app);
-  });
-  afterAll(() => app.close());
+  const app = loggedInForBlock();
 
   const byTestId = (id: string) => app.page.getByTestId(id);
   const text = (t: string | RegExp) => app.page.getByText(t);

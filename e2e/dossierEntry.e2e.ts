@@ -1,5 +1,5 @@
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, currentRoute, DEMO, inPage, navigate, onRoute, scrollIntoReach, secureStoreScript, startLoggedIn, waitUntil } from './session';
+import { SMALL_WINDOW, standIn, step } from './harness';
+import { currentParams, currentRoute, DEMO, inPage, loggedInForBlock, navigate, onRoute, scrollIntoReach, secureStoreScript, startLoggedIn, waitUntil } from './session';
 
 const LOGIN = '/nolt-iam/api/authentication/login';
 const IDENTITY = '/nolt-identity/api';
@@ -14,13 +14,7 @@ const LOGIN_ERROR = 'Er ging iets mis bij het inloggen. Start de Velmo app opnie
 const VALIDATION_MAIL = 'We sturen een nieuwe mail naar het door jou opgegeven mailadres.';
 
 describe('health hub and dossier entry', () => {
-  let app: App;
-  beforeAll(async () => {
-    await standIn.reset();
-    app = await openApp();
-    await startLoggedIn(app);
-  });
-  afterAll(() => app.close());
+  const app = loggedInForBlock();
 
   const byTestId = (id: string) => app.page.getByTestId(id);
   const isKeyValueRead = (call: { method: string; url: string }) => call.method === 'GET' && /\/api\/KeyValue$/.test(call.url);
@@ -260,13 +254,7 @@ describe('health hub and dossier entry', () => {
 });
 
 describe('health hub and dossier entry on a small phone', () => {
-  let app: App;
-  beforeAll(async () => {
-    await standIn.reset();
-    app = await openApp('', SMALL_WINDOW);
-    await startLoggedIn(app);
-  });
-  afterAll(() => app.close());
+  const app = loggedInForBlock('', SMALL_WINDOW);
 
   it('scrolls the info page, the disclaimer, the introduction and the login form to their ends', async () => {
     for (const [route, last] of [

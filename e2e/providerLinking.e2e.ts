@@ -1,6 +1,6 @@
 import { chooseProvider, collectAtVendor, openProviderSearch, searchProviders } from './dossierSteps';
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentRoute, inPage, navigate, onRoute, scrollIntoReach, startLoggedIn } from './session';
+import { openApp, SMALL_WINDOW, standIn, step } from './harness';
+import { currentRoute, inPage, loggedInForBlock, navigate, onRoute, scrollIntoReach, startLoggedIn } from './session';
 
 const DOSSIER = '/velmo-dossier/api';
 const ALMERE = 'e4b0f7d0-0004-4a11-b000-000000000010';
@@ -15,13 +15,7 @@ const GP_NOT_FOUND = 'Helaas, we hebben geen huisarts gevonden op basis van jouw
 const COLLECT_FAILED = 'Er is iets misgegaan. Probeer het later opnieuw.';
 
 describe('provider linking', () => {
-  let app: App;
-  beforeAll(async () => {
-    await standIn.reset();
-    app = await openApp();
-    await startLoggedIn(app);
-  });
-  afterAll(() => app.close());
+  const app = loggedInForBlock();
 
   const byTestId = (id: string) => app.page.getByTestId(id);
   const row = (id: string) => byTestId(`provider-row-${id}`);

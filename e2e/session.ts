@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { secureStoreScript as browserSecureStoreScript } from '../scripts/browser';
 import { E2E_ORIGIN } from './env';
-import { standIn, type App } from './harness';
+import { LARGE_WINDOW, openApp, standIn, type App } from './harness';
 
 /** The stand-in's seeded demo account. */
 export const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
@@ -73,6 +73,40 @@ export async function seedLogin(app: App, local: Record<string, unknown> = {}): 
 export async function startLoggedIn(app: App, until = 'Home'): Promise<void> {
   await seedLogin(app, { onboardingComplete: true });
   await onRoute(app, until);
+}
+
+/**
+ * One browser for the `describe` block this is called in: before its first test the stand-in is reset, the app
+ * opened (`query`, `viewport` as `openApp` takes them) and the demo user logged in on Home; after its last test
+ * the browser closes. Answers the app, to be used inside the block's tests and hooks.
+ */
+export function loggedInForBlock(query = '', viewport = LARGE_WINDOW): App {
+  let opened: App | undefined;
+  beforeAll(async () => {
+    await standIn.reset();
+    opened = await openApp(query, viewport);
+    await startLoggedIn(opened);
+  });
+  afterAll(() => opened?.close());
+  const app = () => {
+    if (opened === undefined) throw new Error('The app opens before the first test of its block');
+    return opened;
+  };
+  return {
+    get browser() {
+      return app().browser;
+    },
+    get context() {
+      return app().context;
+    },
+    get page() {
+      return app().page;
+    },
+    get errors() {
+      return app().errors;
+    },
+    close: () => app().close(),
+  };
 }
 
 /**

@@ -1,17 +1,11 @@
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { navigate, onRoute, scrollIntoReach, startLoggedIn } from './session';
+import { SMALL_WINDOW, step } from './harness';
+import { loggedInForBlock, navigate, onRoute, scrollIntoReach } from './session';
 
 // The bottom bar marks the open tab in orange.
 const ORANGE = 'rgb(243, 144, 62)';
 
 describe('the doctor triage', () => {
-  let app: App;
-  beforeAll(async () => {
-    await standIn.reset();
-    app = await openApp('', SMALL_WINDOW);
-    await startLoggedIn(app);
-  });
-  afterAll(() => app.close());
+  const app = loggedInForBlock('', SMALL_WINDOW);
 
   const byTestId = (id: string) => app.page.getByTestId(id);
   const frame = () => app.page.frameLocator('[data-testid="custom-web-view-page"] iframe');

@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../ui/Text';
@@ -8,17 +7,11 @@ import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { useScreenView } from '../services/AnalyticsService';
 import { navigateTo } from '../navigation/routeTable';
-import { StatusBarService } from '../services/StatusBarService';
+import { useStatusBarOnFocus } from '../services/useStatusBarOnFocus';
 import { BackButton } from '../ui/buttons/BackButton';
-import { Button } from '../ui/buttons/Button';
-import { FormField } from '../ui/fields/FormField';
-import { InputField } from '../ui/fields/InputField';
-import { PasswordInputField } from '../ui/fields/PasswordInputField';
-import { PasswordRequirements } from '../ui/fields/PasswordRequirements';
-import { FormStatus } from '../ui/FormStatus';
+import { LoginForm } from '../ui/fields/LoginForm';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 import { VelmoLogo } from '../ui/VelmoLogo';
-import { EMAIL_PLACEHOLDER } from './accountHelpers';
 import { useLogin } from './useLogin';
 
 const { FrontEndErrorMessages } = ErrorMessages;
@@ -36,11 +29,7 @@ export function Login({ navigation }: LoginProps) {
 
   useScreenView('Login');
 
-  useEffect(() => {
-    const applyStatusBar = () => StatusBarService.setColor(Colors.darkBlue);
-    applyStatusBar();
-    return navigation.addListener('focus', applyStatusBar);
-  }, [navigation]);
+  useStatusBarOnFocus(navigation, Colors.darkBlue);
 
   return (
     <ScrollingScreen style={styles.screen} contentContainerStyle={styles.content}>
@@ -49,51 +38,23 @@ export function Login({ navigation }: LoginProps) {
         <VelmoLogo width={200} height={80} wordColor={Colors.white} />
       </View>
       <Text style={[typographyStyles.h2, styles.heading]}>Inloggen</Text>
-      <FormField
-        label="Gebruikersnaam"
-        labelColor={Colors.white}
-        message={form.btnClicked && !form.isEmailaddressValid ? `${FrontEndErrorMessages.LoginWrongEmail} ` : null}
-        messageTestID="login-email-message"
-      >
-        <InputField
-          value={form.emailaddress}
-          onChange={form.changeEmail}
-          placeholder={EMAIL_PLACEHOLDER}
-          keyboardType="email-address"
-          testID="login-email"
-        />
-      </FormField>
-      <FormField
-        label="Wachtwoord"
-        labelColor={Colors.white}
-        message={form.btnClicked && !form.isPasswordValid ? FrontEndErrorMessages.LoginWrongPw : null}
-        messageTestID="login-password-message"
-        messageDetail={<PasswordRequirements style={styles.requirements} />}
-      >
-        <PasswordInputField
-          value={form.password}
-          onPasswordChange={form.changePassword}
-          onSubmit={() => {
-            // Enter does what the button does, and is as still while the button is.
-            if (!form.btnClicked) void form.login();
-          }}
-          testID="login-password"
-        />
-      </FormField>
-      <FormStatus
+      <LoginForm
+        testIDPrefix="login"
+        email={form.emailaddress}
+        onEmailChange={form.changeEmail}
+        emailMessage={form.btnClicked && !form.isEmailaddressValid ? `${FrontEndErrorMessages.LoginWrongEmail} ` : null}
+        password={form.password}
+        onPasswordChange={form.changePassword}
+        passwordMessage={form.btnClicked && !form.isPasswordValid ? FrontEndErrorMessages.LoginWrongPw : null}
+        onPasswordSubmit={() => {
+          // Enter does what the button does, and is as still while the button is.
+          if (!form.btnClicked) void form.login();
+        }}
         error={form.isError ? form.errorMessage : null}
-        errorTestID="login-error"
         busy={form.activityIndicator}
-        spinnerColor={Colors.white}
-        spinnerTestID="login-spinner"
-      />
-      <Button
-        type="large"
-        colorType="secondary"
-        buttontext={btnLoginText}
-        disabled={form.btnClicked}
-        onPress={form.login}
-        testID="login-button"
+        buttonText={btnLoginText}
+        buttonDisabled={form.btnClicked}
+        onSubmit={form.login}
       />
       <TouchableOpacity accessibilityRole="link" onPress={() => navigateTo('ForgotPassword')} testID="login-forgot-password">
         <Text style={styles.link}>Wachtwoord vergeten?</Text>
@@ -107,6 +68,5 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 40 },
   logo: { alignItems: 'center', marginVertical: 20 },
   heading: { marginBottom: 20 },
-  requirements: { color: Colors.white },
   link: { color: Colors.white, fontFamily: Fonts.NunitoRegular, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -1,8 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { Text } from '../ui/Text';
 
 import { trackEvent } from '../services/AnalyticsService';
 import type { Application } from '../connector/NoltFinanceService';
@@ -12,11 +8,7 @@ import { LogService } from '../services/LogService';
 import { StorageService } from '../services/StorageService';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
-import { HeaderBar } from '../ui/headers/HeaderBar';
-import { PaneButton } from '../ui/panes/PaneButton';
-import { PaneButtonClickComponentContent } from '../ui/panes/PaneButtonClickComponentContent';
-import { ScrollingScreen } from '../ui/ScrollingScreen';
-import { Colors, Fonts } from '../ui/theme';
+import { ManualChoiceList } from './ManualChoiceList';
 
 const AREAS = [
   { id: 'beweging', title: 'Beweging' },
@@ -60,28 +52,11 @@ export function ManualMeasurementsCategories({ navigation }: ScreenProps<'Manual
   };
 
   return (
-    <ScrollingScreen
+    <ManualChoiceList
+      navigation={navigation}
       testID="manual-measurements-categories"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      header={
-        <HeaderBar navigation={navigation} type="blue" close={() => navigation.goBack()}>
-          Handmatige meting
-        </HeaderBar>
-      }
-    >
-      <Text style={styles.text}>Kies hieronder voor welk leefstijlgebied je een handmatige meting wil toevoegen</Text>
-      {AREAS.map((area) => (
-        <PaneButton key={area.id} clickable onPressIfClickable={() => choose(area.id)} testID={`manual-area-${area.id}`}>
-          <PaneButtonClickComponentContent title={area.title} rightComponent={<Feather name="chevron-right" size={20} color={Colors.darkBlue} />} />
-        </PaneButton>
-      ))}
-    </ScrollingScreen>
+      intro="Kies hieronder voor welk leefstijlgebied je een handmatige meting wil toevoegen"
+      choices={AREAS.map((area) => ({ key: area.id, title: area.title, testID: `manual-area-${area.id}`, onPress: () => choose(area.id) }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.lightGrey },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
-  text: { fontFamily: Fonts.NunitoRegular, fontSize: 18, color: Colors.darkBlueFont, marginVertical: 20 },
-});

@@ -1,18 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { Text } from '../ui/Text';
 
 import { trackEvent } from '../services/AnalyticsService';
 import { ManualMeasurementsActivitiesModel, type ManualMeasurementActivity } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
-import { HeaderBar } from '../ui/headers/HeaderBar';
-import { PaneButton } from '../ui/panes/PaneButton';
-import { PaneButtonClickComponentContent } from '../ui/panes/PaneButtonClickComponentContent';
-import { ScrollingScreen } from '../ui/ScrollingScreen';
-import { Colors, Fonts } from '../ui/theme';
+import { ManualChoiceList } from './ManualChoiceList';
 
 /** The activities of an area in their order; an unknown area has none. */
 export function activitiesOf(area: string | undefined): ManualMeasurementActivity[] {
@@ -39,31 +31,16 @@ export function MeasurementsManual({ navigation, route }: ScreenProps<'Measureme
   };
 
   return (
-    <ScrollingScreen
+    <ManualChoiceList
+      navigation={navigation}
       testID="measurements-manual"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      header={
-        <HeaderBar navigation={navigation} type="blue" close={() => navigation.goBack()}>
-          Handmatige meting
-        </HeaderBar>
-      }
-    >
-      <Text style={styles.heading}>Kies hieronder welke handmatige meting je wil toevoegen</Text>
-      {activitiesOf(area).map((activity) => (
-        <PaneButton key={activity.id} clickable onPressIfClickable={() => choose(activity)} testID={`manual-activity-${activity.id}`}>
-          <PaneButtonClickComponentContent
-            title={activity.name}
-            rightComponent={<Feather name="chevron-right" size={20} color={Colors.darkBlue} />}
-          />
-        </PaneButton>
-      ))}
-    </ScrollingScreen>
+      intro="Kies hieronder welke handmatige meting je wil toevoegen"
+      choices={activitiesOf(area).map((activity) => ({
+        key: activity.id,
+        title: activity.name,
+        testID: `manual-activity-${activity.id}`,
+        onPress: () => choose(activity),
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.lightGrey },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
-  heading: { fontFamily: Fonts.NunitoRegular, fontSize: 18, color: Colors.darkBlueFont, marginVertical: 20 },
-});

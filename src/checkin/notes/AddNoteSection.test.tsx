@@ -1,8 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderBesideOtherRoute } from '../../../test/support/renderBesideOtherRoute';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { initializeQuestionnaire, loadCheckInDays, saveCheckIn, type CheckInDay, type CheckInLoad } from '../data';
 import { AddNoteSection } from './AddNoteSection';
@@ -15,20 +13,11 @@ jest.mock('../data/checkInResponse', () => ({
   loadCheckInDays: jest.fn(),
 }));
 
-const Stack = createStackNavigator();
 const Page = () => <AddNoteSection limitNotesAmount={3} />;
-const Other = () => <Text>other</Text>;
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: ReturnType<typeof renderBesideOtherRoute>;
 
 async function openPage() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Goals" component={Page} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  navigation = renderBesideOtherRoute('Goals', Page);
   await idle();
 }
 

@@ -1,8 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderBesideOtherRoute } from '../../../test/support/renderBesideOtherRoute';
 import { navigateTo } from '../../navigation/routeTable';
 import { ConsentService } from '../../services/ConsentService';
 import { StorageService } from '../../services/StorageService';
@@ -12,20 +10,11 @@ import { NotesOverview } from './NotesOverview';
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 jest.mock('../data/checkInResponse', () => ({ ...jest.requireActual('../data/checkInResponse'), loadCheckInDays: jest.fn() }));
 
-const Stack = createStackNavigator();
 const Page = () => <NotesOverview />;
-const Other = () => <Text>other</Text>;
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: ReturnType<typeof renderBesideOtherRoute>;
 
 async function openPage() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="StatsOverviewScreen" component={Page} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  navigation = renderBesideOtherRoute('StatsOverviewScreen', Page);
   await screen.findByText('Voeg notitie toe voor 5 maart');
 }
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
@@ -7,15 +6,9 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { useScreenView } from '../../services/AnalyticsService';
-import { StatusBarService } from '../../services/StatusBarService';
-import { Button } from '../../ui/buttons/Button';
+import { useStatusBarOnFocus } from '../../services/useStatusBarOnFocus';
 import { CloseCross } from '../../ui/buttons/CloseCross';
-import { EMAIL_PLACEHOLDER } from '../../ui/fields/emailPlaceholder';
-import { FormField } from '../../ui/fields/FormField';
-import { InputField } from '../../ui/fields/InputField';
-import { PasswordInputField } from '../../ui/fields/PasswordInputField';
-import { PasswordRequirements } from '../../ui/fields/PasswordRequirements';
-import { FormStatus } from '../../ui/FormStatus';
+import { LoginForm } from '../../ui/fields/LoginForm';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
@@ -27,11 +20,7 @@ export function Authentication({ navigation, route }: ScreenProps<'Authenticatio
 
   useScreenView('Authentication');
 
-  useEffect(() => {
-    const applyStatusBar = () => StatusBarService.setColor(Colors.darkBlue);
-    applyStatusBar();
-    return navigation.addListener('focus', applyStatusBar);
-  }, [navigation]);
+  useStatusBarOnFocus(navigation, Colors.darkBlue);
 
   return (
     <ScrollingScreen
@@ -49,38 +38,18 @@ export function Authentication({ navigation, route }: ScreenProps<'Authenticatio
         bevestigen. Je kunt ook gebruik maken van vingerafdruk of gezichtsherkenning.
       </Text>
       <Text style={[typographyStyles.h2, styles.heading]}>Inloggen</Text>
-      <FormField label="Gebruikersnaam" labelColor={Colors.white}>
-        <InputField
-          value={form.email}
-          onChange={form.changeEmail}
-          placeholder={EMAIL_PLACEHOLDER}
-          keyboardType="email-address"
-          testID="dossier-authentication-email"
-        />
-      </FormField>
-      <FormField
-        label="Wachtwoord"
-        labelColor={Colors.white}
-        message={form.showPasswordRules ? ErrorMessages.FrontEndErrorMessages.LoginWrongPw : null}
-        messageTestID="dossier-authentication-password-message"
-        messageDetail={<PasswordRequirements style={styles.requirements} />}
-      >
-        <PasswordInputField value={form.password} onPasswordChange={form.setPassword} testID="dossier-authentication-password" />
-      </FormField>
-      <FormStatus
+      <LoginForm
+        testIDPrefix="dossier-authentication"
+        email={form.email}
+        onEmailChange={form.changeEmail}
+        password={form.password}
+        onPasswordChange={form.setPassword}
+        passwordMessage={form.showPasswordRules ? ErrorMessages.FrontEndErrorMessages.LoginWrongPw : null}
         error={form.error}
-        errorTestID="dossier-authentication-error"
         busy={form.spinner}
-        spinnerColor={Colors.white}
-        spinnerTestID="dossier-authentication-spinner"
-      />
-      <Button
-        type="large"
-        colorType="secondary"
-        buttontext={form.buttonText}
-        disabled={form.buttonDisabled}
-        onPress={() => void form.submit()}
-        testID="dossier-authentication-button"
+        buttonText={form.buttonText}
+        buttonDisabled={form.buttonDisabled}
+        onSubmit={() => void form.submit()}
       />
       <Text accessibilityRole="link" onPress={() => navigateTo('ForgotPassword')} style={styles.link} testID="dossier-authentication-forgot">
         Wachtwoord vergeten?
@@ -95,6 +64,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginVertical: 10 },
   text: { color: Colors.white, fontFamily: Fonts.NunitoRegular, fontSize: 15, lineHeight: 22 },
   heading: { marginTop: 20, marginBottom: 10 },
-  requirements: { color: Colors.white },
   link: { color: Colors.white, fontFamily: Fonts.NunitoRegular, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -2,23 +2,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { statusOf } from '../../connector/FetchError';
-import { NoltFinanceService } from '../../connector/NoltFinanceService';
-import { Regex } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { RouteParams } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { biometrics } from '../../platform/biometrics';
-import { trackEvent } from '../../services/AnalyticsService';
-import { HelperService } from '../../services/HelperService';
+import { continueAfterFormLogin, isLoginEmail, isLoginPassword, logInFromForm } from '../../services/formLogin';
 import { LogService } from '../../services/LogService';
 import { readGpSwitch } from '../../services/readGpSwitch';
 import { SecureStorageService } from '../../services/SecureStorageService';
-import { keepVerifiedLogin, logInAndReadUser } from '../../services/SessionService';
-import { StorageService } from '../../services/StorageService';
 
 const { FrontEndErrorMessages } = ErrorMessages;
-
-const MIN_PASSWORD_LENGTH = 8;
 const PAYLOAD_TEXT = 'Velmo app: inloggen op het medisch overzicht';
 
 /** The text the biometric prompt signs: the time in whole seconds (rounded, not cut), then the app's own words. */
@@ -44,7 +37,7 @@ export function useAuthentication(navigation: Navigation, params: RouteParams['A
   const [passwordError, setPasswordError] = useState(false);
   const [isGpEnabled, setIsGpEnabled] = useState(false);
   const formMode = params?.nextPage === 'MedicalDossier';
-  const isPasswordValid = password.length >= MIN_PASSWORD_LENGTH;
+  const isPasswordValid = isLoginPassword(password);
 
   useEffect(() => {
     let live = true;
@@ -91,7 +84,7 @@ export function useAuthentication(navigation: Navigation, params: RouteParams['A
 
   const changeEmail = (text: string) => {
     setEmail(text);
-    setIsEmailValid(Regex.email.test(text));
+    setIsEmailValid(isLoginEmail(text));
   };
 
   const fail = (message: string) => {
@@ -100,36 +93,10 @@ export function useAuthentication(navigation: Navigation, params: RouteParams['A
     setPressed(false);
   };
 
-  const requestValidationMail = async (iam: { verifyEmail(): Promise<unknown> }) => {
-    const log = new LogService();
-    setPressed(true);
-    log.warning('User is trying to login with not validated account!');
-    trackEvent('Authentication', { validated: 'false' });
-    try {
-      await iam.verifyEmail();
-    } catch (failure) {
-      log.error('Requesting a new validation mail failed', undefined, failure);
-      fail(FrontEndErrorMessages.LoginError);
-      return;
-    }
-    fail(FrontEndErrorMessages.LoginValidationError);
-  };
-
   const continueToDossier = async () => {
-    const log = new LogService();
-    const applications = await new NoltFinanceService().getApplication();
-    if (!applications || applications.length === 0) {
-      navigateTo('Loading');
-      return;
-    }
-    StorageService.applicationId(applications[0]).catch((failure: unknown) =>
-      log.error('Storing the application failed', undefined, failure),
-    );
-    if (params?.nextPage) {
-      navigateTo(params.nextPage);
-      return;
-    }
-    if ((await HelperService.CheckNavigationRoute(navigateTo)) === 'consentCheckFailed') fail(FrontEndErrorMessages.LoginError);
+    const nextPage = params?.nextPage;
+    const went = await continueAfterFormLogin({ goOn: nextPage ? () => navigateTo(nextPage) : undefined });
+    if (went === 'consentCheckFailed') fail(FrontEndErrorMessages.LoginError);
   };
 
   const submit = async () => {
@@ -149,16 +116,13 @@ export function useAuthentication(navigation: Navigation, params: RouteParams['A
     setSpinner(true);
     setError(null);
     try {
-      const { login, user, iam } = await logInAndReadUser(email, password);
-      if (user.isEmailVerified !== true) {
-        await requestValidationMail(iam);
-        return;
-      }
-      trackEvent('Authentication', { validated: 'true' });
-      await keepVerifiedLogin({ address: email, password }, login, (failure) =>
-        new LogService().error('Storing the login failed', undefined, failure),
+      const outcome = await logInFromForm(
+        { address: email, password },
+        { event: 'Authentication', mailFailureLog: 'Requesting a new validation mail failed' },
       );
-      await continueToDossier();
+      if (outcome === 'mailFailed') fail(FrontEndErrorMessages.LoginError);
+      else if (outcome === 'unverified') fail(FrontEndErrorMessages.LoginValidationError);
+      else await continueToDossier();
     } catch (failure) {
       new LogService().warning('Dossier login failed', undefined, failure);
       fail(statusOf(failure) === 401 ? FrontEndErrorMessages.LoginWrongUsernameOrPassword : FrontEndErrorMessages.LoginError);

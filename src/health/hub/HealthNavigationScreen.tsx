@@ -3,7 +3,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
-import { StatusBarService } from '../../services/StatusBarService';
+import { useStatusBarOnFocus } from '../../services/useStatusBarOnFocus';
 import { Button } from '../../ui/buttons/Button';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { HubTile } from '../../ui/panes/HubTile';
@@ -18,11 +18,7 @@ const HEALTH_TAB = 2;
 export function HealthNavigationScreen({ navigation }: ScreenProps<'HealthNavigationScreen'>) {
   const { isGpEnabled, loading, openDossier } = useHealthHub();
 
-  useEffect(() => {
-    const applyStatusBar = () => StatusBarService.setColor(Colors.darkBlue);
-    applyStatusBar();
-    return navigation.addListener('focus', applyStatusBar);
-  }, [navigation]);
+  useStatusBarOnFocus(navigation, Colors.darkBlue);
 
   useEffect(() => {
     // Back from the hub leads home, not out of the app; elsewhere in the tab back keeps its default.

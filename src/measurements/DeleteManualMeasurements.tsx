@@ -7,7 +7,7 @@ import { Button } from '../ui/buttons/Button';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
-import { MeasurePane } from './MeasurePane';
+import { MeasurePane } from '../ui/panes/MeasurePane';
 import { backToEntry } from './StopManualMeasurements';
 import { useEndMeasure } from './useEndMeasure';
 

@@ -15,7 +15,7 @@ import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 import { dayTitle, groupByArea } from './entryGroups';
 import { decimalKeyboard, keyboardAvoidance } from './entryKeyboard';
-import { MeasurePane } from './MeasurePane';
+import { MeasurePane } from '../ui/panes/MeasurePane';
 import { useManualEntry, type EntryItem } from './useManualEntry';
 
 // Read once when first loaded.

@@ -9,7 +9,7 @@ import { HeaderBar } from '../ui/headers/HeaderBar';
 import { GradientBackground } from '../ui/panes/GradientBackground';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
-import { MeasurePane } from './MeasurePane';
+import { MeasurePane } from '../ui/panes/MeasurePane';
 import { useEndMeasure } from './useEndMeasure';
 
 // Read once when first loaded.

@@ -2,41 +2,21 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderBanner } from '../../assets/background/HeaderBanner';
-import { MetricIcon } from '../../assets/icons-metrics/MetricIcon';
-import { iconImage, type MetricIcon as MetricIconName } from '../../config/Constants';
-import type { ScreenProps, SharedManualMeasurement } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { viewCapture } from '../../platform/viewCapture';
 import { shareSheet } from '../../platform/share';
 import { useScreenView } from '../../services/AnalyticsService';
 import { LogService } from '../../services/LogService';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { keyTable } from '../../ui/keyTable';
-import { PaneButton } from '../../ui/panes/PaneButton';
+import { MeasurePane } from '../../ui/panes/MeasurePane';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { AutomaticMeasurementsSection } from '../areaPage/AutomaticMeasurementsSection';
 import type { LifestyleAreaId } from '../data';
 
-const unitIcons = keyTable<MetricIconName>(iconImage);
 const SHARE_TITLE = 'Share file';
-
-function ManualPane({ activity, unit, value }: SharedManualMeasurement) {
-  const icon = unitIcons[unit];
-  return (
-    <PaneButton testID={`share-manual-${activity}-${unit}`}>
-      <View style={styles.paneRow}>
-        <View style={styles.paneIcon}>{icon ? <MetricIcon name={icon} size={36} /> : null}</View>
-        <View style={styles.paneText}>
-          <Text style={styles.paneTitle}>{activity}</Text>
-          <Text style={styles.paneSubtitle}>{unit}</Text>
-        </View>
-        <Text style={styles.paneValue}>{value === null ? '' : String(value)}</Text>
-      </View>
-    </PaneButton>
-  );
-}
 
 /** Resolves once the automatic section has finished its first load, so that the card is captured complete. */
 function useFirstLoad() {
@@ -107,8 +87,14 @@ export function ShareMeasurements({ navigation, route }: ScreenProps<'ShareMeasu
         </View>
         <View style={[styles.measurements, narrow ? styles.measurementsNarrow : null]}>
           <AutomaticMeasurementsSection type={type as LifestyleAreaId} onLoad={section.done} />
-          {manual.map((entry) => (
-            <ManualPane key={`${entry.activity}-${entry.unit}`} {...entry} />
+          {manual.map(({ activity, unit, value }) => (
+            <MeasurePane
+              key={`${activity}-${unit}`}
+              testID={`share-manual-${activity}-${unit}`}
+              activity={activity}
+              unit={unit}
+              right={<Text style={styles.paneValue}>{value === null ? '' : String(value)}</Text>}
+            />
           ))}
           <Text style={styles.footer}>
             Deze gegevens zijn gemeten met de Velmo app. Wil je zelf hier ook mee aan de slag? Download dan nu de app!
@@ -130,11 +116,6 @@ const styles = StyleSheet.create({
   bandDate: { fontFamily: Fonts.NunitoRegular, fontSize: 16, color: Colors.white },
   measurements: { padding: 20, margin: 20, marginTop: -60, borderRadius: 10, backgroundColor: Colors.white },
   measurementsNarrow: { padding: 5, margin: 5, marginTop: -30 },
-  paneRow: { flexDirection: 'row', alignItems: 'center' },
-  paneIcon: { width: 44, alignItems: 'center' },
-  paneText: { flex: 1, marginLeft: 10 },
-  paneTitle: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.darkBlue },
-  paneSubtitle: { fontFamily: Fonts.NunitoLight, fontSize: 14, color: Colors.warmGrey },
   paneValue: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.darkBlue },
   footer: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlueFont, marginTop: 20 },
   button: { width: '80%', alignSelf: 'center' },

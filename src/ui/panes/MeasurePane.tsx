@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
+import { Text } from '../Text';
 
-import { MetricIcon } from '../assets/icons-metrics/MetricIcon';
-import { iconImage, type MetricIcon as MetricIconName } from '../config/Constants';
-import { keyTable } from '../ui/keyTable';
-import { PaneButton } from '../ui/panes/PaneButton';
-import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
+import { MetricIcon } from '../../assets/icons-metrics/MetricIcon';
+import { iconImage, type MetricIcon as MetricIconName } from '../../config/Constants';
+import { keyTable } from '../keyTable';
+import { PaneButton } from './PaneButton';
+import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 
 type MeasurePaneProps = {
   activity: string;

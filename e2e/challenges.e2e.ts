@@ -36,9 +36,14 @@ describe('challenge onboarding', () => {
       const before = (await standIn.requests()).length;
       await app.page.getByTestId('onboarding-later').click();
       await onRoute(app, 'Home');
-      const after = (await standIn.requests()).slice(before);
-      // The home screen checks the measurements consent itself; the button sends no challenge request.
-      expect(after.filter((request) => /pms|aandeslag/.test(request.url))).toEqual([]);
+      // Home's challenge tile reads the dialogue's trigger and the active challenge once it is drawn; wait for the
+      // tile's load, so a request of the button's own could not slip in after the check. Beyond the tile's two
+      // reads, the button sends no challenge request.
+      const challengeCalls = async () =>
+        (await standIn.requests()).slice(before).filter((request) => /pms|aandeslag/.test(request.url)).map((request) => `${request.method} ${new URL(request.url, E2E_ORIGIN).pathname}`);
+      await app.page.waitForFunction(() => performance.getEntriesByName('loaded:dashboard-tiles').length > 0);
+      await waitUntil(async () => (await challengeCalls()).length >= 2);
+      expect((await challengeCalls()).sort()).toEqual([`GET ${HEALTH}/aandeslagresponse/user/active`, `POST ${HEALTH}/pms/trigger/filter`]);
       expect(await stored(app, 'onboardingComplete')).toBe(true);
     });
   });

@@ -1,6 +1,6 @@
 import { HEALTH, stored, type Body } from './challengeSupport';
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { SMALL_WINDOW, standIn, step } from './harness';
+import { loggedInForBlock, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
 
 const CONTENT = '/nolt-content/api';
 const WALK = 'c0a1b2c3-0008-4f00-9000-000000000001';
@@ -23,13 +23,7 @@ const searched = async (): Promise<Body[]> =>
 const query = (Theme: string, Categories: string[]) => ({ Theme, Categories, Title: '', Type: '', Detail: '' });
 
 describe('the content catalogue', () => {
-  let app: App;
-  beforeAll(async () => {
-    await standIn.reset();
-    app = await openApp('', SMALL_WINDOW);
-    await startLoggedIn(app);
-  });
-  afterAll(() => app.close());
+  const app = loggedInForBlock('', SMALL_WINDOW);
 
   const byTestId = (id: string) => app.page.getByTestId(id);
   const visible = (id: string) => app.page.locator(`[data-testid="${id}"]:visible`);

@@ -1,16 +1,10 @@
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { SMALL_WINDOW, standIn, step } from './harness';
+import { currentParams, loggedInForBlock, onRoute, scrollIntoReach, waitUntil } from './session';
 
 const RUVENA_ERROR = '#Ruvena Magazine is tijdelijk niet beschikbaar. Start de Velmo app opnieuw op en probeer het nog een keer.';
 
 describe('the magazine', () => {
-  let app: App;
-  beforeAll(async () => {
-    await standIn.reset();
-    app = await openApp('', SMALL_WINDOW);
-    await startLoggedIn(app);
-  });
-  afterAll(() => app.close());
+  const app = loggedInForBlock('', SMALL_WINDOW);
 
   const magazine = () => app.page.getByTestId('ruvena-magazine');
   const rows = () => magazine().getByTestId('magazine-row');

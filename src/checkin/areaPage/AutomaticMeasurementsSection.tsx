@@ -15,7 +15,7 @@ import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import type { LifestyleAreaId } from '../data';
 import { AutomaticMeasurementsWeeklyChart } from './AutomaticMeasurementsWeeklyChart';
-import { automaticSources, handledEntries, type AutomaticSources } from './automaticSources';
+import { automaticSources, handledEntries, type AutomaticSources, type SourceChart } from './automaticSources';
 
 const FOUND_LINES = {
   AppleHealth: ['Found app permissions for IOS -> Apple Health', 'Apple Health initialized'],
@@ -49,9 +49,11 @@ async function loadSources(area: string): Promise<AutomaticSources | undefined> 
 
 export type AutomaticMeasurementsSectionProps = {
   type: LifestyleAreaId;
-  /** Called once a load of the section has ended. */
+  /** Called once a load of the section has ended and every chart it shows has ended a load of its own. */
   onLoad?: () => void;
 };
+
+const chartKey = ({ source, measurement }: SourceChart) => `${source}-${measurement}`;
 
 /**
  * "Mijn metingen: " of an area page: a weekly chart for each measurement of the area that the connected sources
@@ -65,17 +67,41 @@ export function AutomaticMeasurementsSection({ type, onLoad }: AutomaticMeasurem
   useEffect(() => {
     onLoadRef.current = onLoad;
   });
+  // The charts shown, those that have ended a load, and whether a section load still waits to be reported.
+  const shown = useRef<string[]>([]);
+  const chartsLoaded = useRef(new Set<string>());
+  const unreported = useRef(false);
+
+  const reportWhenComplete = useCallback(() => {
+    if (!unreported.current || !shown.current.every((key) => chartsLoaded.current.has(key))) return;
+    unreported.current = false;
+    onLoadRef.current?.();
+  }, []);
+
+  const chartLoaded = useCallback(
+    (key: string) => {
+      chartsLoaded.current.add(key);
+      reportWhenComplete();
+    },
+    [reportWhenComplete],
+  );
 
   useFocusEffect(
     useCallback(() => {
       const count = ++loads.current;
       void loadSources(type).then((loaded) => {
         if (count !== loads.current) return;
-        if (loaded) setSources(loaded);
-        onLoadRef.current?.();
+        if (loaded) {
+          shown.current = loaded.charts.map(chartKey);
+          // A chart that leaves and comes back starts anew.
+          for (const key of chartsLoaded.current) if (!shown.current.includes(key)) chartsLoaded.current.delete(key);
+          setSources(loaded);
+        }
         markLoaded('automatic-section');
+        unreported.current = true;
+        reportWhenComplete();
       });
-    }, [type]),
+    }, [type, reportWhenComplete]),
   );
 
   // The connection screen is named apart in the lifestyle stack; the tile opens the one of the page's own stack.
@@ -90,11 +116,12 @@ export function AutomaticMeasurementsSection({ type, onLoad }: AutomaticMeasurem
       {sources?.showHeader ? <Text style={styles.heading}>Mijn metingen: </Text> : null}
       {(sources?.charts ?? []).map((chart) => (
         <AutomaticMeasurementsWeeklyChart
-          key={`${chart.source}-${chart.measurement}`}
+          key={chartKey(chart)}
           type={type}
           source={chart.source}
           measurement={chart.measurement}
           userInteractioOnLegend
+          onLoaded={() => chartLoaded(chartKey(chart))}
         />
       ))}
       {showTile ? (

@@ -19,14 +19,16 @@ export type AutomaticMeasurementsWeeklyChartProps = {
   source: MeasurementSource;
   measurement: AutomaticMeasurementKind;
   userInteractioOnLegend?: boolean;
+  /** Called at the end of each of the chart's loads, also a failed one. */
+  onLoaded?: () => void;
 };
 
 /**
  * One measurement of the connected source this week against the week before, read from the source at every
  * load. The chart and every day open today's history of the measurement.
  */
-export function AutomaticMeasurementsWeeklyChart({ type, source, measurement, userInteractioOnLegend = true }: AutomaticMeasurementsWeeklyChartProps) {
-  const chart = useMeasurementChart(type, (days) => automaticDayValues(source, measurement, days), source);
+export function AutomaticMeasurementsWeeklyChart({ type, source, measurement, userInteractioOnLegend = true, onLoaded }: AutomaticMeasurementsWeeklyChartProps) {
+  const chart = useMeasurementChart(type, (days) => automaticDayValues(source, measurement, days), source, onLoaded);
   const openHistory = () =>
     navigateTo('ManualMeasurementsNavigator', {
       screen: 'MeasurementsOverviewScreen',

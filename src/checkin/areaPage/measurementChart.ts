@@ -70,7 +70,7 @@ export function measurementSeries(values: MeasurementValues, showAverage: boolea
  * The loads of a measurement chart: the area's check-in score of this week, then the month's average, this week
  * and the week before from the measurement's reader, each read awaited before the next.
  */
-export function useMeasurementChart(type: LifestyleAreaId, read: DayValueReader, sourceName: string) {
+export function useMeasurementChart(type: LifestyleAreaId, read: DayValueReader, sourceName: string, onLoaded?: () => void) {
   return useWeekComparison<MeasurementValues>(async (window) => {
     const checkIns = await loadCheckInDays(window.from, window.end);
     const categoryData = window.thisWeekDateRange.map((day) => {
@@ -93,5 +93,5 @@ export function useMeasurementChart(type: LifestyleAreaId, read: DayValueReader,
       else values.previousWeek = placeDays(entries, days);
     }
     return values;
-  });
+  }, onLoaded);
 }

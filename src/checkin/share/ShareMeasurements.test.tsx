@@ -1,26 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
+import type { RegisteredDevice } from '../../connector/NoltIamService';
+import { NoltIamService } from '../../connector/NoltIamService';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { shareSheetFake } from '../../platform/__fakes__/share';
 import { viewCaptureFake } from '../../platform/__fakes__/viewCapture';
 import { LogService } from '../../services/LogService';
+import { PushService } from '../../services/PushService';
 import { renderInStack } from '../../../test/support/renderInStack';
+import { automaticDayValues } from '../areaPage/automaticDayValues';
+import type { DayValue } from '../areaPage/measurementChart';
 import { ShareMeasurements } from './ShareMeasurements';
 
 jest.mock('../../platform/share', () => require('../../platform/__fakes__/share'));
 jest.mock('../../platform/viewCapture', () => require('../../platform/__fakes__/viewCapture'));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('../data/checkInResponse', () => ({ ...jest.requireActual('../data/checkInResponse'), loadCheckInDays: jest.fn(async () => []) }));
+jest.mock('../areaPage/automaticDayValues', () => ({ ...jest.requireActual('../areaPage/automaticDayValues'), automaticDayValues: jest.fn() }));
 
-// The section reports its load when the test says so.
-const mockSection = { finishLoad: () => {} };
-jest.mock('../areaPage/AutomaticMeasurementsSection', () => ({
-  AutomaticMeasurementsSection: ({ onLoad }: { onLoad: () => void }) => {
-    mockSection.finishLoad = onLoad;
-    return null;
-  },
-}));
-const finishSectionLoad = () => mockSection.finishLoad();
+/** A promise the test answers when it says so. */
+function held<T>() {
+  let answer: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+// The section's device read; no device gives no chart.
+const devices = jest.spyOn(NoltIamService.prototype, 'getDevices');
+const heldDevices = () => {
+  const read = held<RegisteredDevice[]>();
+  devices.mockReturnValue(read.promise);
+  return read;
+};
 
 const debug = jest.spyOn(LogService.prototype, 'debug');
 const VOEDING = {
@@ -34,6 +46,9 @@ const VOEDING = {
 const logged = (text: string) => debug.mock.calls.filter(([message]) => message === text);
 
 beforeEach(() => {
+  jest.spyOn(PushService.prototype, 'userDeviceId').mockResolvedValue('install-1_xyz');
+  devices.mockReset().mockResolvedValue([]);
+  jest.mocked(automaticDayValues).mockReset();
   shareSheetFake.reset();
   viewCaptureFake.reset();
   analyticsFake.reset();
@@ -42,6 +57,7 @@ beforeEach(() => {
 
 describe('ShareMeasurements', () => {
   it('captures the whole card once its section has loaded and shares it with the area in the subject', async () => {
+    const sectionRead = heldDevices();
     renderInStack(ShareMeasurements, VOEDING);
     expect(await screen.findByText('Mijn voeding')).toBeTruthy();
     expect(screen.getByText('3 maart 2025')).toBeTruthy();
@@ -54,7 +70,7 @@ describe('ShareMeasurements', () => {
     fireEvent.press(screen.getByTestId('share-button'));
     expect(screen.getByTestId('share-spinner')).toBeTruthy();
     expect(viewCaptureFake.captures).toBe(0);
-    await act(async () => finishSectionLoad());
+    await act(async () => sectionRead.answer([]));
 
     expect(viewCaptureFake.captures).toBe(1);
     expect(shareSheetFake.shared).toEqual([{ title: 'Share file', base64Png: 'cGljdHVyZQ==', subject: 'Mijn voeding delen' }]);
@@ -66,7 +82,7 @@ describe('ShareMeasurements', () => {
   it('a cancelled sheet is no failure; a failed capture or share is only logged and shares nothing', async () => {
     renderInStack(ShareMeasurements, VOEDING);
     await screen.findByText('Mijn voeding');
-    await act(async () => finishSectionLoad());
+    await screen.findByTestId('automatic-measurements-tile');
 
     // The fake sheet resolves as the phone's does when the user cancels it.
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));
@@ -83,6 +99,27 @@ describe('ShareMeasurements', () => {
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));
     expect(logged('SHARE MEASUREMENTS: Could not share measurements')).toHaveLength(1);
     expect(screen.getByTestId('share-button')).toBeTruthy();
+  });
+
+  it('waits for every chart of the section: a held read holds the capture, a failed one counts as loaded', async () => {
+    const steps = held<DayValue[] | null>();
+    jest.mocked(automaticDayValues).mockImplementation(async (_source, measurement) => {
+      if (measurement === 'floors') throw new Error('source unreachable');
+      return steps.promise;
+    });
+    devices.mockResolvedValue([{ deviceId: 'install-1_abc', appPermissions: [{ source: 'FitBit', permissions: ['activity'] }] }]);
+    renderInStack(ShareMeasurements, { type: 'beweging', date: '3 maart 2025' });
+    await screen.findByTestId('automatic-chart-steps');
+    await screen.findByTestId('automatic-chart-floors');
+
+    await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+    expect(screen.getByTestId('share-spinner')).toBeTruthy();
+    expect(viewCaptureFake.captures).toBe(0);
+
+    await act(async () => steps.answer([]));
+    expect(viewCaptureFake.captures).toBe(1);
+    expect(shareSheetFake.shared).toHaveLength(1);
+    expect(screen.queryByTestId('share-spinner')).toBeNull();
   });
 
   it("the phone's sheet gets the picture as a PNG data address and does not fail on a cancel", async () => {

@@ -18,7 +18,10 @@ import type { LifestyleAreaId } from '../data';
 
 const SHARE_TITLE = 'Share file';
 
-/** Resolves once the automatic section has finished its first load, so that the card is captured complete. */
+/**
+ * Resolves once the automatic section and every chart it shows have finished their first load, so that the card
+ * is captured complete.
+ */
 function useFirstLoad() {
   const [first] = useState(() => {
     let done = () => {};

@@ -33,18 +33,26 @@ export interface WeekComparison<T> {
  * The window and the loads of a week chart embedded in a host screen: the window ends today at first, the load
  * runs at every focus of the host and after every step. A load replaced by a later one drops what it read, so
  * the chart always shows the data of the window it shows. Today is taken at each load: a window that ended on
- * the old today moves to the new one, one stepped back stays where it is.
+ * the old today moves to the new one, one stepped back stays where it is. `onLoaded` is called at the end of
+ * every load that was not replaced, whether it read or failed.
  */
-export function useWeekComparison<T>(load: WeekLoad<T>): WeekComparison<T> {
+export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void): WeekComparison<T> {
   const [window, setWindow] = useState<WeekWindow>(() => weekWindowEndingOn());
   const [loaded, setLoaded] = useState<{ data: T; end: string } | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
   const current = useRef({ window, followsToday: true });
   const loadCount = useRef(0);
   const loadRef = useRef(load);
+  const onLoadedRef = useRef(onLoaded);
   useEffect(() => {
     loadRef.current = load;
+    onLoadedRef.current = onLoaded;
   });
+  // A failed load ends too: the chart then shows its error line.
+  const ended = useCallback(() => {
+    markLoaded('week-chart');
+    onLoadedRef.current?.();
+  }, []);
 
   const run = useCallback((reason: LoadReason) => {
     const today = getFullDate();
@@ -59,16 +67,16 @@ export function useWeekComparison<T>(load: WeekLoad<T>): WeekComparison<T> {
         if (count !== loadCount.current) return;
         if (result !== undefined) setLoaded({ data: result, end: shown.end });
         setErrorMessage('');
-        markLoaded('week-chart');
+        ended();
       },
       (error: unknown) => {
         new LogService().warning('Error on Weekly Overview page', error);
         if (count !== loadCount.current) return;
         setErrorMessage(ErrorMessages.FrontEndErrorMessages.DataError);
-        markLoaded('week-chart');
+        ended();
       },
     );
-  }, []);
+  }, [ended]);
 
   useFocusEffect(
     useCallback(() => {

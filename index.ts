@@ -1,3 +1,5 @@
+import './src/shell/firstReads';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';

@@ -10,6 +10,7 @@ import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
 import { Colors } from '../ui/theme';
 import { AppRoot } from './AppRoot';
+import { readOfflineSwitchEarly } from './checkIfAppOffline';
 import { NO_CONNECTION_TITLE } from './useConnectivityAlert';
 import { StatusBarService } from '../services/StatusBarService';
 
@@ -88,6 +89,19 @@ describe('offline switch', () => {
     await changeAppState('background');
     await changeAppState('active');
     expect(screen.getByTestId('app-offline')).toBeTruthy();
+  });
+
+  it('takes the switch read as the process started, and reads anew on a return to the foreground', async () => {
+    offlineValue = 'true';
+    readOfflineSwitchEarly();
+    offlineValue = undefined;
+    await render(<AppRoot />);
+    expect(await screen.findByTestId('app-offline')).toBeTruthy();
+    const offlineReads = () => jest.mocked(KeyValueService.findKeyWithoutToken).mock.calls.filter(([key]) => key === 'AppTemporarilyOffline');
+    expect(offlineReads()).toHaveLength(1);
+    await changeAppState('background');
+    await changeAppState('active');
+    expect(offlineReads()).toHaveLength(2);
   });
 
   it('keeps the screen as it is when the public list cannot be read', async () => {

@@ -10,7 +10,7 @@ import { AppNavigator } from './AppNavigator';
 import { AppOffline } from './AppOffline';
 import { checkIfAppOffline } from './checkIfAppOffline';
 import { StatusBarService } from '../services/StatusBarService';
-import { readSupportedVersionsEarly } from './supportedVersionsRead';
+import { readSupportedVersionsEarly } from './startupReads';
 import { useAppStateChange } from './useAppStateChange';
 import { useConnectivityAlert } from './useConnectivityAlert';
 

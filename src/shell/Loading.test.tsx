@@ -22,7 +22,7 @@ import { Loading } from './Loading';
 import { MemoryStorageService } from './MemoryStorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/StatusBarService';
-import { readSupportedVersionsEarly } from './supportedVersionsRead';
+import { readStoredLoginEarly, readSupportedVersionsEarly } from './startupReads';
 
 jest.mock('../platform/deviceInfo', () => require('../platform/__fakes__/deviceInfo'));
 jest.mock('../platform/incomingLinks', () => require('../platform/__fakes__/incomingLinks'));
@@ -178,6 +178,18 @@ describe('login', () => {
     await settled();
     expect(await SecureStorageService.getNoltCredentials()).toBeUndefined();
     expect(navigateTo).toHaveBeenCalledWith('Introduction');
+  });
+
+  it('takes the stored login read as the process started, and reads the store anew on a later pass', async () => {
+    readStoredLoginEarly();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    secureStoreFake.reset();
+    await show();
+    await settled();
+    expect(mocks().login).toHaveBeenCalledWith({ Username: 'anna@example.nl', Password: 'Geheim7' });
+    await show();
+    await settled();
+    expect(navigateTo).toHaveBeenLastCalledWith('Introduction');
   });
 
   it('asks to wait after a 429 and offers the password at once', async () => {

@@ -13,7 +13,6 @@ import { ConsentService } from '../services/ConsentService';
 import { KeyValueService } from '../services/KeyValueService';
 import type { LogService } from '../services/LogService';
 import { PMSService } from '../services/PMSService';
-import { SecureStorageService } from '../services/SecureStorageService';
 import { forgetSessionToken, keepSession } from '../services/SessionService';
 import { StorageService } from '../services/StorageService';
 import { badgeNumberAndNotificationCheck } from './badgeNumberAndNotificationCheck';
@@ -24,7 +23,7 @@ import { navigateTo } from '../navigation/routeTable';
 import { HelperService } from '../services/HelperService';
 import { checkMandatoryConsents, type Navigate } from '../services/postLoginRouting';
 import { isVersionSupported, majorMinorText, supportedVersionList, tokenIsFresh } from './startupSteps';
-import { takeSupportedVersionsRead } from './supportedVersionsRead';
+import { takeStoredLoginRead, takeSupportedVersionsRead } from './startupReads';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 
@@ -155,8 +154,9 @@ export class StartupSequence {
       isEmailNotVerified: false,
       canRetry: false,
     });
-    // The device's own store answers while the version check waits for the back end.
-    const credentialsRead = early(SecureStorageService.getNoltCredentials());
+    // The device's own store answers while the version check waits for the back end (the first pass takes the
+    // read made as the process started).
+    const credentialsRead = early(takeStoredLoginRead());
     if (!MemoryStorageService.getBool('versionCheck')) await this.checkVersion();
 
     logger.info('Initialising velmo-health domain under velmo - green config');

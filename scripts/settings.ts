@@ -11,6 +11,7 @@ import {
   SERVICE_PREFIXES,
   SITE_PREFIX,
 } from '../backend/src/prefixes';
+import { parenthesiseExportedModules } from './eagerModules';
 import { preloadFirstScreenFonts } from './preloadFonts';
 
 /**
@@ -41,7 +42,7 @@ export function developmentSettings(origin: string, pin: string, options: { requ
 
 /**
  * Exports the web app (into dist/ unless another folder is given) with these settings baked in, its page
- * preloading the fonts of the first screen.
+ * preloading the fonts of the first screen and its module factories marked to compile as the scripts stream in.
  */
 export function buildWeb(settings: object, outputDir = 'dist'): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
@@ -56,4 +57,5 @@ export function buildWeb(settings: object, outputDir = 'dist'): void {
   });
   if (result.status !== 0) throw new Error('The web export failed');
   preloadFirstScreenFonts(resolve(__dirname, '..', outputDir));
+  parenthesiseExportedModules(resolve(__dirname, '..', outputDir));
 }

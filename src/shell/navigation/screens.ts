@@ -1,20 +1,18 @@
-import { CheckYourEmail } from '../../account/CheckYourEmail';
-import { ConfirmationScreen } from '../../account/ConfirmationScreen';
-import { CreateNewPassword } from '../../account/CreateNewPassword';
-import { ForgotPassword } from '../../account/ForgotPassword';
-import { ForgotPasswordConfirmationScreen } from '../../account/ForgotPasswordConfirmationScreen';
-import { ForgotPasswordEmail } from '../../account/ForgotPasswordEmail';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens set up at their first showing */
 import { Introduction } from '../../account/Introduction';
-import { Login } from '../../account/Login';
-import { MakeYourAccount } from '../../account/MakeYourAccount';
 import { Home } from '../../checkin/Home';
 import { AppOffline } from '../AppOffline';
-import { CustomWebView } from '../CustomWebView';
 import { Loading } from '../Loading';
-import { InfoOverviewScreen } from '../../ui/help/InfoOverviewScreen';
-import { WhatsNewScreen } from '../WhatsNewScreen';
 import type { ScreenRegistry } from '../../navigation/routeParams';
+import { deferredArea } from './deferredArea';
 import { lazyArea } from './lazyArea';
+
+// Screens of the main bundle that a start reaches only after its first frame: their code runs when they are first
+// shown, so the loading screen and the introduction draw sooner.
+const accountScreens = deferredArea(() => require('../../account/entryScreens') as typeof import('../../account/entryScreens'));
+const whatsNewScreen = deferredArea(() => require('../WhatsNewScreen') as typeof import('../WhatsNewScreen'));
+const webViewScreen = deferredArea(() => require('../CustomWebView') as typeof import('../CustomWebView'));
+const infoScreen = deferredArea(() => require('../../ui/help/InfoOverviewScreen') as typeof import('../../ui/help/InfoOverviewScreen'));
 
 // Areas that no first screen needs come as chunks of their own, fetched when one of their screens is shown.
 const consentArea = lazyArea(() => import('../../account/consent/screens'));
@@ -28,7 +26,7 @@ const automaticMeasurementsArea = lazyArea(() => import('../../measurements/auto
 
 /**
  * The component of every screen in the navigation tree, by screen name. An area's screens that no start lands
- * on go through `lazyArea`.
+ * on go through `lazyArea`; the main bundle's screens that no first frame draws through `deferredArea`.
  * The type check holds each screen's props against the parameters of the routes it is shown under, and fails
  * on a screen of the tree that is missing here.
  */
@@ -36,15 +34,15 @@ export const screens: ScreenRegistry = {
   Loading: Loading,
   Introduction: Introduction,
   AppOffline: AppOffline,
-  WhatsNewScreen: WhatsNewScreen,
-  Login: Login,
-  MakeYourAccount: MakeYourAccount,
-  CheckYourEmail: CheckYourEmail,
-  ConfirmationScreen: ConfirmationScreen,
-  ForgotPassword: ForgotPassword,
-  ForgotPasswordEmail: ForgotPasswordEmail,
-  CreateNewPassword: CreateNewPassword,
-  ForgotPasswordConfirmationScreen: ForgotPasswordConfirmationScreen,
+  WhatsNewScreen: whatsNewScreen('WhatsNewScreen'),
+  Login: accountScreens('Login'),
+  MakeYourAccount: accountScreens('MakeYourAccount'),
+  CheckYourEmail: accountScreens('CheckYourEmail'),
+  ConfirmationScreen: accountScreens('ConfirmationScreen'),
+  ForgotPassword: accountScreens('ForgotPassword'),
+  ForgotPasswordEmail: accountScreens('ForgotPasswordEmail'),
+  CreateNewPassword: accountScreens('CreateNewPassword'),
+  ForgotPasswordConfirmationScreen: accountScreens('ForgotPasswordConfirmationScreen'),
   DeleteConsent: consentArea('DeleteConsent'),
   ShareMeasurements: checkinArea('ShareMeasurements'),
   Home: Home,
@@ -68,7 +66,7 @@ export const screens: ScreenRegistry = {
   ArticleScreen: contentArea('ArticleScreen'),
   FilterScreen: contentArea('FilterScreen'),
   RssFeedList: contentArea('RssFeedList'),
-  CustomWebView: CustomWebView,
+  CustomWebView: webViewScreen('CustomWebView'),
   MainContentScreen: contentArea('MainContentScreen'),
   PMSPage: challengeArea('PMSPage'),
   ActiveChallenge: challengeArea('ActiveChallenge'),
@@ -88,7 +86,7 @@ export const screens: ScreenRegistry = {
   ManualMeasurementsCategories: measurementsArea('ManualMeasurementsCategories'),
   RuvenaMagazine: challengeArea('RuvenaMagazine'),
   StatsOverviewScreen: checkinArea('StatsOverviewScreen'),
-  InfoOverviewScreen: InfoOverviewScreen,
+  InfoOverviewScreen: infoScreen('InfoOverviewScreen'),
   HealthNavigationScreen: healthArea('HealthNavigationScreen'),
   DisclaimerMedicalDossier: healthArea('DisclaimerMedicalDossier'),
   HealthInfoScreen: healthArea('HealthInfoScreen'),

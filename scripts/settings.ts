@@ -11,7 +11,7 @@ import {
   SERVICE_PREFIXES,
   SITE_PREFIX,
 } from '../backend/src/prefixes';
-import { parenthesiseExportedModules } from './eagerModules';
+import { prepareExportedScripts } from './webScripts';
 import { preloadFirstScreenFonts } from './preloadFonts';
 
 /**
@@ -42,7 +42,7 @@ export function developmentSettings(origin: string, pin: string, options: { requ
 
 /**
  * Exports the web app (into dist/ unless another folder is given) with these settings baked in, its page
- * preloading the fonts of the first screen and its module factories marked to compile as the scripts stream in.
+ * preloading the fonts of the first screen and its scripts readied for a fast start (see webScripts.ts).
  */
 export function buildWeb(settings: object, outputDir = 'dist'): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
@@ -57,5 +57,5 @@ export function buildWeb(settings: object, outputDir = 'dist'): void {
   });
   if (result.status !== 0) throw new Error('The web export failed');
   preloadFirstScreenFonts(resolve(__dirname, '..', outputDir));
-  parenthesiseExportedModules(resolve(__dirname, '..', outputDir));
+  prepareExportedScripts(resolve(__dirname, '..', outputDir));
 }

@@ -8,10 +8,19 @@ const FLAG = 'pushNotificationsScreen_1.4.0';
 const completions = async () => (await standIn.requests(`${Q}/questionnaireResponse/complete`)).length;
 const answersSent = async () => (await standIn.requests(`${Q}/answer`)).filter((r) => r.method === 'POST').length;
 
+/**
+ * Waits until a check-in screen has drawn and its load has ended. The screens come as a chunk of their own: the
+ * route can show before the screen (and its spinner) does, so the spinner alone may be absent for that reason.
+ */
+const loaded = async (app: App, screen: 'overall' | 'category') => {
+  await app.page.getByTestId(`${screen}-title`).last().waitFor();
+  await app.page.getByTestId(`${screen}-busy`).waitFor({ state: 'detached' });
+};
+
 const openCheckIn = async (app: App) => {
   await navigate(app, 'HowDoYouFeelNavigator');
   await onRoute(app, 'Overall');
-  await app.page.getByTestId('overall-busy').waitFor({ state: 'detached' });
+  await loaded(app, 'overall');
 };
 
 let app: App;
@@ -46,7 +55,7 @@ describe('daily check-in', () => {
     });
     await step(app, 'checkin-areas', async () => {
       await app.page.getByTestId('category-title').getByText('Hoe ging het vandaag?').waitFor();
-      await app.page.getByTestId('category-busy').waitFor({ state: 'detached' });
+      await loaded(app, 'category');
       await slide(app, 'category-slider-beweging', 5);
       await slide(app, 'category-slider-ontspanning', 2);
       await scrollIntoReach(app, app.page.getByTestId('category-save'));
@@ -71,7 +80,7 @@ describe('daily check-in', () => {
       expect(await app.page.getByTestId('overall-note').inputValue()).toBe('Moe');
       await app.page.getByText('Opslaan en volgende vraag').click();
       await onRoute(app, 'Category');
-      await app.page.getByTestId('category-busy').waitFor({ state: 'detached' });
+      await loaded(app, 'category');
       await slide(app, 'category-slider-voeding', 3);
       await app.page.getByText('Opslaan', { exact: true }).click();
       await onRoute(app, 'EnterManualMeasurementsQuestionnaire');
@@ -85,7 +94,7 @@ describe('daily check-in', () => {
       for (const q of manual) await asDemo('DELETE', `questionnaire/${q.Id}`);
       await navigate(app, 'Category');
       await onRoute(app, 'Category');
-      await app.page.getByTestId('category-busy').waitFor({ state: 'detached' });
+      await loaded(app, 'category');
       await app.page.getByText('Opslaan', { exact: true }).last().click();
       await onRoute(app, 'Home');
     });
@@ -101,7 +110,7 @@ describe('daily check-in', () => {
     });
     await step(app, 'past-day-save', async () => {
       await navigate(app, 'Category', { responseDate: '2024-03-05' });
-      await app.page.getByTestId('category-busy').waitFor({ state: 'detached' });
+      await loaded(app, 'category');
       await slide(app, 'category-slider-gewoonte', 1);
       await app.page.getByText('Opslaan', { exact: true }).click();
       await onRoute(app, 'Home');

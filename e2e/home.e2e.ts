@@ -99,13 +99,13 @@ describe('home', () => {
       await app.page.getByTestId('figure-5-perfect').waitFor();
     });
     await step(app, 'home-after-midnight', async () => {
+      const logins = (await standIn.requests(LOGIN)).length;
+      // The back end's day moves first: one still on yesterday refuses a start of the browser's new day (which the
+      // app takes for a lost login and answers with a new start-up), while one a day ahead refuses nothing.
+      await standIn.moveCalendar(1);
       const now = new Date();
       await app.page.clock.install({ time: now });
       await app.page.clock.setSystemTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 10));
-      // The back end's day follows: one still on yesterday refuses the area page's start of the new day, which
-      // the app takes for a lost login and answers with a new start-up.
-      await standIn.moveCalendar(1);
-      const logins = (await standIn.requests(LOGIN)).length;
       await refocus(app);
       await app.page.getByTestId('home-invitation').waitFor();
       expect(await orbColour(app, 'voeding')).toBe('rgb(182, 206, 229)');

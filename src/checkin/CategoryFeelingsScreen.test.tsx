@@ -117,6 +117,18 @@ describe('CategoryFeelingsScreen', () => {
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(...route));
   });
 
+  it('a save that ends before the manual measurements are read waits for them and goes on to the entry', async () => {
+    await StorageService.pushNotificationsScreen(true);
+    let list!: (questionnaires: QuestionnaireItem[]) => void;
+    listed = new Promise((resolve) => (list = resolve));
+    await renderCategory();
+    await fireEvent.press(screen.getByTestId('category-save'));
+    await waitFor(() => expect(saveCheckIn).toHaveBeenCalled());
+    expect(navigateTo).not.toHaveBeenCalled();
+    await act(async () => list([DAILY, MANUAL]));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith(...ENTRY));
+  });
+
   it('a past day goes back whatever the flag', async () => {
     await renderCategory({ responseDate: getFullDate(subDays(new Date(), 3)) });
     await fireEvent.press(screen.getByTestId('category-save'));

@@ -62,7 +62,8 @@ export function useCategoryFeelings(responseDate: string | undefined, onSaved: (
   const [day] = useState(() => (responseDate ? responseDate : today));
   const [areas, setAreas] = useState<AreaValues>(() => allAreas(3));
   const moved = useRef(allAreas(false));
-  const manual = useRef<Questionnaire[] | undefined>(undefined);
+  // The day's manual measurements once read (undefined when the read failed): where a save goes on to.
+  const manual = useRef<Promise<Questionnaire[] | undefined> | null>(null);
   const load = useRef<Promise<CheckInLoad | null> | null>(null);
   const [loading, setLoading] = useState({ manual: true, response: true });
   const [errorText, setErrorText] = useState('');
@@ -70,14 +71,13 @@ export function useCategoryFeelings(responseDate: string | undefined, onSaved: (
   useEffect(() => {
     const log = new LogService();
     const showError = () => setErrorText(ErrorMessages.FrontEndErrorMessages.DataError);
-    new NoltQuestionService()
+    manual.current = new NoltQuestionService()
       .getQuestionnaires()
-      .then((list) => {
-        manual.current = manualMeasurementsOnDay(list, day);
-      })
+      .then((list) => manualMeasurementsOnDay(list, day))
       .catch((error: unknown) => {
         log.error('Error retrieving manual measures questionnaires: ', error);
         showError();
+        return undefined;
       })
       .finally(() => setLoading((now) => ({ ...now, manual: false })));
     load.current = initializeQuestionnaire(day, FIRST_SEARCH_DAY)
@@ -113,7 +113,8 @@ export function useCategoryFeelings(responseDate: string | undefined, onSaved: (
       return;
     }
     setErrorText('');
-    onSaved(await exitAfterSave(day, manual.current));
+    // A save that ends before the manual measurements are read still goes on to them.
+    onSaved(await exitAfterSave(day, (await manual.current) ?? undefined));
   });
 
   return {

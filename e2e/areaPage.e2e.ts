@@ -2,7 +2,7 @@ import { answerAt, Q, responsesOf, stored, TODAY } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { allowSources, defineManualMeasure, openArea, registerThisDevice, revokeMeasurementsConsent, slide } from './areaSteps';
-import { currentParams, homeLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { currentParams, homeLoaded, homeTilesLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
 const DATA_ERROR = 'Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const MAGAZINE_ERROR = '#Ruvena Magazine is tijdelijk niet beschikbaar. Start de Velmo app opnieuw op en probeer het nog een keer.';
@@ -28,6 +28,7 @@ beforeEach(async () => {
   app = await openApp('', SMALL_WINDOW);
   await startLoggedIn(app);
   await homeLoaded();
+  await homeTilesLoaded(app);
 });
 
 afterEach(() => app?.close());

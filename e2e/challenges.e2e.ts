@@ -1,7 +1,7 @@
 import { E2E_ORIGIN } from './env';
 import { ADS_ERROR, dayText, HEALTH, NO_MORE, sent, stored, type Body } from './challengeSupport';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, demoToken, navigate, onRoute, scrollIntoReach, seedLogin, startLoggedIn, waitUntil } from './session';
+import { currentParams, demoToken, homeTilesLoaded, navigate, onRoute, scrollIntoReach, seedLogin, startLoggedIn, waitUntil } from './session';
 
 const LIBRARY = '5a0c1e22-0003-4b7e-a200-000000000001';
 const DEFAULT_ERROR = 'Er ging iets mis. Start de Velmo app opnieuw op en probeer het nog een keer.';
@@ -41,7 +41,7 @@ describe('challenge onboarding', () => {
       // reads, the button sends no challenge request.
       const challengeCalls = async () =>
         (await standIn.requests()).slice(before).filter((request) => /pms|aandeslag/.test(request.url)).map((request) => `${request.method} ${new URL(request.url, E2E_ORIGIN).pathname}`);
-      await app.page.waitForFunction(() => performance.getEntriesByName('loaded:dashboard-tiles').length > 0);
+      await homeTilesLoaded(app);
       await waitUntil(async () => (await challengeCalls()).length >= 2);
       expect((await challengeCalls()).sort()).toEqual([`GET ${HEALTH}/aandeslagresponse/user/active`, `POST ${HEALTH}/pms/trigger/filter`]);
       expect(await stored(app, 'onboardingComplete')).toBe(true);

@@ -157,9 +157,10 @@ describe('check-in input and failures', () => {
 
   it('a failing search on opening shows the message and a save sends nothing', async () => {
     await start();
-    // Home searches today's check-in first; the failure is for the check-in's own search.
+    // Home sends several searches of its own (today, its tiles' month, the upload's window), some of which may still
+    // arrive after its first: the next ten searches fail, so the check-in's own fails whichever of home's come late.
     await homeLoaded();
-    await standIn.fail(`${Q}/GraphQl/search`, 500, { times: 1 });
+    await standIn.fail(`${Q}/GraphQl/search`, 500, { times: 10 });
     await navigate(app, 'HowDoYouFeelNavigator');
     await step(app, 'search-fails', async () => {
       await app.page.getByTestId('overall-error').waitFor();

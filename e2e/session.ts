@@ -115,6 +115,13 @@ export function loggedInForBlock(query = '', viewport = LARGE_WINDOW): App {
  */
 export const homeLoaded = () => waitUntil(async () => (await standIn.requests('/nolt-question/api/GraphQl/search')).length > 0);
 
+/**
+ * Waits until home's tiles have ended their load (their challenge reads are answered), so that those reads do
+ * not fall among the calls a flow counts after leaving home.
+ */
+export const homeTilesLoaded = (app: App) =>
+  app.page.waitForFunction(() => performance.getEntriesByName('loaded:dashboard-tiles').length > 0);
+
 /** The demo user's token at the stand-in, to read and change what it holds as another device would. */
 export async function demoToken(): Promise<string> {
   const login = await fetch(`${E2E_ORIGIN}/nolt-iam/api/authentication/login`, {

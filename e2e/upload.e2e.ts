@@ -126,6 +126,8 @@ describe('the upload after connecting through the source screen', () => {
     app = await openApp();
     await startLoggedIn(app);
     await navigate(app, 'MeasurementsAutomatic');
+    // The screen comes as a chunk: its spinner shows only once the screen has drawn.
+    await app.page.getByTestId('measurements-automatic').waitFor();
     await app.page.getByTestId('measurements-automatic-busy').waitFor({ state: 'detached' });
     await app.page.getByTestId('source-switch-AppleHealth').locator('input').click();
     await app.page.getByTestId('connect-AppleHealth').click();

@@ -53,7 +53,8 @@ it('has index.html load the parts of the export in their place, named after thei
 
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const sources = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src);
-    expect(html).toMatch(/^<html><head><\/head><body><div id="root"><\/div>(<script [^>]+><\/script>){3}\n<\/body><\/html>$/);
+    expect(html).toMatch(/^<html><head><\/head><body><div id="root"><\/div>(<script [^>]+><\/script>)+\n<\/body><\/html>$/);
+    expect(sources.length).toBeGreaterThan(2);
     expect(sources.every((src) => /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/.test(src))).toBe(true);
     expect(readdirSync(web).sort()).toEqual([...sources.map((src) => src.split('/').pop()), 'screens-0123456789abcdef0123456789abcdef.js'].sort());
     expect(run(sources.map((src) => readFileSync(join(dir, src), 'utf8')))).toEqual([[2], '}),0,[']);

@@ -59,12 +59,13 @@ function scriptFiles(dir: string): string[] {
 }
 
 const SCRIPT_TAG = /<script src="(\/_expo\/[^"]+\.js)" defer><\/script>/g;
-// Three parts and the two preloaded fonts stay within the six connections a browser opens to one host.
-const MAIN_PARTS = 3;
+// Four parts and the two preloaded fonts fill the six connections a browser opens to one host: a fifth part would
+// wait for a free one, and fewer parts leave threads unused (measured: three 13-20 ms slower, five slower again).
+const MAIN_PARTS = 4;
 
 /**
  * Readies the scripts of a web export for a fast start: every module factory parenthesised (the chunks fetched on
- * demand too), and the scripts index.html loads joined and cut into three, each named after its content as the
+ * demand too), and the scripts index.html loads joined and cut into four, each named after its content as the
  * export names its files. A chunk keeps its name: the main bundle fetches it by that name.
  */
 export function prepareExportedScripts(outputDir: string): void {

@@ -1,6 +1,6 @@
 import { asDemo, asDemoAt, newest } from './dayResponses';
 import { E2E_ORIGIN } from './env';
-import type { App } from './harness';
+import { standIn, type App } from './harness';
 import { inPage, navigate, onRoute, scrollIntoReach, secureStoreScript, waitUntil } from './session';
 
 /** Set-up shared by the flows of the area pages and the measurement sources: this device, its sources, the consent. */
@@ -19,6 +19,12 @@ export const thisDevice = (app: App) =>
 export async function registerThisDevice(app: App, osType: 'IOS' | 'Android' = 'IOS'): Promise<void> {
   await asDemoAt('POST', `${IAM}/client/devices`, { DeviceId: await thisDevice(app), OSType: osType, PNSHandle: 'e2e-push-handle' });
 }
+
+/**
+ * Waits until the home screen's daily upload has read this device's permissions (home's one read of them), so
+ * that read can take neither a source allowed nor a failure armed afterwards.
+ */
+export const homeUploadChecked = () => waitUntil(async () => (await standIn.requests(`${IAM}/client/devices/permissions/`)).length > 0);
 
 /** Gives this browser's device the permission entries at the stand-in, as the source screen would. */
 export async function allowSources(app: App, ...entries: SourceEntry[]): Promise<void> {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { format } from 'date-fns/format';
 import { nl } from 'date-fns/locale/nl';
 
+import { homeUploadChecked } from './areaSteps';
 import { asDemo, asDemoAt, localDay, Q, TODAY, type Definition } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
@@ -255,6 +256,8 @@ describe('automatic measurement history', () => {
   it('shows the error with unknown days when the permissions cannot be read', async () => {
     app = await openApp();
     await startLoggedIn(app);
+    // Home's upload reads the permissions too: the one armed failure is for the history's read.
+    await homeUploadChecked();
     await connect(app, 'AppleHealth', ['StepCount']);
     await step(app, 'history-permissions-fail', async () => {
       await standIn.fail(`${IAM}/client/devices/permissions/`, 500, { method: 'GET', times: 1 });

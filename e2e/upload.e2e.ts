@@ -1,6 +1,6 @@
 import { localDay, Q } from './dayResponses';
 import { openApp, standIn, step, type App } from './harness';
-import { allowSources, IAM } from './areaSteps';
+import { allowSources, homeUploadChecked, IAM } from './areaSteps';
 import { inPage, navigate, onRoute, startLoggedIn, waitUntil } from './session';
 
 const yesterday = () => {
@@ -43,6 +43,7 @@ describe('the daily upload', () => {
   it("sends yesterday's Apple Health values once a day", async () => {
     app = await openApp();
     await startLoggedIn(app);
+    await homeUploadChecked();
     await allowSources(app, { source: 'AppleHealth', permissions: ['StepCount', 'FlightsClimbed', 'SleepAnalysis'] });
     await step(app, 'upload-first-home', async () => {
       await restart(app);
@@ -67,6 +68,7 @@ describe('the daily upload', () => {
   it('sends the day again at the next home after an answer failed', async () => {
     app = await openApp();
     await startLoggedIn(app);
+    await homeUploadChecked();
     await allowSources(app, { source: 'AppleHealth', permissions: ['StepCount'] });
     await step(app, 'upload-answer-fails', async () => {
       await standIn.fail(`${Q}/answer`, 500, { method: 'POST' });
@@ -87,6 +89,7 @@ describe('the daily upload', () => {
   it('sends "STEPS: NULL" when the step read fails', async () => {
     app = await openApp();
     await startLoggedIn(app);
+    await homeUploadChecked();
     await allowSources(app, { source: 'AppleHealth', permissions: ['StepCount'] });
     await standIn.fail('/health-samples/steps', 500);
     await step(app, 'upload-step-read-fails', async () => {
@@ -99,6 +102,7 @@ describe('the daily upload', () => {
   it('sends Google Fit steps and two NULLs on an Android phone', async () => {
     app = await openApp('?phone=android');
     await startLoggedIn(app);
+    await homeUploadChecked();
     await allowSources(app, { source: 'GoogleFit', permissions: ['Stappen'] });
     await step(app, 'upload-android', async () => {
       await restart(app);
@@ -110,6 +114,7 @@ describe('the daily upload', () => {
   it('sends nothing for a Fitbit connection alone', async () => {
     app = await openApp();
     await startLoggedIn(app);
+    await homeUploadChecked();
     await allowSources(app, { source: 'FitBit', permissions: ['activity'] });
     await step(app, 'upload-fitbit-alone', async () => {
       await restart(app);

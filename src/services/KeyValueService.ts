@@ -1,5 +1,6 @@
 import type { KeyValueInput, KeyValuePair } from '../connector/healthTypes';
 import { NoltHealthService } from '../connector/NoltHealthService';
+import { MAX_DURATION, withinTimeLimit } from '../connector/timeLimit';
 import { Config } from '../config/Config';
 import { Keys } from '../config/Constants';
 import { http } from '../platform/http';
@@ -46,14 +47,23 @@ export class KeyValueService {
 
   /**
    * The first pair of the token-free public list with exactly this key, always read from the "green"
-   * environment. Fails when the request fails or its body is not JSON.
+   * environment. Fails when the request fails, gets no answer within the calls' time limit, or its body is
+   * not JSON.
    */
   static async findKeyWithoutToken(key: string): Promise<KeyValuePair | undefined> {
-    const response = await http.send(Config.default.green.keyValue, {
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json', Bypass: 'true' },
-    });
-    const list: unknown = JSON.parse(await response.text());
+    // The start-up's version and offline checks wait on this read: like every other call, it gives up at the
+    // time limit, so a stalled connection ends in the check's message instead of an endless loading screen.
+    const text = await withinTimeLimit(
+      (async () => {
+        const response = await http.send(Config.default.green.keyValue, {
+          method: 'GET',
+          headers: { 'Content-Type': 'application/json', Bypass: 'true' },
+        });
+        return response.text();
+      })(),
+      MAX_DURATION,
+    );
+    const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) return undefined;
     return (list as KeyValuePair[]).find((pair) => pair.key === key);
   }

@@ -1,6 +1,6 @@
 import { ADS_ERROR, dayText, HEALTH, NO_MORE, sent, stored } from './challengeSupport';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, currentRoute, DEMO, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { currentParams, currentRoute, DEMO, homeTilesLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
 const NO_ACTIVE = 'Je hebt nog geen uitdaging gekozen. Kies eerst een nieuwe uitdaging.';
 const STOP_ERROR = 'Er ging iets mis met het stoppen van jouw uitdaging. Start de Velmo app opnieuw op en probeer het nog een keer.';
@@ -27,9 +27,12 @@ async function openChallengeScreen(app: App, screen: string, params?: object): P
   await onRoute(app, screen);
 }
 
+/** Seeds the challenges and logs in; waits for Home's challenge tile, whose own read of the active challenge
+ * would otherwise take a failure that a test arms for the screen it opens next. */
 async function seedAndStart(app: App, ...challenges: Seed[]) {
   const seeded = await standIn.seedChallenges(DEMO.username, challenges);
   await startLoggedIn(app);
+  await homeTilesLoaded(app);
   return seeded;
 }
 

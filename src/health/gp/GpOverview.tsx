@@ -8,13 +8,12 @@ import { navigateTo } from '../../navigation/routeTable';
 import { useScreenView } from '../../services/AnalyticsService';
 import { simpleGetFullShortYearDate } from '../../services/DateHelpers';
 import { Button } from '../../ui/buttons/Button';
-import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { InfoButton } from '../../ui/help/InfoButton';
 import { NoticeCard } from '../../ui/panes/NoticeCard';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { DossierGradient } from '../cards/DossierGradient';
+import { DossierOverviewHeader } from '../cards/DossierOverviewHeader';
 import { LinkProviderCard } from '../cards/LinkProviderCard';
 import { RetrievalErrorCard } from '../cards/RetrievalErrorCard';
 import { useGpOverview } from './useGpOverview';
@@ -31,12 +30,7 @@ export function GpOverview({ navigation, route }: ScreenProps<'GpOverview'>) {
     <ScrollingScreen
       testID="gp-overview"
       background={<DossierGradient />}
-      header={
-        <View>
-          <HeaderBar navigation={navigation} type="white" forceEnableBackButton overwriteBackFunction={() => navigateTo('MedicalDossier')} />
-          <InfoButton sectionName="medicaldossier" navigation={navigation} mode="dark" icon="info" style={styles.info} />
-        </View>
-      }
+      header={<DossierOverviewHeader navigation={navigation} />}
       contentContainerStyle={styles.content}
     >
       <Text style={styles.title}>Mijn huisarts</Text>
@@ -88,7 +82,6 @@ export function GpOverview({ navigation, route }: ScreenProps<'GpOverview'>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingBottom: 40 },
-  info: { position: 'absolute', right: 20, top: 18 },
   title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 30, marginTop: 10 },
   icon: { alignItems: 'center', marginVertical: 10 },
   heading: { color: Colors.grey, fontFamily: Fonts.NunitoBold, fontSize: 18, marginTop: 15, marginBottom: 5 },

@@ -8,12 +8,11 @@ import { useScreenView } from '../../services/AnalyticsService';
 import { capitalize } from '../../services/capitalize';
 import { Button } from '../../ui/buttons/Button';
 import { CloseCross } from '../../ui/buttons/CloseCross';
-import { HeaderBar } from '../../ui/headers/HeaderBar';
-import { InfoButton } from '../../ui/help/InfoButton';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { DossierGradient } from '../cards/DossierGradient';
+import { DossierOverviewHeader } from '../cards/DossierOverviewHeader';
 import { LinkProviderCard } from '../cards/LinkProviderCard';
 import { RetrievalErrorCard } from '../cards/RetrievalErrorCard';
 import { MedicationRow } from './MedicationRow';
@@ -34,12 +33,7 @@ export function MedicationOverview({ navigation, route }: ScreenProps<'Medicatio
     <ScrollingScreen
       testID="medication-overview"
       background={<DossierGradient endColor={Colors.platinumGrey} />}
-      header={
-        <View>
-          <HeaderBar navigation={navigation} type="white" forceEnableBackButton overwriteBackFunction={() => navigateTo('MedicalDossier')} />
-          <InfoButton sectionName="medicaldossier" navigation={navigation} mode="dark" icon="info" style={styles.info} />
-        </View>
-      }
+      header={<DossierOverviewHeader navigation={navigation} />}
       contentContainerStyle={styles.content}
     >
       <Text style={[styles.title, { fontSize: titleSize }]}>Medicatie</Text>
@@ -99,7 +93,6 @@ export function MedicationOverview({ navigation, route }: ScreenProps<'Medicatio
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingBottom: 40 },
-  info: { position: 'absolute', right: 20, top: 18 },
   title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, marginTop: 10 },
   illustration: { alignItems: 'center', marginVertical: 10 },
   heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 18, marginTop: 15, marginBottom: 5 },

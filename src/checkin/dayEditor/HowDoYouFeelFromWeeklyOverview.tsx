@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -11,6 +10,7 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Colors } from '../../ui/theme';
 import { FeelingNoteForm } from '../FeelingNoteForm';
 import { useFeelingNote, type FeelingNoteRules } from '../useFeelingNote';
+import { useLaterFocus } from '../useLaterFocus';
 import { dayEditorFailureText, dayEditorTitle } from './dayEditorTexts';
 
 // Every load sets the stored score again; the editor writes no log lines.
@@ -21,7 +21,6 @@ export function HowDoYouFeelFromWeeklyOverview({ navigation, route }: ScreenProp
   const [screenDay] = useState(() => getFullDate());
   const day = route.params?.responseDate || screenDay;
   const [reloadKey, setReloadKey] = useState(0);
-  const firstFocus = useRef(true);
   const checkIn = useFeelingNote({
     day,
     reloadKey,
@@ -35,16 +34,7 @@ export function HowDoYouFeelFromWeeklyOverview({ navigation, route }: ScreenProp
     StatusBarService.setColor(Colors.lightGrey);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the screen's own first load.
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      setReloadKey((key) => key + 1);
-    }, []),
-  );
+  useLaterFocus(() => setReloadKey((key) => key + 1));
 
   return (
     <ScrollingScreen

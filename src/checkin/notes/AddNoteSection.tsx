@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NotesBlueIcon } from '../../assets/icons/NotesBlueIcon';
@@ -11,6 +10,7 @@ import { Text } from '../../ui/Text';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
 import { NoteFields } from '../NoteFields';
 import { useFeelingNote, type FeelingNoteRules } from '../useFeelingNote';
+import { useLaterFocus } from '../useLaterFocus';
 import { NotesOverview } from './NotesOverview';
 
 // Only the note is sent: the scores keep what the day holds.
@@ -33,7 +33,6 @@ export type AddNoteSectionProps = {
  */
 export function AddNoteSection({ limitNotesAmount }: AddNoteSectionProps) {
   const [target, setTarget] = useState(() => ({ day: getFullDate(), reloadKey: 0 }));
-  const firstFocus = useRef(true);
   const note = useFeelingNote({
     ...target,
     rules: NOTE_RULES,
@@ -45,16 +44,7 @@ export function AddNoteSection({ limitNotesAmount }: AddNoteSectionProps) {
     StatusBarService.setColor(Colors.lightGrey);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the section's own first load.
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      setTarget((current) => ({ day: getFullDate(), reloadKey: current.reloadKey + 1 }));
-    }, []),
-  );
+  useLaterFocus(() => setTarget((current) => ({ day: getFullDate(), reloadKey: current.reloadKey + 1 })));
 
   return (
     <View testID="add-note">

@@ -43,6 +43,10 @@ export interface BuildSettings {
   supportEmail: string;
   /** The app's client id at the PGO vendor, for the lab results' sign-on. */
   pgoClientId?: string;
+  /** The support chat's workspace id and the phone builds' API keys; without them the chat cannot start. */
+  chatAppId?: string;
+  chatIosApiKey?: string;
+  chatAndroidApiKey?: string;
   /** How long a back-end call may take, in milliseconds; 30000 when absent. Test builds set a shorter one. */
   requestTimeLimitMs?: number;
 }

@@ -1,28 +1,36 @@
-import { NativeModules } from 'react-native';
+import Intercom from '@intercom/intercom-react-native';
+import { Platform } from 'react-native';
 
-import type { ChatFacility, ChatUserUpdate } from './chat';
+import { buildSettings } from '../config/BuildSettings';
+import type { ChatFacility } from './chat';
 
-/** The native chat module that a phone build links in; its methods mirror the facility one to one. */
-interface NativeChatModule {
-  registerIdentifiedUser(user: { userId: string }): Promise<void>;
-  logEvent(name: string, metadata: Record<string, string>): Promise<void>;
-  updateUser(update: ChatUserUpdate): Promise<void>;
-  displayMessenger(): Promise<void>;
-  logout(): Promise<void>;
+let started: Promise<void> | null = null;
+
+/** Starts the chat SDK once, with the build's keys; a start that failed is tried again at the next call. */
+function ready(): Promise<void> {
+  started ??= (async () => {
+    const { chatAppId, chatIosApiKey, chatAndroidApiKey } = buildSettings;
+    const apiKey = Platform.OS === 'ios' ? chatIosApiKey : chatAndroidApiKey;
+    if (!chatAppId || !apiKey) throw new Error('This build has no keys for the support chat');
+    await Intercom.initialize(apiKey, chatAppId);
+  })().catch((error: unknown) => {
+    started = null;
+    throw error;
+  });
+  return started;
 }
 
-const MODULE_NAME = 'VelmoChat';
-
-function nativeChat(): NativeChatModule {
-  const module = (NativeModules as Record<string, NativeChatModule | undefined>)[MODULE_NAME];
-  if (!module) throw new Error(`The native chat module ${MODULE_NAME} is not linked into this build`);
-  return module;
+/** Runs one chat call once the SDK has started; the SDK's own answer (true) says nothing more. */
+async function call(action: () => Promise<boolean>): Promise<void> {
+  await ready();
+  await action();
 }
 
 export const chat: ChatFacility = {
-  registerIdentifiedUser: async (user) => nativeChat().registerIdentifiedUser(user),
-  logEvent: async (name, metadata) => nativeChat().logEvent(name, metadata),
-  updateUser: async (update) => nativeChat().updateUser(update),
-  displayMessenger: async () => nativeChat().displayMessenger(),
-  logout: async () => nativeChat().logout(),
+  registerIdentifiedUser: ({ userId }) => call(() => Intercom.loginUserWithUserAttributes({ userId })),
+  logEvent: (name, metadata) => call(() => Intercom.logEvent(name, metadata)),
+  updateUser: ({ email, user_id, name }) =>
+    call(() => Intercom.updateUser({ email, ...(user_id !== undefined ? { userId: user_id } : {}), ...(name !== null ? { name } : {}) })),
+  displayMessenger: () => call(() => Intercom.present()),
+  logout: () => call(() => Intercom.logout()),
 };

@@ -1,23 +1,57 @@
-import { NativeModules } from 'react-native';
+import {
+  aggregateGroupByPeriod,
+  getSdkStatus,
+  initialize,
+  requestPermission,
+  SdkAvailabilityStatus,
+  type Permission,
+  type RecordType,
+} from 'react-native-health-connect';
 
-import type { GoogleFitBridge } from './googleFit';
+import type { GoogleFitBridge, GoogleFitScope, GoogleFitWindow } from './googleFit';
+import { calorieDay, ESTIMATED_STEPS } from './googleFitDays';
 
-/** The native module, built into the Android app; absent in builds without it (iOS, Expo Go). */
-const findModule = () => (NativeModules as { VelmoGoogleFit?: GoogleFitBridge }).VelmoGoogleFit;
+// Google retired the Fit APIs: Android's health store is Health Connect. The app only reads, steps and calories.
+const READS: Partial<Record<GoogleFitScope, RecordType[]>> = { activityRead: ['Steps', 'TotalCaloriesBurned'] };
 
-function nativeModule(): GoogleFitBridge {
-  const module = findModule();
-  if (!module) throw new Error('The Google Fit bridge (native module VelmoGoogleFit) is not part of this build');
-  return module;
+async function connected(): Promise<void> {
+  if (!(await initialize())) throw new Error('Health Connect could not be initialised');
+}
+
+/** The day totals of the window: the periods start at local midnight ("2025-03-05T00:00"). */
+async function perDay<T extends 'Steps' | 'TotalCaloriesBurned'>(recordType: T, window: GoogleFitWindow) {
+  await connected();
+  const days = await aggregateGroupByPeriod({
+    recordType,
+    timeRangeFilter: { operator: 'between', startTime: window.startDate, endTime: window.endDate },
+    timeRangeSlicer: { period: 'DAYS', length: 1 },
+  });
+  return days.map((day) => ({ date: day.startTime.slice(0, 10), result: day.result }));
 }
 
 export const googleFit: GoogleFitBridge = {
-  // Without the bridge the store is simply not available on this phone.
-  isAvailable: async () => {
-    const module = findModule();
-    return module ? module.isAvailable() : false;
+  async isAvailable() {
+    try {
+      return (await getSdkStatus()) === SdkAvailabilityStatus.SDK_AVAILABLE;
+    } catch {
+      return false;
+    }
   },
-  authorize: async (scopes) => nativeModule().authorize(scopes),
-  getDailyStepCountSamples: async (window) => nativeModule().getDailyStepCountSamples(window),
-  getDailyCalorieSamples: async (window) => nativeModule().getDailyCalorieSamples(window),
+  async authorize(scopes) {
+    const asked: Permission[] = scopes.flatMap((scope) => READS[scope] ?? []).map((recordType) => ({ accessType: 'read', recordType }));
+    await connected();
+    const granted = await requestPermission(asked);
+    const refused = asked.filter(({ recordType }) => !granted.some((p) => p.accessType === 'read' && p.recordType === recordType));
+    // A read that was refused fails by itself: access stands while any of them was allowed.
+    if (refused.length < asked.length) return { success: true };
+    return { success: false, message: `Health Connect did not grant reading ${refused.map((p) => p.recordType).join(', ')}` };
+  },
+  async getDailyStepCountSamples(window) {
+    const days = await perDay('Steps', window);
+    return [{ source: ESTIMATED_STEPS, steps: days.map(({ date, result }) => ({ date, value: result.COUNT_TOTAL })) }];
+  },
+  async getDailyCalorieSamples(window) {
+    const days = await perDay('TotalCaloriesBurned', window);
+    return days.map(({ date, result }) => calorieDay(date, result.ENERGY_TOTAL.inKilocalories));
+  },
 };

@@ -1,12 +1,11 @@
-import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
-import { startOfDay } from 'date-fns/startOfDay';
 
 import type { GoogleFitBridge } from './googleFit';
+import { calorieDay, ESTIMATED_STEPS } from './googleFitDays';
 import { fetchStandInSamples, type StandInSample } from './healthKitSamples';
 import { healthStandInControl, takeAuthorizationFailure } from './healthStandInControl';
 
-const STEP_SOURCES = ['com.google.android.gms:merge_step_deltas', 'com.google.android.gms:estimated_steps'];
+const STEP_SOURCES = ['com.google.android.gms:merge_step_deltas', ESTIMATED_STEPS];
 
 /** Adds up the samples per local day of their start; days without samples are left out. */
 function perDay(samples: StandInSample[]): Map<string, number> {
@@ -37,9 +36,6 @@ export const googleFit: GoogleFitBridge = {
   },
   async getDailyCalorieSamples({ startDate, endDate }) {
     const samples = await fetchStandInSamples('calories', new Date(startDate), new Date(endDate));
-    return [...perDay(samples)].map(([date, calorie]) => {
-      const day = new Date(`${date}T12:00:00`);
-      return { calorie, startDate: startOfDay(day).toISOString(), endDate: endOfDay(day).toISOString() };
-    });
+    return [...perDay(samples)].map(([date, calorie]) => calorieDay(date, calorie));
   },
 };

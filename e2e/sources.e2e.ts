@@ -158,7 +158,7 @@ describe('sources on a small phone', () => {
 });
 
 describe('sources on an Android phone', () => {
-  it('shows Google Fit instead of Apple Health and opens its store page while it is not installed', async () => {
+  it('shows Google Fit instead of Apple Health and opens the health store\'s page while it is not installed', async () => {
     app = await openApp('?phone=android');
     await startLoggedIn(app);
     await app.context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
@@ -166,7 +166,7 @@ describe('sources on an Android phone', () => {
     await openSources(app);
     expect(await app.page.getByTestId('source-AppleHealth').count()).toBe(0);
     const [store] = await Promise.all([app.context.waitForEvent('page'), flip(app, 'source-switch-GoogleFit')]);
-    await store.waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.google\.android\.apps\.fitness/);
+    await store.waitForURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.google\.android\.apps\.healthdata/);
     expect(await switchOn(app, 'source-switch-GoogleFit')).toBe(false);
   });
 });

@@ -40,8 +40,11 @@ export const Config = {
   green,
   logging,
   manualMeasuresQuestionnairePrefix: 'Manual_Measurements_',
-  /** The store page of the Google Fit app, opened where it is not installed. */
-  googleFitStoreUrl: 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
+  /**
+   * The store page opened where the Android health store is not available: Health Connect's, which the app reads
+   * since Google retired the Fit APIs.
+   */
+  googleFitStoreUrl: 'https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata',
 };
 
 /** A reminder as the app sends it; the reminder screens fill in `DeviceId` and the time before sending. */

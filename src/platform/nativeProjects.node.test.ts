@@ -64,13 +64,19 @@ describe('the iOS project', () => {
 });
 
 describe('the Android project', () => {
-  it('asks for the Health Connect reads of steps and calories and for no microphone', () => {
-    const asked = askedPermissions();
-    expect(asked.filter((name) => name.startsWith('android.permission.health.')).sort()).toEqual([
+  it('asks for the Health Connect reads of steps and calories, and for nothing the app does not use', () => {
+    // The libraries' own manifests add theirs (camera, notifications) when the app is built.
+    expect(askedPermissions().sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.health.READ_STEPS',
       'android.permission.health.READ_TOTAL_CALORIES_BURNED',
     ]);
-    expect(asked).not.toContain('android.permission.RECORD_AUDIO');
+    // Stripped from every library's manifest as well.
     expect(manifest).toContain('<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>');
   });
 

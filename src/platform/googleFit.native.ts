@@ -14,6 +14,7 @@ import { calorieDay, ESTIMATED_STEPS } from './googleFitDays';
 // Google retired the Fit APIs: Android's health store is Health Connect. The app only reads, steps and calories.
 const READS: Partial<Record<GoogleFitScope, RecordType[]>> = { activityRead: ['Steps', 'TotalCaloriesBurned'] };
 
+/** Makes Health Connect's client, which every call but the status needs; it fails where Health Connect is missing. */
 async function connected(): Promise<void> {
   if (!(await initialize())) throw new Error('Health Connect could not be initialised');
 }

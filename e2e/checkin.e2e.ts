@@ -1,5 +1,5 @@
 import { slide } from './areaSteps';
-import { answerAt, asDemo, Q, responsesOf, stored, TODAY, type Definition } from './dayResponses';
+import { answerAt, asDemo, localDay, MONTHS, Q, responsesOf, stored, TODAY, type Definition } from './dayResponses';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { currentParams, homeLoaded, navigate, onRoute, scrollIntoReach, seedLogin, waitUntil } from './session';
 
@@ -115,6 +115,40 @@ describe('daily check-in', () => {
       await app.page.getByText('Opslaan', { exact: true }).click();
       await onRoute(app, 'Home');
       expect(await stored('2024-03-05')).toEqual(['2024-03-05', '', '', '3', '3', '3', '1']);
+    });
+  });
+});
+
+describe('a check-in across midnight', () => {
+  it('stays on the day it began: the area screen after midnight edits that day and goes on to its manual entry', async () => {
+    const now = new Date();
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    app = await openApp('', SMALL_WINDOW);
+    await app.page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 55) });
+    await seedLogin(app, { onboardingComplete: true, [FLAG]: true });
+    await onRoute(app, 'Home');
+    await step(app, 'midnight-overall', async () => {
+      await openCheckIn(app);
+      await slide(app, 'overall-slider', 4);
+      await app.page.getByTestId('overall-note').fill('Laat thuis');
+      await app.page.clock.setSystemTime(new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), 0, 1));
+      // The back end's day moves on as well: a start of the new day would be taken.
+      await standIn.moveCalendar(1);
+      await scrollIntoReach(app, app.page.getByTestId('overall-next'));
+      await app.page.getByTestId('overall-next').click();
+      await onRoute(app, 'Category');
+    });
+    await step(app, 'midnight-areas', async () => {
+      await loaded(app, 'category');
+      const title = `Hoe ging het op ${TODAY.slice(8, 10)} ${MONTHS[now.getMonth()]}?`;
+      expect(await app.page.getByTestId('category-title').last().innerText()).toBe(title);
+      await slide(app, 'category-slider-voeding', 5);
+      await scrollIntoReach(app, app.page.getByTestId('category-save'));
+      await app.page.getByTestId('category-save').click();
+      await onRoute(app, 'EnterManualMeasurementsQuestionnaire');
+      expect(await currentParams(app)).toEqual({ prevScreenValue: 'CategoryFeelingsScreen', queryDate: TODAY });
+      expect(await stored(TODAY)).toEqual([TODAY, '4', 'Laat thuis|[false,false,false,false]', '3', '5', '3', '3']);
+      expect(await responsesOf(localDay(tomorrow))).toHaveLength(0);
     });
   });
 });

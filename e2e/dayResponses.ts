@@ -11,6 +11,8 @@ export type Definition = { Id: string; Name: string | null; CreatedDate: string;
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 export const localDay = (date: Date) => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 export const TODAY = localDay(new Date());
+/** The Dutch month names the screens write out. */
+export const MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
 
 /** A call to the stand-in as the demo user on another device; `path` starts at the origin. */
 export async function asDemoAt<T>(method: string, path: string, body?: unknown): Promise<T> {

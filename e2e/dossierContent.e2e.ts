@@ -1,6 +1,6 @@
 import { chooseProvider, collectAtVendor } from './dossierSteps';
-import { standIn, step } from './harness';
-import { inPage, loggedInForBlock, navigate, onRoute } from './session';
+import { SMALL_WINDOW, standIn, step } from './harness';
+import { inPage, loggedInForBlock, navigate, onRoute, scrollIntoReach } from './session';
 
 const DOSSIER = '/velmo-dossier/api';
 const ALMERE = 'e4b0f7d0-0004-4a11-b000-000000000010';
@@ -154,5 +154,37 @@ describe('dossier content', () => {
     expect(JSON.parse((await inPage<string>(app, "return localStorage.getItem('pharmacy');"))!)).toMatchObject({
       Id: '00000000-0000-0000-0000-000000000000',
     });
+  });
+});
+
+describe('hand-entered medication on a small phone', () => {
+  const app = loggedInForBlock('', SMALL_WINDOW);
+
+  it('opens the date picker from the calendar icon, takes the chosen day and saves it', async () => {
+    const byTestId = (id: string) => app.page.getByTestId(id);
+    await navigate(app, 'AddingMedicationManually');
+    await byTestId('adding-medication').waitFor();
+    await byTestId('medication-name').fill('Ibuprofen');
+    await byTestId('medication-dose').fill('400');
+    await byTestId('medication-frequency').fill('2');
+    await step(app, 'medication-date-picker', async () => {
+      await scrollIntoReach(app, byTestId('medication-calendar'));
+      await byTestId('medication-calendar').click();
+      const picker = byTestId('medication-date-picker');
+      await picker.waitFor();
+      expect(await picker.evaluate((element) => (element as HTMLInputElement).type)).toBe('date');
+      await picker.fill('2026-11-15');
+      await picker.waitFor({ state: 'detached' });
+      expect(await byTestId('medication-start').innerText()).toBe('15 november 2026');
+    });
+    await scrollIntoReach(app, byTestId('medication-save'));
+    await byTestId('medication-save').click();
+    await byTestId('medication-overview').waitFor();
+    const posted = (await standIn.requests()).filter((r) => r.method === 'POST' && /\/medicationPrescriptions$/.test(r.url));
+    expect(posted).toHaveLength(1);
+    const saved = new Date(JSON.parse(posted[0].body).Date);
+    expect([saved.getFullYear(), saved.getMonth(), saved.getDate()]).toEqual([2026, 10, 15]);
+    // The form lives on: no error of the page itself (answers the stand-in refuses aside).
+    expect(app.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

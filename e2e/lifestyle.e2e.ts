@@ -1,10 +1,9 @@
-import { answerAt, asDemo, localDay, newest, Q, TODAY } from './dayResponses';
+import { answerAt, asDemo, localDay, MONTHS, newest, Q, TODAY } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { currentParams, demoToken, homeLoaded, navigate, onRoute, scrollIntoReach, seedLogin, startLoggedIn, waitUntil } from './session';
 
 const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
-const MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
 
 /** The local day `back` calendar days before today. */
 const daysAgo = (back: number) => {
@@ -131,6 +130,28 @@ describe('notes on the stats overview', () => {
       await app.page.getByTestId('notes-filter-Voeding').click();
       await app.page.getByTestId('notes-filter-Beweging').click();
       expect(await cards()).toHaveLength(6);
+    });
+  });
+
+  it('with one note three weeks back, loads the week before while the rows do not fill the list and reaches the note by scrolling', async () => {
+    const day = daysAgo(21);
+    await answerAt(day, { 0: day, 1: 4, 2: 'Drie weken terug|[false,false,false,true]' });
+    app = await openApp('', SMALL_WINDOW);
+    await step(app, 'notes-fill', async () => {
+      await startLoggedIn(app);
+      await openOverview(app);
+      // Seven rows of placeholders leave the list short: the week before comes without a scroll.
+      await app.page.getByTestId('notes-timeline').getByTestId(`note-row-${daysAgo(13)}`).waitFor();
+      expect(await searchedRanges()).toContain(`${daysAgo(13)}..${daysAgo(7)}`);
+    });
+    await step(app, 'notes-three-weeks-back', async () => {
+      const note = app.page.getByTestId(`note-row-${day}`);
+      for (let turn = 0; turn < 10 && (await note.count()) === 0; turn += 1) await wheelTimeline(app, 10);
+      await note.getByText('Drie weken terug').waitFor();
+      await app.page.getByTestId('notes-view-all').scrollIntoViewIfNeeded();
+      await app.page.getByTestId('notes-view-all').click();
+      await onRoute(app, 'ViewAllNotesScreen');
+      await app.page.getByTestId(`all-notes-${day}`).getByText('Drie weken terug').waitFor();
     });
   });
 

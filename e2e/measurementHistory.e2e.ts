@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { format } from 'date-fns/format';
 import { nl } from 'date-fns/locale/nl';
 
-import { homeUploadChecked } from './areaSteps';
+import { homeUploadChecked, storeFitbitSignIn } from './areaSteps';
 import { asDemo, asDemoAt, localDay, Q, TODAY, type Definition } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
@@ -250,6 +250,42 @@ describe('automatic measurement history', () => {
       await loaded(app);
       expect((await rows(app)).map((row) => row.texts)).toEqual(monthSoFar().map((day) => [label(day), '1234']));
       expect(await figures(app)).toEqual([times(1234), null, '1234', '1234']);
+    });
+  });
+
+  it("counts a Fitbit day's sleep as its logs together: a night with a nap, a night in two parts", async () => {
+    const previous = dayOf(now.getFullYear(), now.getMonth() - 1, 1);
+    const previousLast = new Date(now.getFullYear(), now.getMonth(), 0).getDate();
+    const inPrevious = (date: number) => localDay(dayOf(previous.getFullYear(), previous.getMonth(), date));
+    // Only two nights in the month before: the other days hold no sleep log at all.
+    for (let date = 1; date <= previousLast; date += 1) await standIn.fitbitDay(inPrevious(date), { sleep: [] });
+    await standIn.fitbitDay(inPrevious(10), {
+      sleep: [
+        { startTime: '23:00', minutesAsleep: 400, minutesAwake: 20 },
+        { startTime: '14:00', minutesAsleep: 60, minutesAwake: 5 },
+      ],
+    });
+    await standIn.fitbitDay(inPrevious(11), {
+      sleep: [
+        { startTime: '23:30', minutesAsleep: 170, minutesAwake: 15 },
+        { startTime: '03:20', minutesAsleep: 290, minutesAwake: 10 },
+      ],
+    });
+    app = await openApp('', SMALL_WINDOW);
+    await startLoggedIn(app);
+    await storeFitbitSignIn(app);
+    await connect(app, 'FitBit', ['sleep']);
+    await step(app, 'history-fitbit-sleep', async () => {
+      await openHistory(app, { queryDate: TODAY, activity: 'sleep', automaticMeasurement: true });
+      await waitUntil(async () => (await app.page.getByTestId('header-title').last().innerText()) === 'Slaap');
+      await loaded(app);
+      await app.page.getByTestId('period-back').click();
+      await loaded(app);
+      const shown = await rows(app);
+      const value = (date: number) => shown.find((row) => row.day === inPrevious(date))!.texts.at(-1);
+      expect([9, 10, 11, 12].map(value)).toEqual(['Onbekend', '7u 40min', '7u 40min', 'Onbekend']);
+      expect(shown.filter((row) => row.texts.at(-1) !== 'Onbekend')).toHaveLength(2);
+      expect(await figures(app)).toEqual(['15.3', null, '7.7', '7.7']);
     });
   });
 

@@ -136,6 +136,23 @@ describe('CategoryFeelingsScreen', () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
+  it('continuing a check-in whose day has passed, it names that day, closes home and goes on for that day', async () => {
+    await StorageService.pushNotificationsScreen(true);
+    const yesterday = getFullDate(subDays(new Date(), 1));
+    await renderCategory({ responseDate: yesterday, checkIn: true });
+    expect(initializeQuestionnaire).toHaveBeenCalledWith(yesterday, '2019-01-01');
+    expect(screen.getByTestId('category-title')).toHaveTextContent(/^Hoe ging het op \d\d \w+\?$/);
+    await fireEvent.press(screen.getByTestId('header-close'));
+    expect(navigateTo).toHaveBeenCalledWith('Home');
+    await fireEvent.press(screen.getByTestId('category-save'));
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenLastCalledWith('ManualMeasurementsNavigator', {
+        screen: 'EnterManualMeasurementsQuestionnaire',
+        params: { prevScreenValue: 'CategoryFeelingsScreen', queryDate: yesterday },
+      }),
+    );
+  });
+
   it('a failed save stays with its message and the button saves again', async () => {
     await StorageService.pushNotificationsScreen(true);
     jest.mocked(saveCheckIn).mockRejectedValueOnce(new Error('500'));

@@ -39,12 +39,12 @@ export function CategoryFeelingsScreen({ navigation, route }: ScreenProps<'Categ
       });
     } else navigateTo(exit.to);
   };
-  const checkIn = useCategoryFeelings(route.params?.responseDate, leave);
+  const checkIn = useCategoryFeelings(route.params ?? {}, leave);
 
   useScreenView('HowDoYouFeel/Categories');
   useEffect(() => trackEvent('HowDoYouFeelPage', { name: 'HowDoYouFeel/Categories' }), []);
 
-  const close = () => (checkIn.isToday ? navigateTo('Home') : navigation.goBack());
+  const close = () => (checkIn.closesHome ? navigateTo('Home') : navigation.goBack());
   return (
     <ScrollingScreen
       style={styles.screen}

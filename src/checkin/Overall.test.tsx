@@ -18,7 +18,9 @@ jest.mock('./data/checkInResponse', () => ({
 }));
 
 const Stack = createStackNavigator();
-const Other = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
+const Other = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`route ${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>
+);
 
 function renderOverall(params?: object) {
   return render(
@@ -88,10 +90,10 @@ describe('Overall', () => {
     await fireEvent.press(screen.getByTestId('overall-tag-Beweging'));
     await fireEvent.press(screen.getByTestId('overall-next'));
     expect(await screen.findByText(ErrorMessages.FrontEndErrorMessages.DataError)).toBeTruthy();
-    expect(screen.queryByText('route Category')).toBeNull();
+    expect(screen.queryByText(/^route Category/)).toBeNull();
     const next = screen.getByTestId('overall-next');
     await Promise.all([fireEvent.press(next), fireEvent.press(next)]);
-    expect(await screen.findByText('route Category')).toBeTruthy();
+    expect(await screen.findByText(/^route Category/)).toBeTruthy();
     expect(saveCheckIn).toHaveBeenCalledTimes(2);
     expect(jest.mocked(saveCheckIn).mock.calls[1][1]).toEqual({
       overall: 3,
@@ -107,7 +109,7 @@ describe('Overall', () => {
     await fireEvent.press(screen.getByTestId('overall-next'));
     await idle();
     expect(jest.mocked(saveCheckIn).mock.calls[0][0]).toBeNull();
-    expect(screen.queryByText('route Category')).toBeNull();
+    expect(screen.queryByText(/^route Category/)).toBeNull();
   });
 
   it.each([
@@ -119,5 +121,21 @@ describe('Overall', () => {
     await fireEvent.press(screen.getByTestId('header-close'));
     if (params) expect(await screen.findByText('route LifestyleNavigationScreen')).toBeTruthy();
     else expect(navigateTo).toHaveBeenCalledWith('Home');
+  });
+
+  it('a check-in opened before midnight carries its day to the area screen opened after it', async () => {
+    // Only the clock is faked: the screens' timers run as ever.
+    const timers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate'] as const;
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 59), doNotFake: [...timers, 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      await renderOverall();
+      await idle();
+      expect(initializeQuestionnaire).toHaveBeenCalledWith('2026-12-31');
+      jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+      await fireEvent.press(screen.getByTestId('overall-next'));
+      expect(await screen.findByText('route Category {"responseDate":"2026-12-31","checkIn":true}')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -14,7 +14,8 @@ import { useOverall } from './useOverall';
 
 /** The first screen of the daily check-in: today's overall feeling, a note and its tags. */
 export function Overall({ navigation, route }: ScreenProps<'Overall'>) {
-  const checkIn = useOverall(() => navigation.dispatch(StackActions.push('Category')));
+  // The area screen continues this check-in on its day, also when it opens after midnight.
+  const checkIn = useOverall((day) => navigation.dispatch(StackActions.push('Category', { responseDate: day, checkIn: true })));
   const prevScreen = route.params?.prevScreen;
 
   useScreenView('HowDoYouFeel/Global');

@@ -41,11 +41,11 @@ export type CategoryExit =
   | { to: 'Home' };
 
 /**
- * A past day goes back; today asks for the reminders until that was answered once, then goes on to the day's
- * manual measurements when there are any, else home.
+ * A past day goes back; today, or the day of a check-in that went on past midnight, asks for the reminders
+ * until that was answered once, then goes on to the day's manual measurements when there are any, else home.
  */
-async function exitAfterSave(day: string, manual: readonly Questionnaire[] | undefined): Promise<CategoryExit> {
-  if (day !== getFullDate()) return { to: 'back' };
+async function exitAfterSave(day: string, checkIn: boolean, manual: readonly Questionnaire[] | undefined): Promise<CategoryExit> {
+  if (!checkIn && day !== getFullDate()) return { to: 'back' };
   // An unreadable flag counts as not answered: the question comes once more.
   const answered = await StorageService.pushNotificationsScreen().catch(() => null);
   if (answered !== true) return { to: 'Consent' };
@@ -54,10 +54,14 @@ async function exitAfterSave(day: string, manual: readonly Questionnaire[] | und
 }
 
 /**
- * The four area scores of one day (today without `responseDate`): loads the day's response and the manual
- * measurements once, keeps the sliders, saves, and hands the way on to `onSaved`. A failed save stays.
+ * The four area scores of one day (today without `responseDate`; `checkIn` when the screen continues the daily
+ * check-in of that day): loads the day's response and the manual measurements once, keeps the sliders, saves,
+ * and hands the way on to `onSaved`. A failed save stays.
  */
-export function useCategoryFeelings(responseDate: string | undefined, onSaved: (exit: CategoryExit) => void) {
+export function useCategoryFeelings(
+  { responseDate, checkIn = false }: { responseDate?: string; checkIn?: boolean },
+  onSaved: (exit: CategoryExit) => void,
+) {
   const [today] = useState(() => getFullDate());
   const [day] = useState(() => (responseDate ? responseDate : today));
   const [areas, setAreas] = useState<AreaValues>(() => allAreas(3));
@@ -114,12 +118,14 @@ export function useCategoryFeelings(responseDate: string | undefined, onSaved: (
     }
     setErrorText('');
     // A save that ends before the manual measurements are read still goes on to them.
-    onSaved(await exitAfterSave(day, (await manual.current) ?? undefined));
+    onSaved(await exitAfterSave(day, checkIn, (await manual.current) ?? undefined));
   });
 
   return {
     day,
     isToday: day === today,
+    /** Closing leads home (today, or the check-in), else back to the chart. */
+    closesHome: checkIn || day === today,
     areas,
     setArea: (area: LifestyleAreaId, value: number) => {
       moved.current = { ...moved.current, [area]: true };

@@ -13,14 +13,15 @@ const TODAY_RULES: FeelingNoteRules = {
 
 /**
  * Today's overall score, note and tags: loads today's response once (starting it when there is none), keeps
- * what the user sets, and saves it. Only a saved check-in calls `onSaved`; a failure stays with its message.
+ * what the user sets, and saves it. Only a saved check-in calls `onSaved`, with the check-in's day (the day the
+ * screen opened, also after midnight); a failure stays with its message.
  */
-export function useOverall(onSaved: () => void) {
+export function useOverall(onSaved: (day: string) => void) {
   const [day] = useState(() => getFullDate());
   const checkIn = useFeelingNote({
     day,
     rules: TODAY_RULES,
-    onSaved,
+    onSaved: () => onSaved(day),
   });
   return { ...checkIn, handleNextButton: checkIn.save };
 }

@@ -47,7 +47,7 @@ export function ManualMeasurementsCategories({ navigation }: ScreenProps<'Manual
 
   const choose = (area: string) => {
     checkForMeasurementsConsentAndNavigate(area).catch((error: unknown) =>
-      new LogService().error('Error checking the measurements consent', error),
+      new LogService().error('Error on getPurpose endpoint -> retrieving Measurements consents.', undefined, error),
     );
   };
 

@@ -8,6 +8,7 @@ import { ErrorMessages } from '../config/ErrorMessages';
 import { shownAlerts, resetAlerts } from '../platform/__fakes__/alert';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { ConsentService } from '../services/ConsentService';
+import { LogService } from '../services/LogService';
 import { StorageService } from '../services/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { saveMeasure } from '../services/manualMeasurements';
@@ -74,6 +75,16 @@ describe('area choice', () => {
         measureCategory: 'voeding',
       }),
     );
+  });
+
+  it('a failed consent read is logged with the failure as sensitive data, and nothing opens', async () => {
+    const failure = new Error('getPurpose 500');
+    jest.spyOn(ConsentService, 'checkConsents').mockRejectedValue(failure);
+    const errors = jest.spyOn(LogService.prototype, 'error');
+    await renderInStack(ManualMeasurementsCategories);
+    fireEvent.press(await screen.findByTestId('manual-area-beweging'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Error on getPurpose endpoint -> retrieving Measurements consents.', undefined, failure));
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it('does nothing without a stored application', async () => {

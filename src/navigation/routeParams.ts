@@ -142,7 +142,8 @@ export type RouteParams = {
   // Daily check-in
   HowDoYouFeelNavigator: NavigatorParams<'HowDoYouFeelNavigator'> | undefined;
   Overall: { prevScreen?: RouteName } | undefined;
-  Category: { responseDate?: Day } | undefined;
+  /** `checkIn`: the screen continues the daily check-in of `responseDate` (routes on as today's does). */
+  Category: { responseDate?: Day; checkIn?: boolean } | undefined;
   Consent: undefined;
   HowDoYouFeelFromWeeklyOverview: { responseDate?: Day } | undefined;
   ViewAllNotesScreen: { data?: NoteEntry[] } | undefined;

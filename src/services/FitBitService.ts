@@ -27,6 +27,20 @@ export interface FitBitSleepLog {
   [field: string]: unknown;
 }
 
+/**
+ * Minutes asleep per day of a range's sleep logs. Fitbit dates each log by the day the sleep ended, so a night
+ * and a nap (or a night in two parts) are several logs of one day, summed.
+ */
+export function minutesAsleepByDay(logs: readonly { dateOfSleep?: unknown; minutesAsleep?: unknown }[]): Map<string, number> {
+  const minutes = new Map<string, number>();
+  for (const log of logs) {
+    const asleep = Number(log.minutesAsleep);
+    const date = String(log.dateOfSleep);
+    minutes.set(date, (minutes.get(date) ?? 0) + (Number.isFinite(asleep) ? asleep : 0));
+  }
+  return minutes;
+}
+
 const TOKEN_ENTRY = 'fitBitToken';
 const USER_ID_ENTRY = 'fitBitUserId';
 const STATE_BYTES = 16;

@@ -4,6 +4,7 @@ import type { RegisteredDevice, SourcePermissions } from '../../connector/NoltIa
 import { NoltIamService } from '../../connector/NoltIamService';
 import { navigateTo } from '../../navigation/routeTable';
 import { AppleHealthKitService } from '../../services/AppleHealthKitService';
+import { LogService } from '../../services/LogService';
 import { PushService } from '../../services/PushService';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
@@ -68,6 +69,7 @@ describe('AutomaticMeasurementsSection', () => {
 
   it('shows the heading and the charts of a connected source, after asking Apple Health for the step count', async () => {
     const authorize = jest.spyOn(AppleHealthKitService.prototype, 'authorize').mockResolvedValue(true);
+    const debug = jest.spyOn(LogService.prototype, 'debug');
     devices.mockResolvedValue([device(apple('StepCount', 'HeartRate'))]);
     await renderInStack(() => <AutomaticMeasurementsSection type="beweging" />);
     expect(await screen.findByText('Mijn metingen: ')).toBeTruthy();
@@ -75,6 +77,11 @@ describe('AutomaticMeasurementsSection', () => {
     expect(screen.getByTestId('chart-AppleHealth-heartrate')).toBeTruthy();
     expect(screen.queryByTestId('automatic-measurements-tile')).toBeNull();
     expect(authorize).toHaveBeenCalledWith(['StepCount'], []);
+    const text = 'checkMeasurementsIndexes: automatic measurements permissions';
+    expect(debug.mock.calls.filter(([message]) => message === text)).toEqual([
+      [text, ['StepCount', 'HeartRate']],
+      [text, { marks: { AppleHealth: true }, positions: { steps: -1, floors: -1, heartrate: -1, sleep: -1, calories: -1 } }],
+    ]);
   });
 
   it('without a matching device shows the tile, which opens the connection screen of the page\'s stack', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { osType } from '../../config/osType';
 import { NoltIamService } from '../../connector/NoltIamService';
 import { navigateTo } from '../../navigation/routeTable';
-import { findThisDevice } from '../../services/appPermissions';
+import { findThisDevice, type MeasurementSource } from '../../services/appPermissions';
 import { AppleHealthKitService } from '../../services/AppleHealthKitService';
 import { markLoaded } from '../../services/loadMarks';
 import { LogService } from '../../services/LogService';
@@ -15,7 +15,9 @@ import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import type { LifestyleAreaId } from '../data';
 import { AutomaticMeasurementsWeeklyChart } from './AutomaticMeasurementsWeeklyChart';
-import { automaticSources, handledEntries, type AutomaticSources, type SourceChart } from './automaticSources';
+import { automaticSources, handledEntries, NO_POSITIONS, positionsAfter, type AutomaticSources, type SourceChart } from './automaticSources';
+
+const CHECK_INDEXES = 'checkMeasurementsIndexes: automatic measurements permissions';
 
 const FOUND_LINES = {
   AppleHealth: ['Found app permissions for IOS -> Apple Health', 'Apple Health initialized'],
@@ -29,18 +31,24 @@ async function loadSources(area: string): Promise<AutomaticSources | undefined> 
   try {
     const userDeviceId = await new PushService().userDeviceId();
     const device = findThisDevice(await new NoltIamService().getDevices(), userDeviceId);
+    const marks: Partial<Record<MeasurementSource, boolean>> = {};
+    let positions = NO_POSITIONS;
     for (const entry of handledEntries(device, osType)) {
       const [found, initialized] = FOUND_LINES[entry.source];
       log.info(found, entry.permissions);
       log.info(initialized);
-      if (entry.source === 'AppleHealth' && entry.permissions.length > 0) {
+      marks[entry.source] = entry.permissions.length > 0;
+      if (!marks[entry.source]) continue;
+      if (entry.source === 'AppleHealth') {
         const health = new AppleHealthKitService();
         await health.authorize([health.permissions.StepCount], []);
       }
+      // Logged as the block stands before this list is read.
+      log.debug(CHECK_INDEXES, entry.permissions);
+      log.debug(CHECK_INDEXES, { marks: { ...marks }, positions });
+      positions = positionsAfter(positions, entry);
     }
-    const sources = automaticSources(device, osType, area);
-    log.debug('checkMeasurementsIndexes: automatic measurements permissions', sources.charts);
-    return sources;
+    return automaticSources(device, osType, area);
   } catch (error) {
     log.debug('Error on Goals screen -> in automatic measurements component', error);
     return undefined;

@@ -6,6 +6,7 @@ import { navigateTo } from '../../navigation/routeTable';
 import { ConsentService } from '../../services/ConsentService';
 import { getFullDate } from '../../services/DateHelpers';
 import { FeedError, readFeed, type FeedEntry } from '../../services/feedReader';
+import { LogService } from '../../services/LogService';
 import { listActiveMeasures } from '../../services/manualMeasurements';
 import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../services/questionnaireDayRun';
 import { RSSLinkTracking } from '../../services/RSSLinkTracking';
@@ -116,11 +117,20 @@ describe('reflection', () => {
     ]);
   });
 
-  it('a failing write shows the data error', async () => {
-    jest.mocked(submitDayAnswers).mockRejectedValue(new Error('500'));
+  it.each([
+    ['the day\'s read', 'read', 'Error answering how do you feel questionnaire: Error: 500'],
+    ['the area\'s answer into a stored day', 'overwrite', 'Error overwriting how do you feel response for gewoonte: Error: 500'],
+    ['the answers of a new day', 'new', 'Error calling selectAndSubmit for gewoonte, 2 Error: 500'],
+  ])('a failing write of %s logs its line once and shows the data error', async (_case, step, line) => {
+    const errors = jest.spyOn(LogService.prototype, 'error');
+    errors.mockClear();
+    if (step === 'read') jest.mocked(initializeQuestionnaire).mockRejectedValue(new Error('500'));
+    else jest.mocked(submitDayAnswers).mockRejectedValue(new Error('500'));
+    if (step === 'overwrite') jest.mocked(initializeQuestionnaire).mockResolvedValue(load([today, '3', '', '2', '4', '1', '1']));
     await open('gewoonte');
     await act(async () => fireEvent(screen.getByTestId('goals-slider'), 'slidingComplete', 2));
     expect(await screen.findByText(ErrorMessages.FrontEndErrorMessages.DataError)).toBeTruthy();
+    expect(errors.mock.calls).toEqual([[line]]);
   });
 
   it.each([

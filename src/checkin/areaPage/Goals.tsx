@@ -14,6 +14,7 @@ import type { FeelingScore } from '../../ui/FeelingScore';
 import { FeelingSlider } from '../../ui/feeling/FeelingSlider';
 import { orbIcons } from '../../ui/feeling/orbIcons';
 import { InfoButton } from '../../ui/help/InfoButton';
+import { GradientBackground } from '../../ui/panes/GradientBackground';
 import { Tile } from '../../ui/panes/Tile';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
@@ -58,7 +59,16 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
   );
 
   return (
-    <ScrollingScreen testID="goals" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollingScreen
+      testID="goals"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      background={
+        <View style={StyleSheet.absoluteFill}>
+          <GradientBackground startColor={Colors.white} endColor={Colors.platinumGrey} start={0.5} end={1} />
+        </View>
+      }
+    >
       <View style={styles.header}>
         <BackButton navigation={navigation} backbuttonicon="chevron-left" />
         {HELP_SECTIONS[type] ? <InfoButton sectionName={HELP_SECTIONS[type]} navigation={navigation} mode="dark" /> : null}
@@ -139,7 +149,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.offwhite },
+  screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 20, paddingBottom: 60 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },

@@ -1,7 +1,7 @@
 import { fitBitDataRequestValues } from '../../config/Constants';
 import type { MeasurementSource } from '../../services/appPermissions';
 import { AppleHealthKitService } from '../../services/AppleHealthKitService';
-import { FitBitService } from '../../services/FitBitService';
+import { FitBitService, minutesAsleepByDay } from '../../services/FitBitService';
 import { GoogleFitService } from '../../services/GoogleFitService';
 import { dayStart } from '../../services/weekWindow';
 import type { DayValue } from './measurementChart';
@@ -71,13 +71,7 @@ export function fitBitEntries(measurement: AutomaticMeasurementKind, body: unkno
       return { date: String(entry.dateTime), value: Number.isNaN(value) ? null : value };
     });
   }
-  const minutes = new Map<string, number>();
-  for (const log of list as { dateOfSleep?: unknown; minutesAsleep?: unknown }[]) {
-    const asleep = Number(log.minutesAsleep);
-    const date = String(log.dateOfSleep);
-    minutes.set(date, (minutes.get(date) ?? 0) + (Number.isFinite(asleep) ? asleep : 0));
-  }
-  return [...minutes].map(([date, total]) => ({ date, value: total / MINUTES_PER_HOUR }));
+  return [...minutesAsleepByDay(list)].map(([date, total]) => ({ date, value: total / MINUTES_PER_HOUR }));
 }
 
 /**

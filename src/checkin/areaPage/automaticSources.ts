@@ -11,6 +11,20 @@ const PERMISSION_NAMES: Readonly<Record<MeasurementSource, Partial<Record<Automa
   FitBit: { steps: 'activity', floors: 'activity', sleep: 'sleep', calories: 'activity' },
 };
 
+/** Where the permission name of each measurement stands in a source's list; -1 when it is not there. */
+export type MeasurementPositions = Record<AutomaticMeasurementKind, number>;
+
+export const NO_POSITIONS: MeasurementPositions = { steps: -1, floors: -1, heartrate: -1, sleep: -1, calories: -1 };
+
+/** The positions after reading a source's list: those the source has a name for are set from it, the rest kept. */
+export function positionsAfter(positions: MeasurementPositions, entry: SourcePermissions): MeasurementPositions {
+  const next = { ...positions };
+  for (const [measurement, name] of Object.entries(PERMISSION_NAMES[entry.source])) {
+    next[measurement as AutomaticMeasurementKind] = entry.permissions.indexOf(name);
+  }
+  return next;
+}
+
 /** The charts each source can give an area, in their order on the page. */
 const AREA_CHARTS: Readonly<Record<MeasurementSource, Partial<Record<LifestyleAreaId, readonly AutomaticMeasurementKind[]>>>> = {
   AppleHealth: { beweging: ['steps', 'floors', 'heartrate'], ontspanning: ['sleep', 'heartrate'] },
@@ -64,10 +78,8 @@ export function automaticSources(device: RegisteredDevice | undefined, os: OsTyp
   for (const entry of entries) {
     connected[entry.source] = entry.permissions.length > 0;
     if (!connected[entry.source]) continue;
-    const allowed = (measurement: AutomaticMeasurementKind) => {
-      const name = PERMISSION_NAMES[entry.source][measurement];
-      return name !== undefined && entry.permissions.includes(name);
-    };
+    const positions = positionsAfter(NO_POSITIONS, entry);
+    const allowed = (measurement: AutomaticMeasurementKind) => positions[measurement] !== -1;
     const areaCharts = AREA_CHARTS[entry.source][area as LifestyleAreaId] ?? [];
     charts.push(...areaCharts.filter(allowed).map((measurement) => ({ source: entry.source, measurement })));
   }

@@ -80,15 +80,25 @@ function newDayAnswers(type: LifestyleAreaId, day: string, value: number) {
   return answers;
 }
 
-/** Writes the area's score of the day: only that answer into a day that has answers, else a whole new day. */
+/**
+ * Writes the area's score of the day: only that answer into a day that has answers, else a whole new day. A
+ * failure is logged with the text of the step that failed and thrown on.
+ */
 async function writeReflection(type: LifestyleAreaId, day: string, value: number): Promise<void> {
-  const load = await initializeQuestionnaire(day);
+  const log = new LogService();
+  const failed =
+    (text: string) =>
+    (error: unknown): never => {
+      log.error(`${text}${String(error)}`);
+      throw error;
+    };
+  const load = await initializeQuestionnaire(day).catch(failed('Error answering how do you feel questionnaire: '));
   if (load.stored !== null) {
     const answers: (number | undefined)[] = Array.from({ length: ANSWER_COUNT }, () => undefined);
     answers[areaAnswerIndex[type]] = value;
-    await submitDayAnswers(load.run, answers);
+    await submitDayAnswers(load.run, answers).catch(failed(`Error overwriting how do you feel response for ${type}: `));
   } else {
-    await submitDayAnswers(load.run, newDayAnswers(type, day, value));
+    await submitDayAnswers(load.run, newDayAnswers(type, day, value)).catch(failed(`Error calling selectAndSubmit for ${type}, ${value} `));
   }
 }
 
@@ -184,12 +194,8 @@ export function useGoals(type: LifestyleAreaId) {
       while (writing.current?.pending !== undefined) {
         const next = writing.current.pending;
         writing.current.pending = undefined;
-        try {
-          await writeReflection(type, day, next);
-        } catch (error) {
-          new LogService().error(`Error answering how do you feel questionnaire: ${String(error)}`);
-          fail(ErrorMessages.FrontEndErrorMessages.DataError);
-        }
+        // Logged where it failed; every failure ends in the one message.
+        await writeReflection(type, day, next).catch(() => fail(ErrorMessages.FrontEndErrorMessages.DataError));
       }
       writing.current = null;
       setSliderBusy(false);

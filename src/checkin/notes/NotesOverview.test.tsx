@@ -10,12 +10,22 @@ import { NotesOverview } from './NotesOverview';
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 jest.mock('../data/checkInResponse', () => ({ ...jest.requireActual('../data/checkInResponse'), loadCheckInDays: jest.fn() }));
 
-const Page = () => <NotesOverview />;
+let limit = 0;
+const Page = () => <NotesOverview limitNotesAmount={limit} />;
 let navigation: ReturnType<typeof renderBesideOtherRoute>;
 
 async function openPage() {
   navigation = renderBesideOtherRoute('StatsOverviewScreen', Page);
   await screen.findByText('Voeg notitie toe voor 5 maart');
+}
+
+/** The timeline measured as the layout would: the height of its rows, then its own. */
+async function measure(content: number, view: number) {
+  const timeline = screen.getByTestId('notes-timeline');
+  await act(async () => {
+    fireEvent(timeline, 'contentSizeChange', 335, content);
+    fireEvent(timeline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 335, height: view } } });
+  });
 }
 
 const scrollToEnd = () =>
@@ -24,6 +34,7 @@ const scrollToEnd = () =>
   });
 
 beforeEach(() => {
+  limit = 0;
   jest.useFakeTimers({ advanceTimers: true, now: new Date(2024, 2, 5, 12) });
   jest.mocked(navigateTo).mockClear();
   jest.mocked(loadCheckInDays).mockReset().mockResolvedValue([]);
@@ -53,6 +64,21 @@ describe('the notes timeline', () => {
     await act(async () => navigation.goBack());
     await waitFor(() => expect(loadCheckInDays).toHaveBeenLastCalledWith('2024-02-14', '2024-03-05'));
     expect(loadCheckInDays).toHaveBeenCalledTimes(4);
+  });
+
+  it('loads earlier weeks while the rows do not fill the list, not on a host that shows a few rows', async () => {
+    await openPage();
+    await measure(345, 500);
+    await waitFor(() => expect(loadCheckInDays).toHaveBeenLastCalledWith('2024-02-21', '2024-02-27'));
+    await screen.findByText('Voeg notitie toe voor 21 februari');
+    await measure(590, 500);
+    expect(loadCheckInDays).toHaveBeenCalledTimes(2);
+
+    limit = 3;
+    jest.mocked(loadCheckInDays).mockClear();
+    await openPage();
+    await measure(110, 250);
+    expect(loadCheckInDays).toHaveBeenCalledTimes(1);
   });
 
   it('a failed read still shows the placeholders', async () => {

@@ -1,4 +1,13 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { NoteEntry } from '../../navigation/routeParams';
 import { Text } from '../../ui/Text';
@@ -26,12 +35,22 @@ export function WeeklyNotesOverview({ data, limitNotesAmount = 0, addMoreData, o
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachesEnd(event.nativeEvent)) addMoreData();
   };
+  // A list shorter than its height never scrolls, so it never reaches its end: earlier weeks load until it
+  // is filled. A list with a row limit shows no more rows for them.
+  const height = useRef({ view: 0, content: 0 });
+  const fillWhileShort = (measured: Partial<typeof height.current>) => {
+    height.current = { ...height.current, ...measured };
+    const { view, content } = height.current;
+    if (!limited && data.length > 0 && view > 0 && view >= content - 20) addMoreData();
+  };
   return (
     <ScrollView
       testID="notes-timeline"
       nestedScrollEnabled
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onLayout={(event: LayoutChangeEvent) => fillWhileShort({ view: event.nativeEvent.layout.height })}
+      onContentSizeChange={(_width, content) => fillWhileShort({ content })}
       style={limited ? styles.short : styles.tall}
       contentContainerStyle={limited ? null : styles.tallContent}
     >

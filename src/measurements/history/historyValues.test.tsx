@@ -141,15 +141,18 @@ describe('day values and figures', () => {
     ]);
   });
 
-  it('Fitbit: the last entry of the day as the series gives it; negative or missing is no value', () => {
+  it('Fitbit: the last series entry of the day, sleep as the day\'s logs together; negative or missing is no value', () => {
     const series = [
       { dateTime: '2025-03-02', value: '8000' },
       { dateTime: '2025-03-02', value: '8123' },
       { dateTime: '2025-03-03', value: '-1' },
     ];
     expect(['2025-03-02', '2025-03-03', '2025-03-04'].map((day) => fitBitReading('steps', series, day)?.text ?? null)).toEqual(['8123', null, null]);
-    const sleep = [{ dateOfSleep: '2025-03-02', minutesAsleep: 450, duration: 0 }];
-    expect(fitBitReading('sleep', sleep, '2025-03-02')?.text).toBe('7u 30min');
+    const log = (dateOfSleep: string, minutesAsleep: number) => ({ dateOfSleep, minutesAsleep, duration: 0 });
+    // A night and a nap, a night in two parts, one night: each day's logs together.
+    const sleep = [log('2025-03-02', 400), log('2025-03-02', 60), log('2025-03-03', 170), log('2025-03-03', 290), log('2025-03-04', 450)];
+    const days = ['2025-03-02', '2025-03-03', '2025-03-04', '2025-03-05'];
+    expect(days.map((day) => fitBitReading('sleep', sleep, day)?.text ?? null)).toEqual(['7u 40min', '7u 40min', '7u 30min', null]);
     expect(fitBitReading('steps', undefined, '2025-03-02')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { nl } from 'date-fns/locale/nl';
 import { days as weekdayNames, months } from '../../config/Constants';
 import type { GoogleFitCalorieDay, GoogleFitStepSource } from '../../platform/googleFit';
 import { getDatesRange, getFullDate } from '../../services/DateHelpers';
-import type { FitBitDayEntry, FitBitSleepLog } from '../../services/FitBitService';
+import { minutesAsleepByDay, type FitBitDayEntry, type FitBitSleepLog } from '../../services/FitBitService';
 import { formatInHoursAndMinutes } from '../../services/formatInHoursAndMinutes';
 import { convertToHoursAndMinutes, roundTo1Place, roundTo2Places } from '../../services/NumberHelpers';
 import { calculateAverage, type Period } from '../../services/periodHelpers';
@@ -147,12 +147,12 @@ export function googleFitCaloriesReading(samples: readonly GoogleFitCalorieDay[]
   return single(Math.floor(last.calorie));
 }
 
-/** A day of a Fitbit range answer: the last entry of that day; sleep logs give their minutes asleep. */
+/** A day of a Fitbit range answer: the last entry of that day; sleep: the minutes asleep of the day's logs together. */
 export function fitBitReading(activity: string, entries: readonly (FitBitDayEntry | FitBitSleepLog)[] | undefined, day: string): DayReading {
   if (!Array.isArray(entries)) return null;
   if (activity === 'sleep') {
-    const last = (entries as FitBitSleepLog[]).filter((log) => typeof log.minutesAsleep === 'number' && log.dateOfSleep === day).pop();
-    return !last || last.minutesAsleep < 0 ? null : sleepReading(last.minutesAsleep);
+    const minutes = minutesAsleepByDay(entries as FitBitSleepLog[]).get(day);
+    return minutes === undefined || minutes < 0 ? null : sleepReading(minutes);
   }
   const last = (entries as FitBitDayEntry[])
     .filter((entry) => entry.value !== undefined && entry.value !== null && entry.value !== '' && entry.dateTime === day)

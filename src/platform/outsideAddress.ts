@@ -10,7 +10,7 @@ const RULES: Record<AddressUse, RegExp> = {
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** The one rule for every address the app opens outside itself or frames in its web view. */
-export function isOpenableAddress(address: unknown, use: AddressUse = 'page'): address is string {
+export function isOpenableAddress(address: unknown, use: AddressUse = 'page'): boolean {
   return typeof address === 'string' && !CONTROL.test(address) && RULES[use].test(address);
 }
 

@@ -5,6 +5,7 @@ import { NoltContentService, type ContentItem } from '../connector/NoltContentSe
 import type { OsType } from '../config/osType';
 import { navigateTo } from '../navigation/routeTable';
 import { systemBrowserFake } from '../platform/__fakes__/systemBrowser';
+import { LogService } from '../services/LogService';
 import { renderInStack } from '../../test/support/renderInStack';
 import { ArticleScreen } from './ArticleScreen';
 
@@ -88,6 +89,19 @@ describe.each([
     await press(storeLabel);
     expect(screen.queryByText('Er is iets misgegaan. Probeer het later opnieuw.')).toBeNull();
     expect(systemBrowserFake.opened).toEqual([storeAddress]);
+  });
+
+  it('refuses a store link that is no web address: nothing reported or opened, the error shown', async () => {
+    const warning = jest.spyOn(LogService.prototype, 'warning');
+    mockOs = os;
+    const scripted = article.ContentLinks!.map((link) => (link.Type === 'WEBSITE' ? link : { ...link, Value: 'javascript:fetch("https://evil.test/?t=1")' }));
+    await renderInStack(ArticleScreen, { article: { ...article, ContentLinks: scripted }, retrievedLikes: [] });
+    await screen.findByText('stappenteller');
+    await press(storeLabel);
+    expect(screen.getByText('Er is iets misgegaan. Probeer het later opnieuw.')).toBeTruthy();
+    expect(calls).toEqual([]);
+    expect(systemBrowserFake.opened).toEqual([]);
+    expect(JSON.stringify(warning.mock.calls)).not.toContain('t=1');
   });
 
   it('opens the web page in the app without reporting it', async () => {

@@ -59,6 +59,9 @@ describe('incoming links in the browser', () => {
 
   it.each([
     ['an app link', `?link=${encodeURIComponent('velmo-app-main://CreateNewPassword/abc')}`, 'velmo-app-main://CreateNewPassword/abc'],
+    ['an app link whose "&" was not encoded', '?link=velmo-app-main://GpOverview?status=success&request_id=Req-1', 'velmo-app-main://GpOverview?status=success&request_id=Req-1'],
+    ['an encoded app link after another value', `?x=1&link=${encodeURIComponent('velmo-app-main://GpOverview?a=1&b=2')}`, 'velmo-app-main://GpOverview?a=1&b=2'],
+    ['a link with a stray "%"', '?link=velmo-app-main://GpOverview?status=100%&request_id=a', 'velmo-app-main://GpOverview?status=100%&request_id=a'],
     ['another address', `?link=${encodeURIComponent('https://evil.test/')}`, null],
     ['no link', '', null],
   ])('takes the launch link from the page address holding %s', async (_name, search, expected) => {

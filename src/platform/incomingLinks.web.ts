@@ -35,16 +35,28 @@ function trustedOrigins(): string[] {
   return origins;
 }
 
+const LINK_KEY = /(?:^\?|&)link=/;
+
+/** A query value percent-decoded; as it stands where it holds no sound encoding. */
+function decodeValue(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 /**
- * A page address "…?link=velmo-app-main://…" stands for a launch through that link. It is read once and taken
- * out of the address, so that a reload starts the app plainly instead of following the used link again.
+ * A page address "…?link=velmo-app-main://…" stands for a launch through that link. The link runs to the end of
+ * the query, so an "&" of its own that was not encoded stays in it. It is read once and taken out of the
+ * address, so that a reload starts the app plainly instead of following the used link again.
  */
 function takeLaunchLink(): string | null {
   const url = new URL(window.location.href);
-  const link = url.searchParams.get('link');
-  if (link === null) return null;
-  url.searchParams.delete('link');
-  window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+  const found = LINK_KEY.exec(url.search);
+  if (found === null) return null;
+  const link = decodeValue(url.search.slice(found.index + found[0].length));
+  window.history.replaceState(window.history.state, '', url.pathname + url.search.slice(0, found.index) + url.hash);
   return isAppUrl(link) ? link : null;
 }
 

@@ -1,7 +1,22 @@
+import type { AddressUse } from './outsideAddress';
+
+export interface OpenOptions {
+  /** "mail" for a `mailto:` address that opens the mail client; web pages otherwise. */
+  use?: AddressUse;
+  /**
+   * Called once when the page's window is seen closed, where the platform can tell (on the web); the phone's
+   * browser reports nothing, there a return to the app without its link ends the wait.
+   */
+  onClosed?: () => void;
+}
+
 /** The phone's own browser, outside the app. */
 export interface SystemBrowser {
-  /** Resolves once the browser has been asked to show `url`; rejects when it cannot be opened. */
-  openUrl(url: string): Promise<void>;
+  /**
+   * Resolves once the browser has been asked to show `url`; rejects when it cannot be opened, and with a
+   * `RefusedAddressError`, before anything opens, for an address that the address rule refuses.
+   */
+  openUrl(url: string, options?: OpenOptions): Promise<void>;
 }
 
 export declare const systemBrowser: SystemBrowser;

@@ -14,8 +14,11 @@ interface PendingRetrieval {
   startedAt: number;
 }
 
-/** Letters, digits and "-" only: a request id goes into request paths. */
-const REQUEST_ID = /^[A-Za-z0-9-]+$/;
+/**
+ * A request id goes into a request path: unreserved characters only (letters, digits, "-", ".", "_", "~"), at
+ * most 128, and not dots alone, which would name a path segment above the persist call.
+ */
+const REQUEST_ID = /^(?!\.+$)[A-Za-z0-9._~-]{1,128}$/;
 
 function isPendingRetrieval(value: unknown): value is PendingRetrieval {
   const v = value as PendingRetrieval | null;
@@ -41,7 +44,7 @@ export class DossierRetrievalState {
     return age >= 0 && age < DOSSIER_RETURN_MAX_AGE_MS;
   }
 
-  /** A return link is followed once; a retrieval that never reached the vendor waits for nothing. */
+  /** Ends the wait: after a persist the back end accepted, or when the vendor's page never opened. */
   static async clear(): Promise<void> {
     await StorageService.store(PENDING_KEY, null);
   }
@@ -49,7 +52,7 @@ export class DossierRetrievalState {
 
 /**
  * The request id in the vendor's result text: what follows "request_id=" (in any case) up to the next "&",
- * letter case kept. Undefined when it is missing, empty or holds anything but letters, digits and "-".
+ * letter case kept. Undefined when it is missing, empty, longer than 128 or holds other than unreserved characters.
  */
 export function dossierRequestId(returnText: string): string | undefined {
   const start = returnText.toLowerCase().indexOf('request_id=');

@@ -151,6 +151,21 @@ describe('sign-in', () => {
     expect(incomingLinksFake.listeners.size).toBe(0);
   });
 
+  it('answers false once its window is closed without a return, and true when the return came before the close', async () => {
+    const service = new FitBitService();
+    const closed = service.signIn();
+    await settle();
+    systemBrowserFake.closeLast();
+    await expect(closed).resolves.toBe(false);
+    expect(incomingLinksFake.listeners.size).toBe(0);
+
+    const approved = service.signIn();
+    await settle();
+    incomingLinksFake.deliver(await approve(systemBrowserFake.opened[1]));
+    systemBrowserFake.closeLast();
+    await expect(approved).resolves.toBe(true);
+  });
+
   it('answers false when the browser cannot be opened', async () => {
     systemBrowserFake.failure = new Error('no browser');
     await expect(new FitBitService().signIn()).resolves.toBe(false);

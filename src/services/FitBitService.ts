@@ -8,6 +8,7 @@ import { incomingLinks, type IncomingLinkEvent, type IncomingLinkSubscription } 
 import { secureStore } from '../platform/secureStore';
 import { systemBrowser } from '../platform/systemBrowser';
 import { getFullDate } from './DateHelpers';
+import { logFailedOpen } from './logFailedOpen';
 import { LogService } from './LogService';
 
 /** A day as a date or as its local "YYYY-MM-DD" text. */
@@ -44,6 +45,8 @@ export function minutesAsleepByDay(logs: readonly { dateOfSleep?: unknown; minut
 const TOKEN_ENTRY = 'fitBitToken';
 const USER_ID_ENTRY = 'fitBitUserId';
 const STATE_BYTES = 16;
+/** How long after the sign-in window closed its return may still arrive. */
+const CLOSED_RETURN_GRACE_MS = 1000;
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 /** Fitbit user ids are letters and digits. */
 const USER_ID = /^[A-Za-z0-9]+$/;
@@ -128,8 +131,8 @@ export class FitBitService {
 
   /**
    * Opens the sign-in and answers once it has ended: true once the return's token and user id are stored; false
-   * when the sign-in was refused, its return held no valid grant, the browser could not open it, or it was
-   * abandoned (`abandonSignIns`).
+   * when the sign-in was refused, its return held no valid grant, the browser could not open it, its window was
+   * closed without a return, or it was abandoned (`abandonSignIns`).
    */
   signIn(): Promise<boolean> {
     return new Promise((resolve) => {
@@ -165,10 +168,12 @@ export class FitBitService {
       });
     });
     this.pending.set(state, subscription);
-    systemBrowser.openUrl(this.authorizationUrl(state)).then(
+    // A window closed without a choice brings no return: once a late return has had its moment, the sign-in ends.
+    const onClosed = () => setTimeout(() => this.pending.has(state) && this.settle(state, false), CLOSED_RETURN_GRACE_MS);
+    systemBrowser.openUrl(this.authorizationUrl(state), { onClosed }).then(
       () => onOpened?.(true),
       (error: unknown) => {
-        this.log.error('FITBIT SERVICE: Error sending fitBit authorization request', error);
+        logFailedOpen(error, 'FITBIT SERVICE: Error sending fitBit authorization request');
         onOpened?.(false);
       },
     );

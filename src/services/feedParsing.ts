@@ -1,6 +1,8 @@
 import { parseFeed } from '@rowanmanning/feed-parser';
 import { Parser } from 'htmlparser2';
 
+import { NON_TEXT_TAGS } from './feedSummaryTags';
+
 /** One entry of a web feed, in the shape the magazine and the area pages read. */
 export interface FeedEntry {
   /** The entry's own identity (guid or id), else its address, else its place in the feed. */
@@ -35,10 +37,21 @@ export function feedPicture(description: string): string | undefined {
   return found;
 }
 
-/** The text of an HTML description as a reader sees it: tags left out, entities decoded, spaces joined. */
+/**
+ * The text of an HTML description as a reader sees it: tags and what non-text elements hold left out, entities
+ * decoded, spaces joined.
+ */
 export function feedText(description: string): string {
   let text = '';
-  const parser = new Parser({ ontext: (part) => (text += part) }, { decodeEntities: true });
+  let hidden = 0;
+  const parser = new Parser(
+    {
+      onopentag: (name) => void (NON_TEXT_TAGS.includes(name) && hidden++),
+      onclosetag: (name) => void (NON_TEXT_TAGS.includes(name) && hidden > 0 && hidden--),
+      ontext: (part) => void (hidden === 0 && (text += part)),
+    },
+    { decodeEntities: true },
+  );
   parser.end(description);
   return text.replace(/\s+/g, ' ').trim();
 }

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '../platform/__fakes__/analytics';
+import { LogService } from '../services/LogService';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedPath, navigateTo } from '../navigation/routeTable';
@@ -24,6 +25,20 @@ describe('CustomWebView', () => {
     expect(screen.getByTestId('header-close')).toBeTruthy();
     expect(screen.queryByTestId('dashboard-navigation')).toBeNull();
     expect(analyticsFake.record.events).toContainEqual({ name: 'ScreenView', properties: { name: 'WebView' } });
+  });
+
+  it.each([
+    ['script', 'javascript:fetch("https://evil.test/?t=1")'],
+    ['data page', 'data:text/html,<script>parent.x=1</script>?t=1'],
+    ['file address', 'file:///data/app?t=1'],
+  ])('frames no %s: its error text instead, logged without the query', async (_case, uri) => {
+    const warning = jest.spyOn(LogService.prototype, 'warning');
+    await act(() => navigateTo('CustomWebViewNavigator', { screen: 'CustomWebView', params: { uri, dashboard: false } }));
+    expect(screen.queryByTestId('custom-web-view-page')).toBeNull();
+    expect(screen.getByText('Er is iets misgegaan. Probeer het later opnieuw.')).toBeTruthy();
+    expect(warning).toHaveBeenCalledWith('Refused to show an address in the web view', uri.split('?')[0]);
+    expect(JSON.stringify(warning.mock.calls)).not.toContain('t=1');
+    warning.mockRestore();
   });
 
   it('opened without params: no header, the error text and the bottom bar with health marked', async () => {

@@ -1,11 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 
+import { addressWithoutQuery, isOpenableAddress } from '../platform/outsideAddress';
 import { WebPage } from '../platform/webView';
 import { useScreenView } from '../services/AnalyticsService';
+import { LogService } from '../services/LogService';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { Colors, typographyStyles } from '../ui/theme';
 import { DashboardNavigation } from '../ui/navigation/DashboardNavigation';
@@ -40,7 +42,13 @@ export function CustomWebView({ navigation, route }: CustomWebViewProps) {
 
   useScreenView('WebView');
 
-  const source = customHTML !== '' ? { html: customHTML } : uri !== '' ? { uri } : undefined;
+  // Only web pages are framed: any other address shows the error text in place of the page.
+  const refused = customHTML === '' && uri !== '' && !isOpenableAddress(uri);
+  useEffect(() => {
+    if (refused) new LogService().warning('Refused to show an address in the web view', addressWithoutQuery(uri));
+  }, [refused, uri]);
+
+  const source = customHTML !== '' ? { html: customHTML } : uri !== '' && !refused ? { uri } : undefined;
   return (
     <View style={styles.screen} testID="custom-web-view">
       {dashboard ? null : <HeaderBar navigation={navigation} type="blue" close={() => navigation.goBack()} />}

@@ -78,13 +78,18 @@ describe('navigateViaDeepLink', () => {
     const link = 'velmo-app-main://GpOverview?success&request_id=Ab-12';
     const minutesAgo = (minutes: number) => Date.now() - minutes * 60 * 1000;
 
-    it('is followed once for a logged-in user whose retrieval waits for this overview', async () => {
+    it('is followed for a logged-in user while the retrieval waits for this overview, and not after it ended', async () => {
       await login();
       await DossierRetrievalState.markPending('GpOverview');
-      await navigateViaDeepLink(link);
-      await navigateViaDeepLink(link);
-      expect(navigateTo).toHaveBeenCalledTimes(1);
-      expect(navigateTo).toHaveBeenCalledWith('GpOverview', { confirmationCode: 'success&request_id=Ab-12' });
+      expect(await navigateViaDeepLink(link)).toBe(true);
+      expect(await navigateViaDeepLink('velmo-app-main://GpOverview?success&request_id=a.b_c~d-1')).toBe(true);
+      expect(jest.mocked(navigateTo).mock.calls).toEqual([
+        ['GpOverview', { confirmationCode: 'success&request_id=Ab-12' }],
+        ['GpOverview', { confirmationCode: 'success&request_id=a.b_c~d-1' }],
+      ]);
+      await DossierRetrievalState.clear();
+      expect(await navigateViaDeepLink(link)).toBe(false);
+      expect(navigateTo).toHaveBeenCalledTimes(2);
     });
 
     it('is followed without a request id when it reports a failure', async () => {
@@ -101,6 +106,8 @@ describe('navigateViaDeepLink', () => {
       ['the retrieval started 30 minutes ago', { loggedIn: true, route: 'GpOverview', startedAt: minutesAgo(30) }, link],
       ['the recorded time lies ahead', { loggedIn: true, route: 'GpOverview', startedAt: Date.now() + 60_000 }, link],
       ['the request id holds other characters', { loggedIn: true, route: 'GpOverview', startedAt: Date.now() }, 'velmo-app-main://GpOverview?success&request_id=../x'],
+      ['the request id is dots alone', { loggedIn: true, route: 'GpOverview', startedAt: Date.now() }, 'velmo-app-main://GpOverview?success&request_id=..'],
+      ['the request id is longer than 128', { loggedIn: true, route: 'GpOverview', startedAt: Date.now() }, `velmo-app-main://GpOverview?success&request_id=${'a'.repeat(129)}`],
       ['a success has no request id', { loggedIn: true, route: 'GpOverview', startedAt: Date.now() }, 'velmo-app-main://GpOverview?status=success'],
     ] as const)('is ignored when %s', async (_name, { loggedIn, route, startedAt }, url) => {
       if (loggedIn) await login();

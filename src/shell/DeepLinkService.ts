@@ -69,30 +69,34 @@ async function dossierReturnAccepted(route: string, params: DeepLinkParams): Pro
   return credentials !== undefined && Boolean(token) && awaited;
 }
 
-/** Follows an app link with one navigation, or logs why not. The link itself goes only into sensitive data. */
-export async function navigateViaDeepLink(url: string): Promise<void> {
+/**
+ * Follows an app link with one navigation, or logs why not; true once it navigated. The link itself goes only
+ * into sensitive data.
+ */
+export async function navigateViaDeepLink(url: string): Promise<boolean> {
   const logger = await processLogger();
   const parsed = parseDeepLink(url);
   if ('invalid' in parsed && parsed.invalid === 1) {
     if (!validateFitBitAuthenticationURL(url)) logger.error('Invalid deep link format. Cannot redirect properly. 1');
-    return;
+    return false;
   }
   logger.debug('DEEP LINK redirect url: ', undefined, url.split('://'));
   if ('invalid' in parsed) {
     if (parsed.invalid === 2) logger.error('Invalid deep link format. Cannot redirect properly. 2');
     else logger.error('Invalid deep link format. Cannot redirect properly.');
-    return;
+    return false;
   }
   const isDossier = DOSSIER_ROUTES.includes(parsed.route);
   if (!isAllowedRoute(parsed.route) || (isDossier && !(await dossierReturnAccepted(parsed.route, parsed.params)))) {
     logger.error('Invalid deep link format. Cannot redirect properly.');
-    return;
+    return false;
   }
-  if (isDossier) await DossierRetrievalState.clear();
   try {
     navigateTo(parsed.route, parsed.params);
+    return true;
   } catch (error) {
     logger.error('Deep link navigation failed', parsed.route, error);
+    return false;
   }
 }
 

@@ -134,6 +134,7 @@ describe('without credentials', () => {
     ['no link', '', 'Introduction', undefined],
     ['a confirmation link', 'velmo-app-main://ConfirmationScreen/?a--200--0', 'Introduction', undefined],
     ['a password-reset link', 'velmo-app-main://CreateNewPassword?reset-1', 'CreateNewPassword', { confirmationCode: 'reset-1' }],
+    ['a malformed password-reset link', 'velmo-app-main://CreateNewPassword?a://b', 'Introduction', undefined],
   ])('with %s opens %s', async (_name, link, route, params) => {
     incomingLinksFake.initialUrl = link || null;
     await show();
@@ -209,6 +210,17 @@ describe('login', () => {
     await show();
     await settled();
     expect(navigateTo).not.toHaveBeenCalledWith('ConfirmationScreen', expect.anything());
+  });
+
+  it.each([
+    ['a route outside the allow-list', 'velmo-app-main://Home?x=1'],
+    ['a dossier return with nothing pending', 'velmo-app-main://GpOverview?success&request_id=a1'],
+  ])('goes on as without a link after refusing %s', async (_name, url) => {
+    incomingLinksFake.initialUrl = url;
+    await show();
+    await settled();
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(mocks().routing).toHaveBeenCalledTimes(1);
   });
 });
 

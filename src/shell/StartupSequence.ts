@@ -165,20 +165,16 @@ export class StartupSequence {
 
     const credentials = await credentialsRead;
     await this.screen.launchLinkRead;
+    // A launch link that is refused ends like a start without one.
+    const launchLink = DeepLinkState.deeplinkchanged ? DeepLinkState.deeplinkurl : undefined;
     if (!credentials) {
-      if (DeepLinkState.deeplinkchanged && DeepLinkState.deeplinkurl.includes('CreateNewPassword')) {
-        await navigateViaDeepLink(DeepLinkState.deeplinkurl);
-      } else {
-        navigateTo('Introduction');
-      }
+      const followed = launchLink?.includes('CreateNewPassword') === true && (await navigateViaDeepLink(launchLink));
+      if (!followed) navigateTo('Introduction');
       return;
     }
     await this.refreshToken(credentials.username, credentials.password);
     this.restartable = true;
-    if (DeepLinkState.deeplinkchanged) {
-      await navigateViaDeepLink(DeepLinkState.deeplinkurl);
-      return;
-    }
+    if (launchLink !== undefined && (await navigateViaDeepLink(launchLink))) return;
     const reads: EarlyReads = {
       user: early(StorageService.userId().then((userId) => new NoltIamService().getUser(userId ?? ''))),
       broadcastMessages: early(KeyValueService.checkBroadcastMessages()),

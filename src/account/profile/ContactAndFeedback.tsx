@@ -1,12 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
+import { systemBrowser } from '../../platform/systemBrowser';
 import { useScreenView } from '../../services/AnalyticsService';
 import { LogService } from '../../services/LogService';
+import { logFailedOpen } from '../../services/logFailedOpen';
 import { SecureStorageService } from '../../services/SecureStorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
@@ -35,9 +37,9 @@ export function ContactAndFeedback({ navigation, route }: ContactAndFeedbackProp
   }, []);
 
   const writeMail = () => {
-    Linking.openURL(`mailto:${supportEmailAddress}`).catch((error: unknown) =>
-      new LogService().error('Could not open the mail client', error),
-    );
+    systemBrowser
+      .openUrl(`mailto:${supportEmailAddress}`, { use: 'mail' })
+      .catch((error: unknown) => logFailedOpen(error, 'Could not open the mail client'));
   };
 
   return (

@@ -43,6 +43,9 @@ describe('handleDossierReturn', () => {
     ['an empty id', 'success&request_id=', 'noRequestId', undefined],
     ['"request_id" without "="', 'success&request_id', 'noRequestId', undefined],
     ['an id that could leave the path', 'success&request_id=../x', 'noRequestId', undefined],
+    ['an id of dots alone', 'success&request_id=..', 'noRequestId', undefined],
+    ['an id of 129 characters', `success&request_id=${'a'.repeat(129)}`, 'noRequestId', undefined],
+    ['an id of unreserved characters, 128 long', `success&request_id=A.b_c~${'d'.repeat(122)}`, 'successful', `A.b_c~${'d'.repeat(122)}`],
     ['neither word', 'state=done&request_id=a1', 'nothing', undefined],
   ])('%s: %s', async (_name, text, result, persistedId) => {
     const persisted = persist().mockResolvedValue(undefined);
@@ -55,13 +58,24 @@ describe('handleDossierReturn', () => {
     expect(jest.mocked(LogService.prototype.debug).mock.calls.some(([m]) => m === noIdLine)).toBe(result === 'noRequestId');
   });
 
-  it('marks a retrieval whose persist call failed as failed and loads nothing', async () => {
-    persist().mockRejectedValue(new Error('500'));
+  it('marks a retrieval whose persist call failed as failed, loads nothing and keeps waiting for the return', async () => {
+    await DossierRetrievalState.markPending('GpOverview');
+    persist().mockRejectedValue(new Error('409'));
     const reload = jest.fn();
     const outcome = await handleDossierReturn('success&request_id=Ab-1', reload);
     expect(outcome).toMatchObject({ result: 'persistFailed' });
     expect(retrievalFlag(outcome)).toBe('failed');
     expect(reload).not.toHaveBeenCalled();
+    expect(await DossierRetrievalState.awaits('GpOverview')).toBe(true);
+  });
+
+  it('ends the pending retrieval only with a persist the back end accepts', async () => {
+    await DossierRetrievalState.markPending('GpOverview');
+    expect(await handleDossierReturn('status=failed', jest.fn())).toEqual({ result: 'failed' });
+    expect(await DossierRetrievalState.awaits('GpOverview')).toBe(true);
+    persist().mockResolvedValue(undefined);
+    expect(await handleDossierReturn('success&request_id=Ab-1', jest.fn(async () => undefined))).toEqual({ result: 'successful' });
+    expect(await DossierRetrievalState.awaits('GpOverview')).toBe(false);
   });
 });
 
@@ -81,7 +95,8 @@ describe('digidLogin', () => {
 
   it.each([
     ['an empty answer', () => collect().mockResolvedValue(''), 'empty'],
-    ['an answer that is no text', () => collect().mockResolvedValue(null as unknown as string), 'noAddress'],
+    ['an answer that is no text', () => collect().mockResolvedValue(null as unknown as string), 'callFailed'],
+    ['an address the rule refuses', () => collect().mockResolvedValue('javascript:fetch("https://evil.test")'), 'browserRefused'],
     ['a failed call', () => collect().mockRejectedValue(new Error('500')), 'callFailed'],
     [
       'a browser that refuses the page',
@@ -98,5 +113,6 @@ describe('digidLogin', () => {
     expect(await StorageService.gp()).toEqual(earlier);
     expect(navigateTo).not.toHaveBeenCalled();
     expect(await DossierRetrievalState.awaits('GpOverview')).toBe(false);
+    expect(systemBrowserFake.opened).toEqual([]);
   });
 });

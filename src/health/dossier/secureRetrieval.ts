@@ -1,5 +1,6 @@
 import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
+import { isOpenableAddress, RefusedAddressError } from '../../platform/outsideAddress';
 import { systemBrowser } from '../../platform/systemBrowser';
 import { DossierRetrievalState, dossierRequestId, isFailedDossierReturn } from '../../services/DossierRetrievalState';
 import { LogService } from '../../services/LogService';
@@ -11,9 +12,9 @@ export type CollectOutcome =
   | { outcome: 'opened' }
   /** The connector answered the empty text. */
   | { outcome: 'empty' }
-  /** The connector answered something other than a text. */
-  | { outcome: 'noAddress' }
+  /** The call failed, or answered something other than a text. */
   | { outcome: 'callFailed'; error: unknown }
+  /** The browser could not open the address, or the address rule refused it (nothing opened). */
   | { outcome: 'browserRefused'; error: unknown };
 
 /**
@@ -26,8 +27,10 @@ export async function digidLogin(kind: CareProviderKind, provider: HealthCarePro
   let address: unknown;
   try {
     address = await new VelmoHealthService().medmijCollect(provider.MedmijId, gd, returnLink(kind));
-    if (typeof address !== 'string') return { outcome: 'noAddress' };
+    if (typeof address !== 'string') throw new Error('The collect answer is no text');
     if (address === '') return { outcome: 'empty' };
+    // Refused before the retrieval is marked: no return can answer a page that never opened.
+    if (!isOpenableAddress(address)) return { outcome: 'browserRefused', error: new RefusedAddressError(address) };
     // Marked before the browser opens: the return can arrive before the opening call resolves.
     await DossierRetrievalState.markPending(returnRoute);
   } catch (error) {
@@ -63,14 +66,21 @@ export function retrievalFlag(outcome: ReturnOutcome): 'failed' | 'successful' |
 /** Reloads an overview's list, with refresh true or false; it handles its own failures. */
 export type ListReload = (refresh: boolean) => Promise<void>;
 
-/** The persist step (`persistData`): the connector keeps the collected data, then the list loads twice. */
+/**
+ * The persist step (`persistData`): the connector keeps the collected data, then the list loads twice. Only a
+ * persist that the back end accepts ends the pending retrieval.
+ */
 export async function persistData(requestId: string, reload: ListReload): Promise<ReturnOutcome> {
   new LogService().info('Persisting UserData with request id: ', requestId);
   try {
     await new VelmoHealthService().persistUserData(requestId);
   } catch (error) {
+    // The mark stays: a return that the back end does not take leaves the genuine one its chance.
     return { result: 'persistFailed', error };
   }
+  await DossierRetrievalState.clear().catch((error: unknown) =>
+    new LogService().error('Clearing the pending dossier retrieval failed', error),
+  );
   await reload(true);
   await reload(false);
   return { result: 'successful' };
@@ -78,7 +88,8 @@ export async function persistData(requestId: string, reload: ListReload): Promis
 
 /**
  * The return handling of an overview opened by the vendor's return link, with the text after its "?".
- * "failed" (in any case) wins over "success"; a success persists only with a sound request id, in its own case.
+ * "failed" (in any case) wins over "success" and leaves the retrieval pending, since the vendor's page may still
+ * answer; a success persists only with a sound request id, in its own case.
  */
 export async function handleDossierReturn(returnText: string, reload: ListReload): Promise<ReturnOutcome> {
   if (isFailedDossierReturn(returnText)) return { result: 'failed' };

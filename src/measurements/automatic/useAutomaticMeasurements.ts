@@ -23,6 +23,7 @@ import {
 } from '../../services/appPermissions';
 import { ConsentService } from '../../services/ConsentService';
 import { FitBitService } from '../../services/FitBitService';
+import { logFailedOpen } from '../../services/logFailedOpen';
 import { GoogleFitService } from '../../services/GoogleFitService';
 import { LogService } from '../../services/LogService';
 import { PushService } from '../../services/PushService';
@@ -275,7 +276,7 @@ class SourceConnection {
     if (source === 'GoogleFit' && !this.view.googleFitInstalled) {
       systemBrowser
         .openUrl(Config.googleFitStoreUrl)
-        .catch((error: unknown) => this.log.error('Error opening the store page of Google Fit', error));
+        .catch((error: unknown) => logFailedOpen(error, 'Error opening the store page of Google Fit'));
       return;
     }
     this.body.appPermissions = [{ source, permissions: [] }];

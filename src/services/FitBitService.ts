@@ -170,7 +170,7 @@ export class FitBitService {
     this.pending.set(state, subscription);
     // A window closed without a choice brings no return: once a late return has had its moment, the sign-in ends.
     const onClosed = () => setTimeout(() => this.pending.has(state) && this.settle(state, false), CLOSED_RETURN_GRACE_MS);
-    systemBrowser.openUrl(this.authorizationUrl(state), { onClosed }).then(
+    systemBrowser.openUrl(this.authorizationUrl(state), { handsBackLink: true, onClosed }).then(
       () => onOpened?.(true),
       (error: unknown) => {
         logFailedOpen(error, 'FITBIT SERVICE: Error sending fitBit authorization request');

@@ -159,8 +159,9 @@ describe('a day’s value', () => {
     expect(first.slice(1, 4).sort()).toEqual(
       [`GET questionnaireResponse/${WALKING}`, `GET questionnaireResponse/start/${WALKING}/${DAY}`, `GET questionnaires/${WALKING}`].sort(),
     );
-    expect(first.slice(4, 5)).toEqual(['POST answer']);
-    expect(first[5]).toMatch(/^GET questionnaireResponse\/complete\//);
+    // The day is searched again after the start, in case another device started it too.
+    expect(first.slice(4, 6)).toEqual(['POST GraphQl/search', 'POST answer']);
+    expect(first[6]).toMatch(/^GET questionnaireResponse\/complete\//);
     expect(bodyOf('POST answer').Answers).toEqual({ 'man-q1-o0': 13.25 });
     await expect(readMeasureValue(WALKING, DAY)).resolves.toBe(13.25);
 

@@ -179,7 +179,7 @@ export async function saveMeasureValue(
     const definition = questionnaires.find((q) => q.Id === questionnaireId);
     if (!definition) throw new Error(`No manual measure questionnaire ${questionnaireId}`);
     const service = await questionServiceWithToken();
-    ({ run } = await openDayRun(definition, day, findDayResponse(await searchDays(service, day, day), questionnaireId, day)));
+    ({ run } = await openDayRun(service, definition, day, findDayResponse(await searchDays(service, day, day), questionnaireId, day)));
   } catch (error) {
     log().error(`Error answering manual measure questionnaire: ${errorText(error)}`);
     throw error;

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Pressable } from 'react-native';
 
 import { ErrorMessages } from '../config/ErrorMessages';
+import { LogService } from '../services/LogService';
 import { Text } from '../ui/Text';
 import { navigateTo } from '../navigation/routeTable';
 import { dayTitle } from './entryGroups';
@@ -19,6 +20,7 @@ jest.mock('../services/manualMeasurements', () => ({
 }));
 
 const DAY = '2026-12-05';
+const debug = jest.spyOn(LogService.prototype, 'debug');
 const Stack = createStackNavigator();
 
 const measure = (questionnaireId: string, category: string, activity: string, unit: string): ManualMeasure => ({
@@ -98,6 +100,10 @@ describe('the manual entry screen', () => {
     expect(screen.getByTestId('manual-field-q-water').props.value).toBe('3.46');
     expect(screen.getByTestId('manual-field-q-read').props.value).toBe('');
     expect(screen.getByTestId('manual-field-q-walk').props.maxLength).toBe(8);
+    // The values are health data: they go only into the log line's sensitive part.
+    const [, data, sensitive] = debug.mock.calls.find(([message]) => message === 'Retrieved manual measurements: ') ?? [];
+    expect(data).toBeUndefined();
+    expect(sensitive).toContain('12.5');
   });
 
   it('shows no group without measurements', async () => {

@@ -52,7 +52,8 @@ export function useManualEntry(day: string) {
         loaded.push({ category, activity, unit, questionnaireId, date: day, value: value === null ? null : roundTo2Places(value) });
       }
       if (current !== loadCount.current) return;
-      new LogService().debug('Retrieved manual measurements: ', JSON.stringify(loaded));
+      // The values are health data: only the sensitive part, which the app's log setting does not send.
+      new LogService().debug('Retrieved manual measurements: ', undefined, JSON.stringify(loaded));
       questionnaires.current = active.questionnaires;
       setItems(loaded);
       textsRef.current = Object.fromEntries(loaded.map((item) => [item.questionnaireId, fieldText(item.value)]));

@@ -8,6 +8,7 @@ import { incomingLinks, type IncomingLinkEvent, type IncomingLinkSubscription } 
 import { secureStore } from '../platform/secureStore';
 import { systemBrowser } from '../platform/systemBrowser';
 import { getFullDate } from './DateHelpers';
+import { FITBIT_TOKEN_ENTRY, FITBIT_USER_ID_ENTRY, removeFitBitConnection } from './fitBitEntries';
 import { LogService } from './LogService';
 
 /** A day as a date or as its local "YYYY-MM-DD" text. */
@@ -27,8 +28,6 @@ export interface FitBitSleepLog {
   [field: string]: unknown;
 }
 
-const TOKEN_ENTRY = 'fitBitToken';
-const USER_ID_ENTRY = 'fitBitUserId';
 const STATE_BYTES = 16;
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 /** Fitbit user ids are letters and digits. */
@@ -137,9 +136,8 @@ export class FitBitService {
   }
 
   /** Removes the stored Fitbit token and user id. */
-  async removeConnection(): Promise<void> {
-    await secureStore.removeServerPair(TOKEN_ENTRY);
-    await secureStore.removeServerPair(USER_ID_ENTRY);
+  removeConnection(): Promise<void> {
+    return removeFitBitConnection();
   }
 
   private startAuthorization(onOpened?: (opened: boolean) => void): string {
@@ -197,8 +195,8 @@ export class FitBitService {
       this.settle(state, false);
       return;
     }
-    await secureStore.setServerPair(TOKEN_ENTRY, { username: TOKEN_ENTRY, password: token });
-    await secureStore.setServerPair(USER_ID_ENTRY, { username: USER_ID_ENTRY, password: userId });
+    await secureStore.setServerPair(FITBIT_TOKEN_ENTRY, { username: FITBIT_TOKEN_ENTRY, password: token });
+    await secureStore.setServerPair(FITBIT_USER_ID_ENTRY, { username: FITBIT_USER_ID_ENTRY, password: userId });
     this.settle(state, true);
   }
 
@@ -270,8 +268,8 @@ export class FitBitService {
 
   /** One GET with the stored token; a refusal, a network failure or a missing connection fails with a `FetchError`. */
   private async read(activity: string, first: string, last: string, retrievedText: string): Promise<unknown> {
-    const token = await secureStore.getServerPair(TOKEN_ENTRY);
-    const userId = await secureStore.getServerPair(USER_ID_ENTRY);
+    const token = await secureStore.getServerPair(FITBIT_TOKEN_ENTRY);
+    const userId = await secureStore.getServerPair(FITBIT_USER_ID_ENTRY);
     if (!token?.password || !userId?.password) {
       // Without a connection nothing is sent: the read fails as a refused token would.
       this.log.error('FITBIT SERVICE: Error retrieving activity data from fitbit', 'no stored fitBit connection');

@@ -57,6 +57,10 @@ export const standIn = {
   async stall(path: string, opts: { method?: string; times?: number } = {}) {
     await control('POST', '/__control/stall', { path, ...opts });
   },
+  /** The next `times` calls of the path are served at once, but their answer comes only after `ms`. */
+  async delay(path: string, ms: number, opts: { method?: string; times?: number } = {}) {
+    await control('POST', '/__control/delay', { path, ms, ...opts });
+  },
   /** Creates the global key/value setting or changes its value, as the operators would. */
   async setKeyValue(key: string, value: string) {
     await control('PUT', `/__control/key-values/${encodeURIComponent(key)}`, { value });

@@ -32,6 +32,19 @@ describe('stand-in back end', () => {
     expect((await post('/log', '[]')).status).toBe(200);
   });
 
+  it('serves a delayed call at once but holds its answer: a client that gives up has changed the state all the same', async () => {
+    await post('/__control/delay', JSON.stringify({ path: '/log', ms: 600 }));
+    const late = await fetch(`${backend().httpOrigin}/log`, { method: 'POST', body: '[{"level":1}]', signal: AbortSignal.timeout(200) }).then(
+      () => 'answered',
+      () => 'no answer',
+    );
+    expect(late).toBe('no answer');
+    expect(await (await fetch(`${backend().httpOrigin}/__control/log-batches`)).json()).toEqual([[{ level: 1 }]]);
+    const started = Date.now();
+    expect((await post('/log', '[]')).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
   it.each([
     ['the FAQ', '/site/wij-helpen-je-graag/?from=appVelmo', 200, 'Veelgestelde vragen'],
     ['the privacy statement without its closing slash', '/site/privacy-verklaring', 200, 'Privacy statement'],

@@ -107,12 +107,17 @@ export function createBackend(options: BackendOptions = {}): Backend {
         return user;
       },
     };
+    const delay = isControl ? undefined : control.takeDelay(method, url.pathname);
+    let answer: Reply;
     try {
-      send(res, req, await found.handler(ctx));
+      answer = await found.handler(ctx);
     } catch (err) {
-      if (err instanceof ReplyError) send(res, req, err.reply);
-      else throw err;
+      if (!(err instanceof ReplyError)) throw err;
+      answer = err.reply;
     }
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
+    // A client that gave up has closed the connection: there is no one left to answer.
+    if (!res.destroyed) send(res, req, answer);
   }
 
   return { state, control, router, handle };
@@ -135,6 +140,12 @@ function registerControl(router: Router, control: Control) {
     const rule = ctx.body as { method?: string; path?: string; times?: number };
     if (!rule || typeof rule.path !== 'string') return message(400, 'path is required');
     control.armStall({ ...rule, path: rule.path });
+    return reply(204);
+  });
+  router.post('/__control/delay', (ctx) => {
+    const rule = ctx.body as { method?: string; path?: string; ms?: number; times?: number };
+    if (!rule || typeof rule.path !== 'string' || typeof rule.ms !== 'number') return message(400, 'path and ms are required');
+    control.armDelay({ ...rule, path: rule.path, ms: rule.ms });
     return reply(204);
   });
   router.post('/__control/latency', (ctx) => {

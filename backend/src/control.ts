@@ -22,6 +22,13 @@ interface StallRule {
   times: number;
 }
 
+interface DelayRule {
+  method?: string;
+  path: string;
+  ms: number;
+  times: number;
+}
+
 type PathRule = { method?: string; path: string; times: number };
 
 /** The first rule for this call, used up by one. */
@@ -37,12 +44,14 @@ function takeRule<R extends PathRule>(rules: R[], method: string, path: string):
 
 /**
  * What tests steer and read: the requests received, failures armed for the next calls of a path, calls of
- * a path that get no answer at all, and a fixed latency added to every call.
+ * a path that get no answer at all, calls that are served at once but answered late, and a fixed latency added
+ * to every call.
  */
 export class Control {
   requests: RecordedRequest[] = [];
   private failures: FailRule[] = [];
   private stalls: StallRule[] = [];
+  private delays: DelayRule[] = [];
   private held = new Set<() => void>();
   latencyMs = 0;
 
@@ -52,6 +61,7 @@ export class Control {
     this.requests = [];
     this.failures = [];
     this.stalls = [];
+    this.delays = [];
     this.latencyMs = 0;
     for (const release of this.held) release();
     this.held.clear();
@@ -68,6 +78,19 @@ export class Control {
     if (takeRule(this.stalls, method, path) === undefined) return false;
     this.held.add(release);
     return true;
+  }
+
+  /**
+   * The next `times` calls of the path (1 unless given) are served as soon as they come, but their answer is held
+   * for `ms`: a client that gives up before then has still changed what the stand-in holds.
+   */
+  armDelay(rule: { method?: string; path: string; ms: number; times?: number }): void {
+    this.delays.push({ times: 1, ...rule, method: rule.method?.toUpperCase() });
+  }
+
+  /** How long to hold this call's answer, used up by one; undefined for an answer sent at once. */
+  takeDelay(method: string, path: string): number | undefined {
+    return takeRule(this.delays, method, path)?.ms;
   }
 
   armFailure(rule: Partial<FailRule> & { path: string; status: number }): void {

@@ -4,7 +4,7 @@ import { E2E_REQUEST_TIME_LIMIT_MS } from './globalSetup';
 import { openApp, standIn, step, type App } from './harness';
 import { currentRoute, homeTilesLoaded, inPage, navigate, onRoute, secureStoreScript, startLoggedIn, waitUntil } from './session';
 
-/** After a call that failed, stalled or crossed another device's, what the user entered is stored once. */
+/** After a call that failed, stalled or crossed another device's, what the user entered is stored once; leaving the account leaves nothing of it. */
 
 const WALKING = '7d1f3a10-0001-4c3e-9b1a-000000000005';
 const GDPR_ERROR = 'We kunnen jouw toestemming niet ophalen. Start de Velmo app opnieuw op en probeer het nog een keer.';
@@ -148,22 +148,30 @@ describe('the manual entry', () => {
   });
 });
 
-describe('logout', () => {
-  it('removes the Fitbit token and user id with the login', async () => {
+/** What the browser's secure store holds of the Fitbit connection and the login. */
+async function storedLogins(app: App): Promise<unknown[]> {
+  await app.page.addScriptTag({ content: secureStoreScript });
+  return inPage<unknown[]>(
+    app,
+    `return [await window.__secureStore.getServerPair('fitBitToken'), await window.__secureStore.getServerPair('fitBitUserId'),
+             await window.__secureStore.getPair('com.velmo.app-nolt-credentials')];`,
+  );
+}
+
+describe('leaving the account', () => {
+  it.each([
+    ['logout', 'ProfileScreen', 'logout-button', '/nolt-iam/api/authentication/logout'],
+    ['account deletion', 'DeleteProfileConfirmation', 'delete-profile-confirm', '/nolt-identity/api/client/delete'],
+  ])('%s removes the Fitbit token and user id with the login', async (name, screen, button, call) => {
     const app = await open();
     await storeFitbitSignIn(app);
-    await step(app, 'logout-fitbit', async () => {
-      await navigate(app, 'ProfileScreen');
-      await app.page.getByTestId('logout-button').click();
-      await onRoute(app, 'Introduction');
-      expect((await standIn.requests('/nolt-iam/api/authentication/logout')).length).toBe(1);
-      await app.page.addScriptTag({ content: secureStoreScript });
-      const left = await inPage<unknown[]>(
-        app,
-        `return [await window.__secureStore.getServerPair('fitBitToken'), await window.__secureStore.getServerPair('fitBitUserId'),
-                 await window.__secureStore.getPair('com.velmo.app-nolt-credentials')];`,
-      );
-      expect(left).toEqual([null, null, null]);
+    await step(app, `${name}-fitbit`, async () => {
+      expect((await storedLogins(app)).every((entry) => entry !== null)).toBe(true);
+      await navigate(app, screen);
+      await app.page.getByTestId(button).click();
+      await app.page.getByTestId('introduction').waitFor({ timeout: 30000 });
+      expect((await standIn.requests(call)).filter((r) => r.method === 'POST')).toHaveLength(1);
+      expect(await storedLogins(app)).toEqual([null, null, null]);
     });
   });
 });

@@ -57,7 +57,7 @@ export const standIn = {
   async stall(path: string, opts: { method?: string; times?: number } = {}) {
     await control('POST', '/__control/stall', { path, ...opts });
   },
-  /** The next `times` calls of the path are served at once, but their answer comes only after `ms`. */
+  /** The next `times` calls of the path are handled at once (what they write is stored) but answered after `ms`. */
   async delay(path: string, ms: number, opts: { method?: string; times?: number } = {}) {
     await control('POST', '/__control/delay', { path, ms, ...opts });
   },
@@ -80,7 +80,8 @@ export const standIn = {
   ) {
     await control('PUT', `/__control/fitbit-days/${day}`, values);
   },
-  async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
+  /** The calls received; `aborted` marks one that the app ended before its answer came. */
+  async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string; aborted?: boolean }[]> {
     return (await control('GET', `/__control/requests?path=${encodeURIComponent(pathPrefix)}`)) as never;
   },
   /** Replaces the user's challenges by these, dated from today (see the stand-in's challenge routes). */

@@ -6,6 +6,8 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: string;
   time: number;
+  /** Set when the client ended the call before its answer was sent. */
+  aborted?: boolean;
 }
 
 interface FailRule {
@@ -44,8 +46,8 @@ function takeRule<R extends PathRule>(rules: R[], method: string, path: string):
 
 /**
  * What tests steer and read: the requests received, failures armed for the next calls of a path, calls of
- * a path that get no answer at all, calls that are served at once but answered late, and a fixed latency added
- * to every call.
+ * a path that get no answer at all, calls handled at once but answered late, and a fixed latency added to
+ * every call.
  */
 export class Control {
   requests: RecordedRequest[] = [];
@@ -80,17 +82,14 @@ export class Control {
     return true;
   }
 
-  /**
-   * The next `times` calls of the path (1 unless given) are served as soon as they come, but their answer is held
-   * for `ms`: a client that gives up before then has still changed what the stand-in holds.
-   */
+  /** The next `times` calls of the path (1 unless given) are handled at once, their answer sent after `ms`. */
   armDelay(rule: { method?: string; path: string; ms: number; times?: number }): void {
     this.delays.push({ times: 1, ...rule, method: rule.method?.toUpperCase() });
   }
 
-  /** How long to hold this call's answer, used up by one; undefined for an answer sent at once. */
-  takeDelay(method: string, path: string): number | undefined {
-    return takeRule(this.delays, method, path)?.ms;
+  /** How long to hold the answer of this call; 0 for none. Used up by one. */
+  takeDelay(method: string, path: string): number {
+    return takeRule(this.delays, method, path)?.ms ?? 0;
   }
 
   armFailure(rule: Partial<FailRule> & { path: string; status: number }): void {

@@ -10,6 +10,7 @@ import { capitalize } from '../../services/capitalize';
 import { articleAddress } from '../../services/feedReader';
 import { RSSLinkTracking } from '../../services/RSSLinkTracking';
 import { BackButton } from '../../ui/buttons/BackButton';
+import { Button } from '../../ui/buttons/Button';
 import type { FeelingScore } from '../../ui/FeelingScore';
 import { FeelingSlider } from '../../ui/feeling/FeelingSlider';
 import { orbIcons } from '../../ui/feeling/orbIcons';
@@ -58,6 +59,18 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
       measure.category === type && all.findIndex((other) => other.activity === measure.activity && other.unit === measure.unit) === index,
   );
 
+  // Without the blocks below the chart, the error line and its retry follow the title.
+  const showsBlocks = page.consent && disabledFeatures.adspms === false;
+  const errorLine =
+    page.errorMessage !== '' ? (
+      <>
+        <Text testID="goals-error" style={typographyStyles.error}>
+          {page.errorMessage}
+        </Text>
+        {page.canRetry ? <Button type="large" colorType="secondary" buttontext="Probeer opnieuw" onPress={page.retry} testID="goals-retry" /> : null}
+      </>
+    ) : null;
+
   return (
     <ScrollingScreen
       testID="goals"
@@ -80,8 +93,10 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
           <Text style={[styles.title, styles.bold]}>zo ging het</Text>
         </View>
       </View>
+      {page.consentBusy ? <ActivityIndicator testID="goals-consent-busy" color={Colors.grey} style={styles.block} /> : null}
+      {showsBlocks ? null : errorLine}
       {page.consent ? <HowDoYouFeelWeeklyChart type={type} userInteractioOnLegend /> : null}
-      {page.consent && disabledFeatures.adspms === false ? (
+      {showsBlocks ? (
         <View testID="goals-blocks">
           <AutomaticMeasurementsSection type={type} />
           {page.listsBusy ? (
@@ -137,11 +152,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
             legend="words"
           />
           {page.sliderBusy ? <ActivityIndicator testID="goals-slider-busy" color={Colors.grey} /> : null}
-          {page.errorMessage !== '' ? (
-            <Text testID="goals-error" style={typographyStyles.error}>
-              {page.errorMessage}
-            </Text>
-          ) : null}
+          {errorLine}
         </View>
       ) : null}
     </ScrollingScreen>

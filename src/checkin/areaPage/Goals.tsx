@@ -59,7 +59,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
   return (
     <ScrollingScreen testID="goals" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <BackButton navigation={navigation} backbuttonicon="chevron-left" />
+        <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} />
         {HELP_SECTIONS[type] ? <InfoButton sectionName={HELP_SECTIONS[type]} navigation={navigation} mode="dark" /> : null}
       </View>
       <View style={styles.titleRow}>
@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.offwhite },
   content: { padding: 20, paddingBottom: 60 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  back: { fontSize: 28, color: Colors.mediumDarkBlueFont },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   titleText: { marginLeft: 16 },
   title: { fontFamily: Fonts.NunitoRegular, fontSize: 24, color: Colors.mediumDarkBlueFont },

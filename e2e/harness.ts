@@ -76,6 +76,10 @@ export const standIn = {
   ) {
     await control('PUT', `/__control/fitbit-days/${day}`, values);
   },
+  /** Serves this text under a path of the product site until the reset, as a real site would write it ("{site}": its address). */
+  async sitePage(path: string, contentType: string, text: string) {
+    await control('PUT', '/__control/site-page', { path, contentType, text });
+  },
   async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
     return (await control('GET', `/__control/requests?path=${encodeURIComponent(pathPrefix)}`)) as never;
   },

@@ -57,6 +57,10 @@ export const standIn = {
   async stall(path: string, opts: { method?: string; times?: number } = {}) {
     await control('POST', '/__control/stall', { path, ...opts });
   },
+  /** Adds this many milliseconds to every call of the app until the reset (0: none). */
+  async latency(ms: number) {
+    await control('POST', '/__control/latency', { ms });
+  },
   /** Creates the global key/value setting or changes its value, as the operators would. */
   async setKeyValue(key: string, value: string) {
     await control('PUT', `/__control/key-values/${encodeURIComponent(key)}`, { value });

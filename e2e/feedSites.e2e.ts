@@ -1,7 +1,7 @@
 import { E2E_ORIGIN } from './env';
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
+import { SMALL_WINDOW, standIn, step, type App } from './harness';
 import { openArea } from './areaSteps';
-import { currentParams, homeLoaded, homeTilesLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn } from './session';
+import { currentParams, loggedInForEach, navigate, onRoute, scrollIntoReach } from './session';
 
 const RSS = 'application/rss+xml; charset=UTF-8';
 const LONG_TITLE = `${'Zo houd je een nieuwe gewoonte vol, ook als het even tegenzit '.repeat(5)}`.slice(0, 300);
@@ -18,17 +18,7 @@ const rss = (...items: string[]) =>
 /** Where an element lies on the page. */
 const box = async (app: App, testId: string) => (await app.page.getByTestId(testId).boundingBox())!;
 
-let app: App;
-
-beforeEach(async () => {
-  await standIn.reset();
-  app = await openApp('', SMALL_WINDOW);
-  await startLoggedIn(app);
-  await homeLoaded();
-  await homeTilesLoaded(app);
-});
-
-afterEach(() => app?.close());
+const app = loggedInForEach(SMALL_WINDOW);
 
 describe('feeds as real sites write them', () => {
   it('opens an area page article with its link decoded, its relative picture found and its long title inside its tile', async () => {

@@ -1,19 +1,9 @@
 import { openArea } from './areaSteps';
 import { stored, TODAY } from './dayResponses';
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { homeLoaded, homeTilesLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { SMALL_WINDOW, step } from './harness';
+import { loggedInForEach, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
 
-let app: App;
-
-beforeEach(async () => {
-  await standIn.reset();
-  app = await openApp('', SMALL_WINDOW);
-  await startLoggedIn(app);
-  await homeLoaded();
-  await homeTilesLoaded(app);
-});
-
-afterEach(() => app?.close());
+const app = loggedInForEach(SMALL_WINDOW);
 
 const valueOf = (testId: string) => app.page.getByTestId(testId).getAttribute('aria-valuenow');
 

@@ -1,20 +1,10 @@
 import type { Locator } from 'playwright-core';
 
 import { openArea } from './areaSteps';
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { homeLoaded, homeTilesLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn } from './session';
+import { SMALL_WINDOW, step } from './harness';
+import { loggedInForEach, navigate, onRoute, scrollIntoReach } from './session';
 
-let app: App;
-
-beforeEach(async () => {
-  await standIn.reset();
-  app = await openApp('', SMALL_WINDOW);
-  await startLoggedIn(app);
-  await homeLoaded();
-  await homeTilesLoaded(app);
-});
-
-afterEach(() => app?.close());
+const app = loggedInForEach(SMALL_WINDOW);
 
 /** The relative luminance of a CSS "rgb(…)" or "rgba(…)" colour, as the contrast rules define it. */
 function luminance(css: string): number {

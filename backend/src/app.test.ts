@@ -61,6 +61,18 @@ describe('stand-in back end', () => {
     expect(html).toContain(`<title>${title}</title>`);
   });
 
+  it('serves a text a test put on the site, in place of the fixture and with the site for "{site}", until the reset', async () => {
+    const feed = '/site/ruvenamagazine/gewoonte/feed/';
+    const put = (body: unknown) =>
+      fetch(`${backend().httpOrigin}/__control/site-page`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await put({ path: '/ruvenamagazine/gewoonte/feed', text: '<rss/>' })).status).toBe(400);
+    expect((await put({ path: '/ruvenamagazine/gewoonte/feed', contentType: 'application/rss+xml', text: '<rss>{site}</rss>' })).status).toBe(204);
+    const served = await fetch(backend().httpOrigin + feed);
+    expect([served.headers.get('content-type'), await served.text()]).toEqual(['application/rss+xml', `<rss>${backend().httpOrigin}/site</rss>`]);
+    await post('/__control/reset', '');
+    expect(await (await fetch(backend().httpOrigin + feed)).text()).toContain('Kleine stappen, nieuwe gewoonte');
+  });
+
   it("starts a day's response only up to its today, which the calendar control moves ahead until the reset", async () => {
     const login = await post('/nolt-iam/api/authentication/login', JSON.stringify({ Username: 'demo@velmo.test', Password: 'Welkom123!' }));
     const { token } = (await login.json()) as { token: string };

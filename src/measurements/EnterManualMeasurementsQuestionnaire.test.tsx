@@ -96,8 +96,8 @@ describe('the manual entry screen', () => {
     expect(groups).toEqual(['manual-group-Beweging', 'manual-group-Ontspanning', 'manual-group-Voeding', 'manual-group-Gewoonte']);
     expect(within(screen.getByTestId('manual-group-Gewoonte')).getByText('Lezen')).toBeTruthy();
     expect(screen.getAllByTestId(/^manual-field-/)).toHaveLength(4);
-    expect(screen.getByTestId('manual-field-q-walk').props.value).toBe('12.5');
-    expect(screen.getByTestId('manual-field-q-water').props.value).toBe('3.46');
+    expect(screen.getByTestId('manual-field-q-walk').props.value).toBe('12,5');
+    expect(screen.getByTestId('manual-field-q-water').props.value).toBe('3,46');
     expect(screen.getByTestId('manual-field-q-read').props.value).toBe('');
     expect(screen.getByTestId('manual-field-q-walk').props.maxLength).toBe(8);
     // The values are health data: they go only into the log line's sensitive part.

@@ -5,7 +5,7 @@ import type { QuestionnaireItem } from '../connector/questionnaireTypes';
 import { ErrorMessages } from '../config/ErrorMessages';
 import type { MeasureDetails } from '../navigation/routeParams';
 import { LogService } from '../services/LogService';
-import { roundTo2Places } from '../services/NumberHelpers';
+import { dutchNumber, roundTo2Places } from '../services/NumberHelpers';
 import { listActiveMeasures, readMeasureValue, saveMeasureValue } from '../services/manualMeasurements';
 
 /** One field of the entry screen: a measurement with its value of the day. */
@@ -16,7 +16,7 @@ export interface EntryItem extends MeasureDetails {
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A value as its field first shows it: the number without trailing zeros, or nothing. */
-export const fieldText = (value: number | null) => (value === null ? '' : String(value));
+export const fieldText = (value: number | null) => (value === null ? '' : dutchNumber(value));
 
 /**
  * The data of the manual entry screen for one day: every active measurement with the day's value, loaded again

@@ -1,4 +1,5 @@
 import type { MedicationPrescription, MedicationPrescriptionBody } from '../../connector/dossierTypes';
+import { dutchNumber } from '../../services/NumberHelpers';
 
 export interface MedicationFormValues {
   name: string;
@@ -44,7 +45,7 @@ export function formOf(entry: MedicationPrescription): MedicationFormValues {
   const start = entry.Date ? new Date(entry.Date) : new Date();
   return {
     name: entry.DisplayName ?? '',
-    dose: entry.Dose === undefined || entry.Dose === null ? '' : String(entry.Dose),
+    dose: entry.Dose === undefined || entry.Dose === null ? '' : dutchNumber(String(entry.Dose)),
     doseUnit: entry.DoseUnit ?? 'mg',
     frequency: entry.Frequency === undefined || entry.Frequency === null ? '' : String(entry.Frequency),
     periodUnit: entry.PeriodUnit ?? 'd',

@@ -320,7 +320,7 @@ describe('a lost login', () => {
   beforeEach(loggedIn);
 
   /** What the lost-login rule of the service clients does on a 401: navigate with the handle it was given. */
-  const loseLogin = () => jest.mocked(ConnectorService.initializeErrorHanding).mock.calls.at(-1)?.[0]();
+  const loseLogin = () => jest.mocked(ConnectorService.initializeErrorHanding).mock.calls.at(-1)?.[0]({ method: 'GET', headers: {} });
   const restarts = () => jest.mocked(navigateTo).mock.calls.filter(([route]) => route === 'Loading').length;
 
   it('starts one new loading screen for any number of failing calls, and the replaced pass navigates nowhere', async () => {

@@ -1,3 +1,4 @@
+import { answerOf, objectList } from './answerShapes';
 import { withDossierCalls } from './dossierCalls';
 import { pathOf } from './pathOf';
 import { VelmoFetchClient } from './VelmoFetchClient';
@@ -20,7 +21,7 @@ export class VelmoHealthService extends withDossierCalls(VelmoFetchClient) {
   }
 
   getMedicinePrescription(refresh: boolean): Promise<unknown[]> {
-    return this.get<unknown[]>(`MedicationPrescriptions/treatment?refresh=${refresh}`);
+    return this.get(`MedicationPrescriptions/treatment?refresh=${refresh}`).then(answerOf(objectList));
   }
 
   getPersons(): Promise<unknown> {

@@ -74,7 +74,7 @@ export class KeyValueService {
     try {
       const list = await new NoltHealthService().getAllKeyValue();
       log.info('KeyValueService.retrieved following key/value objects: ', list);
-      return Array.isArray(list) ? list : [];
+      return list;
     } catch (error) {
       log.error('Error getting key/value objects', error);
       return undefined;

@@ -32,7 +32,7 @@ export function useMedicationOverview(confirmationCode: string | undefined) {
     const log = new LogService();
     try {
       const answer = (await new VelmoHealthService().getMedicinePrescription(refresh)) as MedicationPrescription[];
-      if (!Array.isArray(answer) || answer.length === 0) {
+      if (answer.length === 0) {
         log.warning(`Trying to get the medicine prescription with refresh: ${refresh}. User does NOT have any medication in their dossier. `);
         return;
       }

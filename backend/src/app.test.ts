@@ -32,6 +32,22 @@ describe('stand-in back end', () => {
     expect((await post('/log', '[]')).status).toBe(200);
   });
 
+  it('handles a delayed call at once but answers it late, and marks a call the client ended before its answer', async () => {
+    await post('/__control/delay', JSON.stringify({ path: '/log', ms: 400 }));
+    const late = fetch(`${backend().httpOrigin}/log`, { method: 'POST', body: '[{"level":1}]', signal: AbortSignal.timeout(150) }).then(
+      () => 'answered',
+      () => 'no answer',
+    );
+    expect(await late).toBe('no answer');
+    // Written before the client gave up, as a slow back end does.
+    expect(await (await fetch(`${backend().httpOrigin}/__control/log-batches`)).json()).toEqual([[{ level: 1 }]]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const [ended] = await (await fetch(`${backend().httpOrigin}/__control/requests?path=/log`)).json();
+    expect(ended.aborted).toBe(true);
+    await post('/__control/delay', JSON.stringify({ path: '/log', ms: 100 }));
+    expect((await post('/log', '[]')).status).toBe(200);
+  });
+
   it.each([
     ['the FAQ', '/site/wij-helpen-je-graag/?from=appVelmo', 200, 'Veelgestelde vragen'],
     ['the privacy statement without its closing slash', '/site/privacy-verklaring', 200, 'Privacy statement'],

@@ -59,6 +59,20 @@ async function addParacetamol() {
   await visible('medication-save').click();
 }
 
+async function openActiveChallenge() {
+  await navigate(app, 'AanDeSlagNavigator', { screen: 'ActiveChallenge', params: { response: null } });
+  await onRoute(app, 'ActiveChallenge');
+}
+
+/** The catalogue's theme "Beweging", opened as the user does. */
+async function openTheme() {
+  await navigate(app, 'AanDeSlagNavigator', { screen: 'MainContentScreen' });
+  await onRoute(app, 'MainContentScreen');
+  await scrollIntoReach(app, visible('theme-Beweging'));
+  await visible('theme-Beweging').click();
+  await onRoute(app, 'ThemeScreen');
+}
+
 const todayUp = () => app.page.getByTestId(`challenge-day-${dayText(0)}`).getByTestId(`challenge-day-${dayText(0)}-up`);
 
 describe('an answer of another shape', () => {
@@ -66,16 +80,14 @@ describe('an answer of another shape', () => {
     const [running] = await seedAndStart(RUNNING);
     const path = `${START}/${running.userChallengeID}`;
     await step(app, 'shape-challenge-day', async () => {
-      await navigate(app, 'AanDeSlagNavigator', { screen: 'ActiveChallenge', params: { response: null } });
-      await onRoute(app, 'ActiveChallenge');
+      await openActiveChallenge();
       await standIn.fail(path, 200, { method: 'PATCH', body: { Message: 'Opgeslagen' } });
       await todayUp().click();
       await app.page.getByTestId('challenge-error').getByText(ADS_ERROR).waitFor();
       expect((await activeChallenges())[0].results.find((day) => day.date === dayText(0))?.completed).toBeNull();
       await navigate(app, 'Home');
       await onRoute(app, 'Home');
-      await navigate(app, 'AanDeSlagNavigator', { screen: 'ActiveChallenge', params: { response: null } });
-      await onRoute(app, 'ActiveChallenge');
+      await openActiveChallenge();
       await todayUp().click();
       await waitUntil(async () => (await sent('PATCH', `/aandeslagresponse/${running.userChallengeID}`)).length === 2);
       const [stored] = await activeChallenges();
@@ -88,13 +100,8 @@ describe('an answer of another shape', () => {
     await seedAndStart();
     await step(app, 'shape-theme-search', async () => {
       await standIn.fail(`${CONTENT}/Content/Search`, 200, { body: { items: [] } });
-      await navigate(app, 'AanDeSlagNavigator', { screen: 'MainContentScreen' });
-      await onRoute(app, 'MainContentScreen');
-      const theme = app.page.locator('[data-testid="theme-Beweging"]:visible');
-      await scrollIntoReach(app, theme);
-      await theme.click();
-      await onRoute(app, 'ThemeScreen');
-      await app.page.locator('[data-testid="theme-error"]:visible').getByText(THEME_ERROR).waitFor();
+      await openTheme();
+      await visible('theme-error').getByText(THEME_ERROR).waitFor();
     });
     await step(app, 'shape-gp-overview', async () => {
       await standIn.fail(`${DOSSIER}/gpAppointments/false`, 200, { body: 'Gelukt!' });
@@ -173,17 +180,12 @@ describe('a stalled feed', () => {
       expect((await standIn.requests('/site/feed')).map((call) => call.aborted)).toEqual([true]);
     });
     await step(app, 'stalled-theme-feed', async () => {
-      await navigate(app, 'AanDeSlagNavigator', { screen: 'MainContentScreen' });
-      await onRoute(app, 'MainContentScreen');
-      const theme = app.page.locator('[data-testid="theme-Beweging"]:visible');
-      await scrollIntoReach(app, theme);
-      await theme.click();
-      await onRoute(app, 'ThemeScreen');
-      const card = app.page.locator(`[data-testid="feed-card-${FEED}"]:visible`);
+      await openTheme();
+      const card = visible(`feed-card-${FEED}`);
       await scrollIntoReach(app, card);
       await standIn.stall('/site/aandeslag/feed');
       await card.click();
-      await app.page.locator('[data-testid="feed-error"]:visible').getByText(THEME_ERROR).waitFor(AFTER_THE_LIMIT);
+      await visible('feed-error').getByText(THEME_ERROR).waitFor(AFTER_THE_LIMIT);
       await card.click();
       await onRoute(app, 'RssFeedList');
     });
@@ -211,8 +213,7 @@ describe('a lost login on a save', () => {
     const [running] = await seedAndStart(RUNNING);
     const path = `${START}/${running.userChallengeID}`;
     await step(app, 'relogin-refused', async () => {
-      await navigate(app, 'AanDeSlagNavigator', { screen: 'ActiveChallenge', params: { response: null } });
-      await onRoute(app, 'ActiveChallenge');
+      await openActiveChallenge();
       await standIn.fail(path, 401, { method: 'PATCH', times: 2 });
       // The browser shows a one-button alert as its own dialog; the start-up runs again once it is closed.
       const notices: string[] = [];

@@ -1,7 +1,7 @@
 import { pinnedHttp, type PinnedRequest, type PinnedResponse } from '../platform/pinnedHttp';
 import { MAX_DURATION, TimeoutError } from '../platform/timeLimit';
 import { logCall } from './callLog';
-import { callOnce } from './callOnce';
+import { callWithRenewal } from './callWithRenewal';
 import { FetchError, type FetchResponse } from './FetchError';
 import { parseResponseResult } from './parseResponseResult';
 import type { ErrorHook, FetchRequest, Logger, LoginRenewal, Transport } from './types';
@@ -36,7 +36,7 @@ export class FetchPkpService implements Transport {
 
   async http<T = unknown>(url: string, request: FetchRequest): Promise<T> {
     if (!METHODS.includes(request.method)) throw new Error(`Method ${request.method} not supported`);
-    return callOnce(this, request, (sent) => this.send<T>(url, sent));
+    return callWithRenewal(this, request, (sent) => this.send<T>(url, sent));
   }
 
   /** One request: the parsed body of a 2xx answer, else a `FetchError` (not yet handed to the error hook). */

@@ -1,7 +1,7 @@
 import { http } from '../platform/http';
 import { MAX_DURATION, TimeoutError } from '../platform/timeLimit';
 import { logCall } from './callLog';
-import { callOnce } from './callOnce';
+import { callWithRenewal } from './callWithRenewal';
 import { FetchError, type FetchResponse } from './FetchError';
 import { parseResponseResult } from './parseResponseResult';
 import type { ErrorHook, FetchRequest, Logger, LoginRenewal, Transport } from './types';
@@ -28,7 +28,7 @@ export class FetchService implements Transport {
   }
 
   http<T = unknown>(url: string, request: FetchRequest): Promise<T> {
-    return callOnce(this, request, (sent) => this.fetchHttp<T>(url, sent));
+    return callWithRenewal(this, request, (sent) => this.fetchHttp<T>(url, sent));
   }
 
   parseResponseResult(text: string): unknown {

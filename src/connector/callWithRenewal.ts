@@ -7,7 +7,7 @@ import type { FetchRequest, Transport } from './types';
  * call made with a token is repeated once with the token of a new login; only the last failure reaches the
  * transport's error hook and the caller.
  */
-export async function callOnce<T>(
+export async function callWithRenewal<T>(
   transport: Pick<Transport, 'handleError' | 'renewLogin' | 'logger'>,
   request: FetchRequest,
   attempt: (request: FetchRequest) => Promise<T>,

@@ -1,4 +1,4 @@
-import { answerOf, listOf, object } from './answerShapes';
+import { answerOf, listOf, object, text } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf } from './pathOf';
 
@@ -35,7 +35,7 @@ export class NoltNotifierService extends FetchClient {
 
   /** Answers the new reminder's id. */
   postNotification(notification: PrivateNotification): Promise<string> {
-    return this.post<string>('notifications', notification);
+    return this.post('notifications', notification).then(answerOf(text));
   }
 
   /** Sends the whole reminder again. */

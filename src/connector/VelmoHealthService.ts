@@ -1,5 +1,6 @@
-import { answerOf, objectList } from './answerShapes';
+import { answerOf } from './answerShapes';
 import { withDossierCalls } from './dossierCalls';
+import { medicationListShape, type MedicationPrescription } from './dossierTypes';
 import { pathOf } from './pathOf';
 import { VelmoFetchClient } from './VelmoFetchClient';
 
@@ -20,8 +21,8 @@ export class VelmoHealthService extends withDossierCalls(VelmoFetchClient) {
     return this.delete('gpAppointments');
   }
 
-  getMedicinePrescription(refresh: boolean): Promise<unknown[]> {
-    return this.get(`MedicationPrescriptions/treatment?refresh=${refresh}`).then(answerOf(objectList));
+  getMedicinePrescription(refresh: boolean): Promise<MedicationPrescription[]> {
+    return this.get(`MedicationPrescriptions/treatment?refresh=${refresh}`).then(answerOf(medicationListShape));
   }
 
   getPersons(): Promise<unknown> {

@@ -61,6 +61,7 @@ const ANSWER_TYPES: [string, (answer: unknown) => Promise<unknown>, unknown, 'li
   ['app permissions', (a) => answering(NoltIamService, a).getAppPermissions('d1'),
     { permissionsResponse: [{ source: 'FitBit', permissions: ['Steps'] }] }, 'object'],
   ['the reminders', (a) => answering(NoltNotifierService, a).getNotifications(), [{ DeviceId: 'd1', Name: 'n', Message: 'm' }], 'list'],
+  ["a new reminder's id", (a) => answering(NoltNotifierService, a).postNotification({} as never), 'n-1', 'text'],
   ['a login', (a) => answering(NoltPublicIamService, a).login({ username: 'u', password: 'p' }), { userID: 'u1', token: 't' }, 'object'],
   ['the questionnaires', (a) => answering(NoltQuestionService, a).getQuestionnaires(), [questionnaire], 'list'],
   ['a response search', (a) => answering(NoltQuestionService, a).questionnaireResponseSearchBasic(),
@@ -94,6 +95,8 @@ describe('every answer is checked for the shape its reader uses', () => {
       { ...challengeRun, results: 'none' }],
     ['catalogue items with a category that is no list', (a) => answering(NoltContentService, a).searchContent({} as never),
       [{ Id: 'i1', Categories: 'Slaap' }]],
+    ['GP appointments whose journal is no list', (a) => answering(VelmoHealthService, a).getGpAppointments(false, 20, 0),
+      [{ Id: 'a1', JournalEntries: 'Bloeddruk in orde' }]],
     ['medication of which an entry is junk', (a) => answering(VelmoHealthService, a).getMedicinePrescription(false), [{ Id: 'm1' }, 'junk']],
     ['a dialogue prompt without its id', (a) => answering(NoltHealthService, a).saveAndNext({} as never), { nextPrompt: { type: 'text' } }],
   ])('%s fails the call', async (_name, call, answer) => {
@@ -102,7 +105,7 @@ describe('every answer is checked for the shape its reader uses', () => {
 
   it('keeps the answer for the log and names what was expected', async () => {
     const error = (await answering(VelmoHealthService, 'Gelukt!').getGpAppointments(false, 20, 0).catch((e: unknown) => e)) as UnexpectedAnswerError;
-    expect(error.message).toBe('Unexpected answer: a list of objects expected');
+    expect(error.message).toBe('Unexpected answer: a list, each a GP appointment expected');
     expect(error.result).toBe('Gelukt!');
     expect(error.response).toBeUndefined();
   });

@@ -55,8 +55,8 @@ export function object<T>(expected: string, fields: Record<string, Field> = {}):
 }
 
 /** A list whose every item has the shape given. */
-export function listOf<T>(item: Shape<T>, expected = `a list of ${item.expected}`): Shape<T[]> {
-  return shape<T[]>(expected, (value) => Array.isArray(value) && value.every((entry) => item.is(entry)));
+export function listOf<T>(item: Shape<T>): Shape<T[]> {
+  return shape<T[]>(`a list, each ${item.expected}`, (value) => Array.isArray(value) && value.every((entry) => item.is(entry)));
 }
 
 /** A field that may be absent or null, or else has the shape given. */
@@ -71,6 +71,3 @@ export function answerOf<T>(expected: Shape<T>): (answer: unknown) => T {
     return answer;
   };
 }
-
-/** A list of objects: for lists whose items the reader takes field by field. */
-export const objectList = listOf(anyObject, 'a list of objects');

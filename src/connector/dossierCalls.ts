@@ -1,5 +1,6 @@
 import type { FetchClient } from './FetchClient';
-import { answerOf, object, objectList, text } from './answerShapes';
+import { answerOf, object, text } from './answerShapes';
+import { gpAppointmentListShape, type GpAppointmentItem } from './dossierTypes';
 import { healthCareProviderListShape, type HealthCareProvider } from './healthTypes';
 
 const accessTokenShape = object<{ access_token: string }>('an access token', { access_token: 'text' });
@@ -30,8 +31,8 @@ export function withDossierCalls<Base extends ClientClass>(Client: Base) {
     }
 
     /** Limit before offset here, offset before limit in the query. */
-    getGpAppointments(refresh: boolean, limit: number, offset: number): Promise<unknown[]> {
-      return this.get(`gpAppointments/${refresh}?offset=${offset}&limit=${limit}`).then(answerOf(objectList));
+    getGpAppointments(refresh: boolean, limit: number, offset: number): Promise<GpAppointmentItem[]> {
+      return this.get(`gpAppointments/${refresh}?offset=${offset}&limit=${limit}`).then(answerOf(gpAppointmentListShape));
     }
 
     getTokenForIvidoLabResultsAuth(email: string): Promise<{ access_token: string }> {

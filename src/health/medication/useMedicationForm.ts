@@ -29,7 +29,7 @@ async function createEntry(body: MedicationPrescriptionBody): Promise<void> {
     await new NoltHealthService().postMedicationPrescription(body);
   } catch (failure) {
     if (!hadNoAnswer(failure)) throw failure;
-    const list = (await new VelmoHealthService().getMedicinePrescription(false).catch(() => [])) as MedicationPrescription[];
+    const list = await new VelmoHealthService().getMedicinePrescription(false).catch((): MedicationPrescription[] => []);
     if (!list.some((entry) => isEntryOf(entry, body))) throw failure;
     new LogService().info('A medication entry without answer was made');
   }

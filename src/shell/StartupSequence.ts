@@ -1,11 +1,11 @@
 import { ConnectorService } from '../connector/ConnectorService';
 import type { KeyValuePair } from '../connector/healthTypes';
 import type { Application } from '../connector/NoltFinanceService';
-import type { FetchRequest } from '../connector/types';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
 import { NoltIamService, type User } from '../connector/NoltIamService';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { statusOf } from '../connector/FetchError';
+import type { FetchRequest } from '../connector/types';
 import { Config } from '../config/Config';
 import { PMSConstants } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
@@ -33,7 +33,7 @@ export const TOO_MANY_LOGINS = 'Inloggen te vaak geprobeerd! Wacht 10 minuten.';
 
 /** Said before the start-up runs again after a save that failed because the login was lost. */
 export const NOT_SAVED_TITLE = 'Niet opgeslagen';
-export const NOT_SAVED_MESSAGE = 'Je bent uitgelogd, daardoor is dit niet opgeslagen. Log opnieuw in en probeer het nog een keer.';
+export const NOT_SAVED_MESSAGE = 'Je bent uitgelogd, daardoor is dit niet opgeslagen. De app start opnieuw op; probeer het daarna nog een keer.';
 
 /** What the loading screen shows; the sequence changes it step by step. */
 export interface LoadingView {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { questionnaireData } from '../../backend/src/routes/questionnaires';
 import { NoltQuestionService } from '../connector/NoltQuestionService';
-import { TimeoutError } from '../connector/timeLimit';
+import { TimeoutError } from '../platform/timeLimit';
 import type { QuestionnaireResponseSummary } from '../connector/questionnaireTypes';
 import { withStandIn } from '../../test/support/wireTestHarness';
 import {

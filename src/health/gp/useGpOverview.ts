@@ -39,7 +39,7 @@ export function useGpOverview(confirmationCode: string | undefined) {
   const loadPage = useCallback(async (refresh: boolean, at: number, first: boolean): Promise<boolean> => {
     setError(undefined);
     try {
-      const page = (await new VelmoHealthService().getGpAppointments(refresh, LIMIT, at)) as GpAppointmentItem[];
+      const page = await new VelmoHealthService().getGpAppointments(refresh, LIMIT, at);
       hold(mergeAppointments(held.current, page));
       setMoreDisabled(page.length !== LIMIT);
       return true;

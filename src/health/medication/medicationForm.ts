@@ -68,3 +68,16 @@ export function medicationBody(values: MedicationFormValues, dossierId: string):
     Experiences: [],
   };
 }
+
+/** Whether an entry of the list is the one this body makes: same name, dose, frequency and start. */
+export function isEntryOf(entry: MedicationPrescription, body: MedicationPrescriptionBody): boolean {
+  return (
+    entry.DisplayName === body.DisplayName &&
+    Number(entry.Dose) === Number(body.Dose) &&
+    entry.DoseUnit === body.DoseUnit &&
+    Number(entry.Frequency) === Number(body.Frequency) &&
+    entry.PeriodUnit === body.PeriodUnit &&
+    typeof entry.Date === 'string' &&
+    Date.parse(entry.Date) === Date.parse(body.Date)
+  );
+}

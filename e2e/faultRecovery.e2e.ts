@@ -116,7 +116,7 @@ describe('the manual entry', () => {
     });
     await step(app, 'manual-entry-log', async () => {
       await openEntry(app);
-      await waitUntil(async () => (await app.page.getByTestId(`manual-field-${WALKING}`).last().inputValue()) === '73.19');
+      await waitUntil(async () => (await app.page.getByTestId(`manual-field-${WALKING}`).last().inputValue()) === '73,19');
       const retrieved = async () =>
         (await standIn.logBatches())
           .flat()

@@ -285,7 +285,7 @@ describe('automatic measurement history', () => {
       const value = (date: number) => shown.find((row) => row.day === inPrevious(date))!.texts.at(-1);
       expect([9, 10, 11, 12].map(value)).toEqual(['Onbekend', '7u 40min', '7u 40min', 'Onbekend']);
       expect(shown.filter((row) => row.texts.at(-1) !== 'Onbekend')).toHaveLength(2);
-      expect(await figures(app)).toEqual(['15.3', null, '7.7', '7.7']);
+      expect(await figures(app)).toEqual(['15,3', null, '7,7', '7,7']);
     });
   });
 

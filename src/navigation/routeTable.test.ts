@@ -16,6 +16,8 @@ describe('route table', () => {
     ['the home tab for Home, not the page beneath the profile', LIFESTYLE, 'Home', HOME, 2],
     ['the switch itself for Dashboard', HOME, 'Dashboard', ['InitStack', 'Dashboard'], 1],
     ['the root for Loading', HOME, 'Loading', ['Loading'], 0],
+    ['the web view in the home stack itself, not in the profile stack nested in it', [...HOME.slice(0, 4), 'Goals'], 'CustomWebViewNavigator', [...HOME.slice(0, 4), 'CustomWebViewNavigator'], 4],
+    ['the consent gate of the stack around the caller, not of a stack nested beside it', [...HOME.slice(0, 4), 'ProfileNavigator', 'OnboardingNavigator', 'AanDeSlagOnboardingScreen'], 'MissingConsent', [...HOME.slice(0, 4), 'MissingConsent'], 4],
   ])('picks %s', (_case, path, name, chain, shared) => {
     expect(pickChain(routeTable.get(name) ?? [], path)).toEqual({ chain, shared });
   });

@@ -105,6 +105,9 @@ export function loggedInForBlock(query = '', viewport = LARGE_WINDOW): App {
     get errors() {
       return app().errors;
     },
+    get repeatedRoutes() {
+      return app().repeatedRoutes;
+    },
     close: () => app().close(),
   };
 }

@@ -111,13 +111,12 @@ describe('Overall', () => {
   });
 
   it.each([
-    ['opens the page it came from anew', { prevScreen: 'LifestyleNavigationScreen' }],
-    ['goes home without one', undefined],
-  ])('close %s', async (_case, params) => {
+    ['returns to the page it came from', { prevScreen: 'LifestyleNavigationScreen' }, 'LifestyleNavigationScreen'],
+    ['goes home without one', undefined, 'Home'],
+  ])('close %s', async (_case, params, target) => {
     await renderOverall(params);
     await idle();
     await fireEvent.press(screen.getByTestId('header-close'));
-    if (params) expect(await screen.findByText('route LifestyleNavigationScreen')).toBeTruthy();
-    else expect(navigateTo).toHaveBeenCalledWith('Home');
+    expect(navigateTo).toHaveBeenCalledWith(target);
   });
 });

@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { buildSettings } from '../config/BuildSettings';
 import { navigators, ROOT_NAVIGATOR, type NavigatorName, type RouteName } from './navigationTree';
+import { REPEATED_ROUTES_REPORT } from './repeatedRoutesReport';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -32,9 +33,6 @@ export function repeatedRoutes(state: AnyState | undefined, navigator: Navigator
   }
   return [...new Set(found)];
 }
-
-/** The text a report starts with; the browser flows fail on it. */
-export const REPEATED_ROUTES_REPORT = 'Navigation holds a route twice';
 
 // Development builds and the builds the tests run report what production builds leave alone.
 const checking = __DEV__ || buildSettings.navigationChecks === true;

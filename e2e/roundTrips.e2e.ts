@@ -118,10 +118,11 @@ describe('the hubs and their pages', () => {
       await press('consent-row-MedicalData');
       await waitUntil(async () => (await app.page.getByTestId('missing-consent-next').getAttribute('aria-disabled')) !== 'true');
       await press('missing-consent-next');
+      // The gate is done with once the consent is given: the disclaimer takes its place.
       await shows('DisclaimerMedicalDossier', 'dossier-disclaimer');
-      await press('dossier-disclaimer-close');
-      await shows(...HEALTH_HUB);
       expect(await copies('missing-consent')).toBe(0);
+      await app.page.goBack();
+      await shows(...HEALTH_HUB);
       // With the consent given, the tile opens the disclaimer at once.
       await roundTrip(HEALTH_HUB, () => press('health-hub-dossier'), ['DisclaimerMedicalDossier', 'dossier-disclaimer'], { control: 'dossier-disclaimer-close' });
       await app.page.goBack();

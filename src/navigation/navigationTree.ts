@@ -57,7 +57,9 @@ function nested(name: string, navigator: NavigatorName = name as NavigatorName):
 
 /**
  * Every navigator of the app with its routes. A navigator that hangs in several places (the profile stack, the
- * check-in stack, the web view…) is one entry, named by several routes.
+ * check-in stack, the web view…) is one entry, named by several routes. The screens that open beside any caller
+ * (the web view, the info pages, the consent gate, the chat) are routes of each stack whose screens open them, so
+ * that they open in the caller's own stack and close back to it.
  */
 const tree = {
   AppNavigator: { kind: 'switch', routes: [...screens('Loading'), nested('InitStack')] },
@@ -109,7 +111,7 @@ const tree = {
     routes: [
       ...screens('Home', 'ProfileScreen', 'MyDetails'),
       { name: 'AutomaticMeasurements', screen: 'MeasurementsAutomatic' },
-      ...screens('ContactAndFeedback', 'Notifications', 'DeleteProfileConfirmation'),
+      ...screens('ContactAndFeedback', 'Notifications', 'DeleteProfileConfirmation', 'MissingConsent'),
       nested('IntercomNavigator'),
       nested('OnboardingNavigator'),
       nested('PrivacyConsentsNavigator'),
@@ -123,7 +125,7 @@ const tree = {
     routes: screens('ConsentScreen', 'PrivacyStatement', 'DeclarationOfConsent', 'MissingConsent', 'DeleteConsent'),
   },
   IntercomNavigator: { kind: 'stack', routes: screens('Intercom') },
-  OnboardingNavigator: { kind: 'stack', routes: [...screens('AanDeSlagOnboardingScreen'), nested('AanDeSlagNavigator')] },
+  OnboardingNavigator: { kind: 'stack', routes: [...screens('AanDeSlagOnboardingScreen', 'MissingConsent'), nested('AanDeSlagNavigator')] },
   AanDeSlagNavigator: {
     kind: 'stack',
     routes: screens(

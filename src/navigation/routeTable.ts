@@ -96,6 +96,21 @@ export interface NavigateOptions {
 export const RETURN_TO_OPEN = { pop: true, merge: true } as const satisfies NavigateOptions;
 
 /**
+ * The caller's own nested params (`{ screen, params }` for a navigator route) with `pop` and `merge` on each
+ * level that names a screen, so that a screen named inside a navigator already open is returned to as well.
+ */
+function nestedOptions(params: object | undefined, { pop, merge }: NavigateOptions): object | undefined {
+  if (params === undefined || !('screen' in params)) return params;
+  const inner = (params as { params?: object }).params;
+  return {
+    ...(pop === undefined ? {} : { pop }),
+    ...(merge === undefined ? {} : { merge }),
+    ...params,
+    ...(inner === undefined ? {} : { params: nestedOptions(inner, { pop, merge }) }),
+  };
+}
+
+/**
  * The one navigate action, for the navigator at `chain[shared]`, that opens every nested navigator on the way
  * and hands `params` to the named route. A navigator whose first route stays beneath is entered with `initial`
  * false. `pop` holds on every level: a route already open in a nested navigator lower in the stack is returned
@@ -107,7 +122,7 @@ export function nestedNavigateAction(chain: RouteChain, shared: number, params?:
   const { pop, merge } = options;
   const targetOptions = { pop, merge };
   const popOption = pop === undefined ? {} : { pop };
-  let nestedParams: object | undefined = params;
+  let nestedParams: object | undefined = nestedOptions(params, options);
   for (let depth = chain.length - 1; depth > shared; depth -= 1) {
     nestedParams = {
       screen: chain[depth],

@@ -186,3 +186,31 @@ describe('the dossier overviews', () => {
     });
   });
 });
+
+describe('the other screens with a close or back control', () => {
+  // Each opened by the same navigation its caller's control makes, closed by its own control and by the browser back.
+  const screens: [caller: [string, string, object?], route: string, params: object | undefined, screen: string, control: string][] = [
+    [['ProfileScreen', 'profile-screen'], 'MyDetails', undefined, 'my-details', 'header-back'],
+    [['ProfileScreen', 'profile-screen'], 'Notifications', undefined, 'notifications', 'header-back'],
+    [['ProfileScreen', 'profile-screen'], 'ContactAndFeedback', { name: 'Demo' }, 'contact-and-feedback', 'header-back'],
+    [['ProfileScreen', 'profile-screen'], 'ConsentScreen', undefined, 'consent-screen', 'header-close'],
+    [['ProfileScreen', 'profile-screen'], 'AutomaticMeasurements', undefined, 'measurements-automatic', 'header-back'],
+    [['LifestyleNavigationScreen', 'lifestyle-hub'], 'RuvenaMagazine', undefined, 'ruvena-magazine', 'back-button'],
+    [['LifestyleNavigationScreen', 'lifestyle-hub'], 'ManualMeasurementsCategories', undefined, 'manual-measurements-categories', 'header-close'],
+    [['GpOverview', 'gp-overview'], 'ExplanationRetrievalError', undefined, 'explanation-retrieval-error', 'explanation-close'],
+    [['MedicationOverview', 'medication-overview'], 'ManualPharmacyInformationScreen', undefined, 'manual-pharmacy-information', 'header-close'],
+    [['MedicationOverview', 'medication-overview'], 'MedicalSearch', { type: 'PHARMACY' }, 'medical-search', 'close-cross'],
+    [['MedicalDossier', 'medical-dossier'], 'InformationScreen', undefined, 'information-screen', 'header-close'],
+    [['Goals', 'goals', { type: 'beweging' }], 'ViewAllNotesScreen', { data: [] }, 'all-notes', 'header-back'],
+    [['Goals', 'goals', { type: 'beweging' }], 'HowDoYouFeelFromWeeklyOverview', { responseDate: localDay(new Date()) }, 'day-editor', 'header-close'],
+  ];
+
+  it.each(screens.flatMap(([caller, route, params, screen, control]) =>
+    [{ control }, 'browser back' as const].map((close) => [route, caller[0], close === 'browser back' ? 'the browser back' : control, caller, params, screen, close] as const),
+  ))('%s from %s, closed by %s', async (route, _from, _by, [callerRoute, callerScreen, callerParams], params, screen, close) => {
+    await step(app, `round-trip-${screen}`, async () => {
+      await navigate(app, callerRoute, callerParams);
+      await roundTrip([callerRoute, callerScreen], () => navigate(app, route, params), [route, screen], close);
+    });
+  });
+});

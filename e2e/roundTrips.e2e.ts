@@ -1,22 +1,12 @@
 import { defineManualMeasure } from './areaSteps';
 import { localDay } from './dayResponses';
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentRoute, homeLoaded, homeTilesLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { SMALL_WINDOW, step } from './harness';
+import { currentRoute, loggedInForEachTest, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
 
 // Every screen with a close or back control, opened from a caller and closed again: the app returns to the caller,
 // each screen mounted once. The harness fails each test on a navigation state that held a route twice.
 
-let app: App;
-
-beforeEach(async () => {
-  await standIn.reset();
-  app = await openApp('', SMALL_WINDOW);
-  await startLoggedIn(app);
-  await homeLoaded();
-  await homeTilesLoaded(app);
-});
-
-afterEach(() => app?.close());
+const app = loggedInForEachTest('', SMALL_WINDOW);
 
 /** How many copies of a screen are mounted: screens beneath the top one stay in the page. */
 const copies = (testId: string) => app.page.locator(`[data-testid="${testId}"]`).count();

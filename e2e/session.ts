@@ -75,20 +75,10 @@ export async function startLoggedIn(app: App, until = 'Home'): Promise<void> {
   await onRoute(app, until);
 }
 
-/**
- * One browser for the `describe` block this is called in: before its first test the stand-in is reset, the app
- * opened (`query`, `viewport` as `openApp` takes them) and the demo user logged in on Home; after its last test
- * the browser closes. Answers the app, to be used inside the block's tests and hooks.
- */
-export function loggedInForBlock(query = '', viewport = LARGE_WINDOW): App {
-  let opened: App | undefined;
-  beforeAll(async () => {
-    await standIn.reset();
-    opened = await openApp(query, viewport);
-    await startLoggedIn(opened);
-  });
-  afterAll(() => opened?.close());
+/** A handle on the app opened last, to be used inside tests and hooks. */
+function handle(current: () => App | undefined): App {
   const app = () => {
+    const opened = current();
     if (opened === undefined) throw new Error('The app opens before the first test of its block');
     return opened;
   };
@@ -110,6 +100,39 @@ export function loggedInForBlock(query = '', viewport = LARGE_WINDOW): App {
     },
     close: () => app().close(),
   };
+}
+
+/**
+ * One browser for the `describe` block this is called in: before its first test the stand-in is reset, the app
+ * opened (`query`, `viewport` as `openApp` takes them) and the demo user logged in on Home; after its last test
+ * the browser closes. Answers the app, to be used inside the block's tests and hooks.
+ */
+export function loggedInForBlock(query = '', viewport = LARGE_WINDOW): App {
+  let opened: App | undefined;
+  beforeAll(async () => {
+    await standIn.reset();
+    opened = await openApp(query, viewport);
+    await startLoggedIn(opened);
+  });
+  afterAll(() => opened?.close());
+  return handle(() => opened);
+}
+
+/**
+ * A browser of its own for each test where this is called: the stand-in reset, the app opened and the demo user
+ * logged in on Home, with Home's check-in search and tiles done; closed after the test.
+ */
+export function loggedInForEachTest(query = '', viewport = LARGE_WINDOW): App {
+  let opened: App | undefined;
+  beforeEach(async () => {
+    await standIn.reset();
+    opened = await openApp(query, viewport);
+    await startLoggedIn(opened);
+    await homeLoaded();
+    await homeTilesLoaded(opened);
+  });
+  afterEach(() => opened?.close());
+  return handle(() => opened);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { listenToBackButton, syncBackButton } from './navigation/backButton';
 import { exposeNavigation } from './navigation/browserHandle';
@@ -18,10 +18,12 @@ const RootNavigator = navigatorComponent(ROOT_NAVIGATOR);
  */
 export function AppNavigator() {
   const previousName = useRef<string | undefined>(undefined);
+  // Runs after the container's own effects, so that the app's back rules come before the library's handler.
+  useEffect(() => listenToBackButton(), []);
   const onReady = () => {
     previousName.current = navigationRef.getCurrentRoute()?.name;
     exposeNavigation();
-    listenToBackButton();
+    syncBackButton();
   };
   const onStateChange = () => {
     const name = navigationRef.getCurrentRoute()?.name;

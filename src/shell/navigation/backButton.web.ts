@@ -5,7 +5,6 @@ import { currentBackStep, pressBack } from '../../navigation/backRules';
 // app, no entry is left, so the browser leaves as well. The page address never changes.
 let guarded = false;
 let skipNextPop = false;
-let listening = false;
 
 function onPopState(): void {
   if (skipNextPop) {
@@ -32,9 +31,7 @@ export function syncBackButton(): void {
   }
 }
 
-/** Starts listening to the browser's back button; once per page. */
-export function listenToBackButton(): void {
-  if (!listening) window.addEventListener('popstate', onPopState);
-  listening = true;
-  syncBackButton();
+export function listenToBackButton(): () => void {
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
 }

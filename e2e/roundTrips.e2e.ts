@@ -64,16 +64,19 @@ describe('the area page from home', () => {
     });
   });
 
-  it('after a stop, leaves the stop question and the entry behind: back from the area page goes home', async () => {
+  it.each([
+    ['a stop', 'stop-measure'],
+    ['a stop with the history deleted', 'stop-and-delete-measure'],
+  ])('after %s, leaves the stop question and the entry behind: back from the area page goes home', async (_case, button) => {
     const walking = await defineManualMeasure('beweging_Wandelen_minuten');
-    await step(app, 'round-trip-stop', async () => {
+    await step(app, `round-trip-${button}`, async () => {
       await press('home-orb-beweging');
       await shows(...AREA);
       // As the week chart's day does.
       await navigate(app, 'ManualMeasurementsNavigator', { screen: 'EnterManualMeasurementsQuestionnaire', params: { queryDate: localDay(new Date()) } });
       await press(`manual-stop-${walking}`);
       await shows('StopManualMeasurements', 'stop-manual-measurement');
-      await press('stop-measure');
+      await press(button);
       await shows(...AREA);
       expect(await copies('stop-manual-measurement')).toBe(0);
       await app.page.goBack();
@@ -132,6 +135,23 @@ describe('the hubs and their pages', () => {
       await roundTrip(LIFESTYLE_HUB, () => press('hub-checkin'), ['Overall', 'overall'], { control: 'header-close' });
       await app.page.goBack();
       await shows(...HOME);
+    });
+  });
+
+  it('the lifestyle hub\'s manual measurements: after creating one, back from the area page skips the choices', async () => {
+    await step(app, 'round-trip-lifestyle-units', async () => {
+      await press('tab-lifestyle');
+      await roundTrip(LIFESTYLE_HUB, () => press('hub-manual'), ['ManualMeasurementsCategories', 'manual-measurements-categories'], 'browser back');
+      await press('hub-manual');
+      await press('manual-area-beweging');
+      await press('manual-activity-Fietsen');
+      await press('create-measure');
+      await shows(...AREA);
+      expect(await copies('measurements-manual-units')).toBe(0);
+      await app.page.goBack();
+      await shows('ManualMeasurementsCategories', 'manual-measurements-categories');
+      await app.page.goBack();
+      await shows(...LIFESTYLE_HUB);
     });
   });
 

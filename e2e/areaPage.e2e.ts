@@ -2,7 +2,7 @@ import { answerAt, Q, responsesOf, stored, TODAY } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { SMALL_WINDOW, standIn, step } from './harness';
 import { allowSources, defineManualMeasure, openArea, registerThisDevice, revokeMeasurementsConsent, slide } from './areaSteps';
-import { currentParams, loggedInForEachTest, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
+import { currentParams, loggedInForEach, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
 
 const DATA_ERROR = 'Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const MAGAZINE_ERROR = '#Ruvena Magazine is tijdelijk niet beschikbaar. Start de Velmo app opnieuw op en probeer het nog een keer.';
@@ -21,7 +21,7 @@ const answerBodies = async (from: number) =>
     .filter((r) => r.method === 'POST')
     .map((r) => Object.values((JSON.parse(r.body) as { Answers: Record<string, unknown> }).Answers)[0]);
 
-const app = loggedInForEachTest('', SMALL_WINDOW);
+const app = loggedInForEach(SMALL_WINDOW);
 
 describe('the beweging page', () => {
   it('shows the feeling chart, three Apple Health charts, Wandelen in both units, the article, the notes and the slider', async () => {

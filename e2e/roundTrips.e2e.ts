@@ -1,12 +1,12 @@
 import { defineManualMeasure } from './areaSteps';
 import { localDay } from './dayResponses';
 import { SMALL_WINDOW, step } from './harness';
-import { currentRoute, loggedInForEachTest, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
+import { currentRoute, loggedInForEach, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
 
 // Every screen with a close or back control, opened from a caller and closed again: the app returns to the caller,
 // each screen mounted once. The harness fails each test on a navigation state that held a route twice.
 
-const app = loggedInForEachTest('', SMALL_WINDOW);
+const app = loggedInForEach(SMALL_WINDOW);
 
 /** How many copies of a screen are mounted: screens beneath the top one stay in the page. */
 const copies = (testId: string) => app.page.locator(`[data-testid="${testId}"]`).count();

@@ -75,12 +75,12 @@ export async function startLoggedIn(app: App, until = 'Home'): Promise<void> {
   await onRoute(app, until);
 }
 
-/** A handle on the app opened last, to be used inside tests and hooks. */
-function handle(current: () => App | undefined): App {
+/** The app that `opened` answers, for tests and hooks that run once it is open. */
+function openedApp(opened: () => App | undefined): App {
   const app = () => {
-    const opened = current();
-    if (opened === undefined) throw new Error('The app opens before the first test of its block');
-    return opened;
+    const current = opened();
+    if (current === undefined) throw new Error('The app opens before the first test of its block');
+    return current;
   };
   return {
     get browser() {
@@ -115,24 +115,25 @@ export function loggedInForBlock(query = '', viewport = LARGE_WINDOW): App {
     await startLoggedIn(opened);
   });
   afterAll(() => opened?.close());
-  return handle(() => opened);
+  return openedApp(() => opened);
 }
 
 /**
- * A browser of its own for each test where this is called: the stand-in reset, the app opened and the demo user
- * logged in on Home, with Home's check-in search and tiles done; closed after the test.
+ * A browser of its own for each test of the file or block this is called in: the stand-in reset, the app opened
+ * at `viewport`, the demo user logged in on Home and Home's check-in search and tiles loaded, so that their calls
+ * fall before what the test counts; the browser closes after the test.
  */
-export function loggedInForEachTest(query = '', viewport = LARGE_WINDOW): App {
+export function loggedInForEach(viewport = LARGE_WINDOW): App {
   let opened: App | undefined;
   beforeEach(async () => {
     await standIn.reset();
-    opened = await openApp(query, viewport);
+    opened = await openApp('', viewport);
     await startLoggedIn(opened);
     await homeLoaded();
     await homeTilesLoaded(opened);
   });
   afterEach(() => opened?.close());
-  return handle(() => opened);
+  return openedApp(() => opened);
 }
 
 /**

@@ -11,7 +11,7 @@ export type BackStep = { kind: 'leave' } | { kind: 'back' } | { kind: 'open'; ro
  * The screens whose back button does not simply go back. Home leaves the app; the hubs lead home; the dossier
  * overviews lead to the dossier home, as their back arrows do, also where a return link opened them alone.
  */
-const BACK_RULES: Partial<Record<string, BackStep>> = {
+const BACK_RULES: Partial<Record<RouteName, BackStep>> = {
   Home: { kind: 'leave' },
   LifestyleNavigationScreen: { kind: 'open', route: 'Home' },
   HealthNavigationScreen: { kind: 'open', route: 'Home' },
@@ -32,7 +32,7 @@ function firstScreen(navigator: NavigatorName): string {
  */
 export function backStep(root: NavigationState | undefined, canGoBack: boolean): BackStep {
   const path = focusedPath(root);
-  const rule = BACK_RULES[path.at(-1) ?? ''];
+  const rule = BACK_RULES[path.at(-1) as RouteName];
   if (rule !== undefined) return rule;
   if (canGoBack) return { kind: 'back' };
   const tab = path[path.indexOf('Dashboard') + 1] as NavigatorName | undefined;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/browser';
+import { REPEATED_ROUTES_REPORT } from '../src/navigation/repeatedRoutesReport';
 import { E2E_HTTPS_PORT, E2E_ORIGIN } from './env';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -13,7 +14,23 @@ export interface App {
   page: Page;
   /** Console errors and page errors seen so far. */
   errors: string[];
+  /** Navigation states seen holding a route twice, not yet reported as a failure. */
+  repeatedRoutes: string[];
+  /** Closes the browser; fails when the app held a route twice since the last check. */
   close(): Promise<void>;
+}
+
+const openApps = new Set<App>();
+
+/** Fails when an app held a route twice in one stack since the last check (each state is reported once). */
+export function checkRepeatedRoutes(app: App): void {
+  const found = app.repeatedRoutes.splice(0);
+  if (found.length > 0) throw new Error(`The app held a route twice:\n${found.join('\n')}`);
+}
+
+/** Checks every app still open; the flows' set-up runs it after each test. */
+export function checkOpenApps(): void {
+  for (const app of openApps) checkRepeatedRoutes(app);
 }
 
 /** The two phone windows the app is checked in: a large phone, and the small one every screen must scroll in. */
@@ -26,12 +43,28 @@ export async function openApp(query = '', viewport = LARGE_WINDOW): Promise<App>
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
   const page = await context.newPage();
   const errors: string[] = [];
+  const repeatedRoutes: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() !== 'error') return;
+    errors.push(msg.text());
+    if (msg.text().startsWith(REPEATED_ROUTES_REPORT)) repeatedRoutes.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  const app: App = {
+    browser,
+    context,
+    page,
+    errors,
+    repeatedRoutes,
+    async close() {
+      openApps.delete(app);
+      await browser.close();
+      checkRepeatedRoutes(app);
+    },
+  };
+  openApps.add(app);
   await page.goto(`${E2E_ORIGIN}/${query}`);
-  return { browser, context, page, errors, close: () => browser.close() };
+  return app;
 }
 
 /** Runs one step of a flow; on failure keeps a screenshot named after it in e2e/artifacts. */

@@ -11,6 +11,7 @@ module.exports = {
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/setupFlows.ts'],
   testTimeout: 60000,
   maxWorkers: 4,
 };

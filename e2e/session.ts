@@ -95,6 +95,9 @@ function openedApp(opened: () => App | undefined): App {
     get errors() {
       return app().errors;
     },
+    get repeatedRoutes() {
+      return app().repeatedRoutes;
+    },
     close: () => app().close(),
   };
 }

@@ -36,6 +36,7 @@ export function developmentSettings(origin: string, pin: string, options: { requ
     pgoClientId: 'velmo-app',
     fitbitClientSecret: 'stand-in-secret',
     supportEmail: 'support@velmo.test',
+    navigationChecks: true,
     ...options,
   };
 }

@@ -38,11 +38,11 @@ describe('the challenge stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ response: true });
   });
 
-  it('a later entry into the dialogue from another screen of the stack opens a new page', async () => {
+  it('a later entry into the dialogue from another screen of the stack returns to the dialogue beneath', async () => {
     await go('Home');
     await go('AanDeSlagNavigator', { screen: 'PMSPage' });
     await go('FinishedChallenge');
     await go('PMSPage');
-    expect(challengeStack()).toEqual(['PMSPage', 'FinishedChallenge', 'PMSPage']);
+    expect(challengeStack()).toEqual(['PMSPage']);
   });
 });

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorMessages } from '../config/ErrorMessages';
 import { navigateTo } from '../navigation/routeTable';
@@ -120,26 +120,6 @@ describe('today on the home screen', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-});
-
-describe('hardware back', () => {
-  it('leaves the app while home has the focus, and is left to the navigation on a screen above it', async () => {
-    const handlers = new Set<() => boolean | null | undefined>();
-    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.add(handler);
-      return { remove: () => handlers.delete(handler) };
-    });
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await openHome();
-    const press = () => act(async () => [...handlers].some((handler) => handler() === true));
-    await press();
-    expect(exit).toHaveBeenCalledTimes(1);
-    await act(async () => navigation.current?.navigate('Goals'));
-    await press();
-    expect(exit).toHaveBeenCalledTimes(1);
-    listen.mockRestore();
-    exit.mockRestore();
   });
 });
 

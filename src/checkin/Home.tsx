@@ -1,6 +1,6 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ConsentTypes } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
@@ -47,17 +47,6 @@ export function Home({ navigation }: HomeProps) {
     trackEvent('Dashboard', {});
     StatusBarService.setColor(Colors.darkBlue);
   }, []);
-
-  // While home has the focus, the hardware back button leaves the app.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
 
   /** Opens the check-in or an area page once the measurements consent is known to be given. */
   const gate = (target: 'HowDoYouFeelNavigator' | 'Goals', area?: LifestyleAreaId) => {

@@ -113,14 +113,13 @@ describe('Overall', () => {
   });
 
   it.each([
-    ['opens the page it came from anew', { prevScreen: 'LifestyleNavigationScreen' }],
-    ['goes home without one', undefined],
-  ])('close %s', async (_case, params) => {
+    ['returns to the page it came from', { prevScreen: 'LifestyleNavigationScreen' }, 'LifestyleNavigationScreen'],
+    ['goes home without one', undefined, 'Home'],
+  ])('close %s', async (_case, params, target) => {
     await renderOverall(params);
     await idle();
     await fireEvent.press(screen.getByTestId('header-close'));
-    if (params) expect(await screen.findByText('route LifestyleNavigationScreen')).toBeTruthy();
-    else expect(navigateTo).toHaveBeenCalledWith('Home');
+    expect(navigateTo).toHaveBeenCalledWith(target);
   });
 
   it('a check-in opened before midnight carries its day to the area screen opened after it', async () => {

@@ -24,8 +24,8 @@ export function Overall({ navigation, route }: ScreenProps<'Overall'>) {
     StatusBarService.setColor(Colors.lightGrey);
   }, []);
 
-  // Opened from another page, the close button opens that page anew on top; else it goes home.
-  const close = () => (prevScreen ? navigation.dispatch(StackActions.push(prevScreen)) : navigateTo('Home'));
+  // Opened from another page, the close button returns to that page; else it goes home.
+  const close = () => navigateTo(prevScreen ?? 'Home');
 
   return (
     <ScrollingScreen

@@ -49,6 +49,8 @@ export interface BuildSettings {
   chatAndroidApiKey?: string;
   /** How long a back-end call may take, in milliseconds; 30000 when absent. Test builds set a shorter one. */
   requestTimeLimitMs?: number;
+  /** Development and test builds: report navigation states that hold a route twice. */
+  navigationChecks?: boolean;
 }
 
 const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'medmijHome', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret', 'supportEmail'] as const;
@@ -80,6 +82,7 @@ export function developmentBuildSettings(origin: string): BuildSettings {
     fitbitClientSecret: 'stand-in-secret',
     supportEmail: 'support@velmo.test',
     pgoClientId: 'velmo-app',
+    navigationChecks: true,
   };
 }
 

@@ -29,7 +29,8 @@ export function MeasurementsManualUnits({ navigation, route }: ScreenProps<'Meas
       setErrorMessage(ErrorMessages.FrontEndErrorMessages.NewMeasurementError);
       return;
     }
-    navigateTo('Goals', { type: area });
+    // The unit choice is done with once the measurement exists: back from the area page skips it.
+    navigateTo('Goals', { type: area }, { leave: true });
   });
 
   const create = () => {

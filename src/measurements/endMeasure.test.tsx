@@ -33,7 +33,7 @@ describe('the stop screen', () => {
     expect(screen.getByText(/Je geschiedenis van de meting Water zal beschikbaar blijven/)).toBeTruthy();
     expect(screen.getByTestId('metric-icon-drinks.png')).toBeTruthy();
     fireEvent.press(screen.getByTestId('stop-measure'));
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Goals', { type: 'voeding' }));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Goals', { type: 'voeding' }, { leave: true }));
     expect(stopMeasure).toHaveBeenCalledWith('q-water');
   });
 
@@ -75,7 +75,7 @@ describe('the delete screen', () => {
   it('deletes, logging its failures as errors, and opens the area page', async () => {
     await renderInStack(DeleteManualMeasurements, { queryDate: DAY, measureDetails });
     fireEvent.press(screen.getByTestId('delete-measure'));
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Goals', { type: 'voeding' }));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Goals', { type: 'voeding' }, { leave: true }));
     expect(deleteMeasure).toHaveBeenCalledWith('q-water', { logLevel: 'error', onResponsesDeleted: expect.any(Function) });
   });
 

@@ -129,7 +129,7 @@ describe('unit choice', () => {
   it('creates the measurement in the default unit and opens the area page', async () => {
     await open('Fietsen', 'kilometers');
     fireEvent.press(screen.getByTestId('create-measure'));
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Goals', { type: 'beweging' }));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Goals', { type: 'beweging' }, { leave: true }));
     expect(saveMeasure).toHaveBeenCalledWith({ category: 'beweging', activity: 'Fietsen', unit: 'kilometers' });
   });
 

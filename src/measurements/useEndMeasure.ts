@@ -25,7 +25,8 @@ export function useEndMeasure(details: MeasureDetails | undefined) {
     single.start();
   };
   const showDataError = () => setErrorMessage(ErrorMessages.FrontEndErrorMessages.MeasurementsDataError);
-  const toAreaPage = () => navigateTo('Goals', { type: details?.category });
+  // The stop and delete screens act on a measurement that has now ended: they leave the stack with it.
+  const toAreaPage = () => navigateTo('Goals', { type: details?.category }, { leave: true });
 
   /** Archives the days and stops the measurement; a failed archive shows the error and the stop goes on. */
   const stop = () =>

@@ -57,7 +57,9 @@ function nested(name: string, navigator: NavigatorName = name as NavigatorName):
 
 /**
  * Every navigator of the app with its routes. A navigator that hangs in several places (the profile stack, the
- * check-in stack, the web view…) is one entry, named by several routes.
+ * check-in stack, the web view…) is one entry, named by several routes. The screens that open beside any caller
+ * (the web view, the info pages, the consent gate, the chat) are routes of each stack whose screens open them, so
+ * that they open in the caller's own stack and close back to it.
  */
 const tree = {
   AppNavigator: { kind: 'switch', routes: [...screens('Loading'), nested('InitStack')] },
@@ -99,6 +101,7 @@ const tree = {
       nested('HowDoYouFeelNavigator'),
       nested('AanDeSlagNavigator'),
       ...screens('HowDoYouFeelFromWeeklyOverview', 'ViewAllNotesScreen', 'MissingConsent'),
+      nested('CustomWebViewNavigator'),
     ],
   },
   // Opens on the home screen with the profile page above it, so back from the page shows home.
@@ -108,7 +111,7 @@ const tree = {
     routes: [
       ...screens('Home', 'ProfileScreen', 'MyDetails'),
       { name: 'AutomaticMeasurements', screen: 'MeasurementsAutomatic' },
-      ...screens('ContactAndFeedback', 'Notifications', 'DeleteProfileConfirmation'),
+      ...screens('ContactAndFeedback', 'Notifications', 'DeleteProfileConfirmation', 'MissingConsent'),
       nested('IntercomNavigator'),
       nested('OnboardingNavigator'),
       nested('PrivacyConsentsNavigator'),
@@ -122,7 +125,7 @@ const tree = {
     routes: screens('ConsentScreen', 'PrivacyStatement', 'DeclarationOfConsent', 'MissingConsent', 'DeleteConsent'),
   },
   IntercomNavigator: { kind: 'stack', routes: screens('Intercom') },
-  OnboardingNavigator: { kind: 'stack', routes: [...screens('AanDeSlagOnboardingScreen'), nested('AanDeSlagNavigator')] },
+  OnboardingNavigator: { kind: 'stack', routes: [...screens('AanDeSlagOnboardingScreen', 'MissingConsent'), nested('AanDeSlagNavigator')] },
   AanDeSlagNavigator: {
     kind: 'stack',
     routes: screens(
@@ -157,11 +160,12 @@ const tree = {
     routes: [
       ...screens('LifestyleNavigationScreen', 'LifestyleInfoScreen'),
       { name: 'AutomaticMeasurements', screen: 'MeasurementsAutomatic' },
-      ...screens('ManualMeasurementsCategories', 'RuvenaMagazine', 'MissingConsent', 'Goals'),
+      ...screens('ManualMeasurementsCategories', 'RuvenaMagazine', 'MissingConsent', 'Goals', 'HealthInfoScreen'),
       nested('HowDoYouFeelNavigator'),
       nested('AanDeSlagNavigator'),
       nested('OverviewNavigator'),
       nested('ManualMeasurementsNavigator'),
+      nested('IntercomNavigator'),
       nested('CustomWebViewNavigator'),
     ],
   },
@@ -186,6 +190,7 @@ const tree = {
         'CoronaUploadPhoto',
         'CoronaPhoto',
         'MissingConsent',
+        'LifestyleInfoScreen',
       ),
       nested('MedicalNavigator'),
       nested('MINDDNavigator'),

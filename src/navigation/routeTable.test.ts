@@ -16,6 +16,9 @@ describe('route table', () => {
     ['the home tab for Home, not the page beneath the profile', LIFESTYLE, 'Home', HOME, 2],
     ['the switch itself for Dashboard', HOME, 'Dashboard', ['InitStack', 'Dashboard'], 1],
     ['the root for Loading', HOME, 'Loading', ['Loading'], 0],
+    ['the web view in the home stack itself, not in the profile stack nested in it', [...HOME.slice(0, 4), 'Goals'], 'CustomWebViewNavigator', [...HOME.slice(0, 4), 'CustomWebViewNavigator'], 4],
+    ['the web view of the stack around the caller, not of a stack nested beside it', [...HOME.slice(0, 4), 'ProfileNavigator', 'OnboardingNavigator', 'AanDeSlagOnboardingScreen'], 'CustomWebViewNavigator', [...HOME.slice(0, 4), 'ProfileNavigator', 'CustomWebViewNavigator'], 5],
+    ['the consent gate of the profile tab\'s own stack, not of the home tab', ['InitStack', 'Dashboard', 'ProfileNavigator', 'AutomaticMeasurements'], 'MissingConsent', ['InitStack', 'Dashboard', 'ProfileNavigator', 'MissingConsent'], 3],
   ])('picks %s', (_case, path, name, chain, shared) => {
     expect(pickChain(routeTable.get(name) ?? [], path)).toEqual({ chain, shared });
   });
@@ -28,6 +31,16 @@ describe('route table', () => {
         name: 'Dashboard',
         params: { screen: 'ProfileNavigator', pop: true, params: { screen: 'ProfileScreen', params: { x: '1' }, initial: false, pop: true } },
         merge: undefined,
+        pop: true,
+      },
+    });
+    // A screen the caller names inside a navigator route is returned to as well, unless the caller says otherwise.
+    expect(nestedNavigateAction(['InitStack', 'Dashboard', 'LifestyleNavigator', 'AanDeSlagNavigator'], 3, { screen: 'MyChallenges', params: { screen: 'x', pop: false } }, { pop: true, merge: true })).toEqual({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'AanDeSlagNavigator',
+        params: { screen: 'MyChallenges', pop: true, merge: true, params: { screen: 'x', pop: false, merge: true } },
+        merge: true,
         pop: true,
       },
     });

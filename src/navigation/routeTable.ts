@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
 import { navigators, ROOT_NAVIGATOR, type NavigatorName, type RouteName } from './navigationTree';
@@ -61,47 +61,77 @@ function sharedLength(chain: RouteChain, path: readonly string[]): number {
 }
 
 /**
- * The chain to follow from where the user stands: the one sharing the longest start with the focused path (the
- * nearest navigator holding the name), then the shortest, then the first in the tree. `shared` is the depth of
- * the navigator that takes the navigation (0 is the root), never past the target's own navigator.
+ * The chain to follow from where the user stands. A chain whose last navigator is open on the focused path wins,
+ * the deepest first: a screen opened from anywhere lands in the caller's own stack, or else in the nearest stack
+ * around it, never in a navigator nested beside the caller. Only where no navigator on the path holds the name
+ * does the chain sharing the longest start with the path win, then the shortest, then the first in the tree.
+ * `shared` is the depth of the navigator that takes the navigation (0 is the root).
  */
 export function pickChain(chains: readonly RouteChain[], path: readonly string[]): { chain: RouteChain; shared: number } {
-  let best: { chain: RouteChain; shared: number } | undefined;
+  let best: { chain: RouteChain; shared: number; onPath: boolean } | undefined;
   for (const chain of chains) {
     const shared = Math.min(sharedLength(chain, path), chain.length - 1);
-    if (best === undefined || shared > best.shared || (shared === best.shared && chain.length < best.chain.length)) {
-      best = { chain, shared };
-    }
+    const onPath = shared === chain.length - 1;
+    const better =
+      best === undefined ||
+      (onPath && !best.onPath) ||
+      (onPath === best.onPath && (shared > best.shared || (shared === best.shared && chain.length < best.chain.length)));
+    if (better) best = { chain, shared, onPath };
   }
   if (best === undefined) throw new Error('No route chain to choose from');
-  return best;
+  return { chain: best.chain, shared: best.shared };
 }
 
-/** `pop` and `merge` apply where the named route is reached, as with the navigation library's own navigate. */
+/**
+ * `pop` and `merge` apply where the named route is reached, as with the navigation library's own navigate. With
+ * `leave`, the screens the navigation starts from give their place to the target instead of staying beneath it.
+ */
 export interface NavigateOptions {
   pop?: boolean;
   merge?: boolean;
+  leave?: boolean;
+}
+
+/** A route already open in the stack is returned to, with the new parameters merged, rather than opened again. */
+export const RETURN_TO_OPEN = { pop: true, merge: true } as const satisfies NavigateOptions;
+
+/**
+ * The caller's own nested params (`{ screen, params }` for a navigator route) with `pop` and `merge` on each
+ * level that names a screen, so that a screen named inside a navigator already open is returned to as well.
+ */
+function nestedOptions(params: object | undefined, { pop, merge }: NavigateOptions): object | undefined {
+  if (params === undefined || !('screen' in params)) return params;
+  const inner = (params as { params?: object }).params;
+  return {
+    ...(pop === undefined ? {} : { pop }),
+    ...(merge === undefined ? {} : { merge }),
+    ...params,
+    ...(inner === undefined ? {} : { params: nestedOptions(inner, { pop, merge }) }),
+  };
 }
 
 /**
  * The one navigate action, for the navigator at `chain[shared]`, that opens every nested navigator on the way
  * and hands `params` to the named route. A navigator whose first route stays beneath is entered with `initial`
  * false. `pop` holds on every level: a route already open in a nested navigator lower in the stack is returned
- * to, not opened a second time above the screens that lie over it; `merge` concerns the named route only.
+ * to, not opened a second time above the screens that lie over it; `merge` concerns the named route only. With
+ * `leave`, the action replaces the focused route of that navigator (a stack) instead.
  */
 export function nestedNavigateAction(chain: RouteChain, shared: number, params?: object, options: NavigateOptions = {}) {
   const along = navigatorsAlong(chain);
   const { pop, merge } = options;
+  const targetOptions = { pop, merge };
   const popOption = pop === undefined ? {} : { pop };
-  let nestedParams: object | undefined = params;
+  let nestedParams: object | undefined = nestedOptions(params, options);
   for (let depth = chain.length - 1; depth > shared; depth -= 1) {
     nestedParams = {
       screen: chain[depth],
       params: nestedParams,
       ...(navigators[along[depth]].firstRouteStays ? { initial: false } : {}),
-      ...(depth === chain.length - 1 ? options : popOption),
+      ...(depth === chain.length - 1 ? targetOptions : popOption),
     };
   }
+  if (options.leave === true) return StackActions.replace(chain[shared], nestedParams);
   const last = shared === chain.length - 1;
   return CommonActions.navigate(chain[shared], nestedParams, last ? { pop, merge } : pop === undefined ? undefined : { pop });
 }
@@ -124,15 +154,20 @@ export type NavigateArgs<Name extends RouteName> = undefined extends RouteParams
 
 /**
  * Navigates to a route by its bare name from wherever the user is, through the nearest navigator that holds
- * it: the navigation library only bubbles a navigate upwards and never searches navigators not yet mounted.
+ * it: the navigation library only bubbles a navigate upwards and never searches navigators not yet mounted. A
+ * route already open in that stack is returned to unless the options say otherwise; a second copy of a screen
+ * is opened on purpose only, with the library's own push.
  */
 export function navigateTo<Name extends RouteName>(name: Name, ...[params, options = {}]: NavigateArgs<Name>): void {
   const chains = routeTable.get(name);
   if (chains === undefined) throw new Error(`No route named ${name}`);
   const root = navigationRef.getRootState();
   const { chain, shared } = pickChain(chains, focusedPath(root));
-  const target = stateAtDepth(root, shared).key;
-  navigationRef.dispatch({ ...nestedNavigateAction(chain, shared, params, options), target });
+  const taker = stateAtDepth(root, shared);
+  const { leave, ...navigateOptions } = { ...RETURN_TO_OPEN, ...options };
+  // Leaving: where the target is not open beneath (a return pops the caller anyway), it takes the caller's place.
+  const replaces = leave === true && taker.type === 'stack' && !taker.routes.some((route) => route.name === chain[shared]);
+  navigationRef.dispatch({ ...nestedNavigateAction(chain, shared, params, { ...navigateOptions, leave: replaces }), target: taker.key });
 }
 
 /** The chain that reaches `name` as a screen of one of the tabs of the `Dashboard` switch. */

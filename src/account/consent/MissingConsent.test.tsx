@@ -82,7 +82,7 @@ describe('MissingConsent', () => {
     expect(save).toHaveBeenLastCalledWith({ ApplicationID: 'app-1', PolicyReference: 'ref-Measurements', PolicyVersion: 1 });
     await waitFor(() => expect(nextEnabled()).toBe(true));
     await fireEvent.press(screen.getByTestId('missing-consent-next'));
-    expect(navigateTo).toHaveBeenCalledWith('Goals', { type: 'voeding' });
+    expect(navigateTo).toHaveBeenCalledWith('Goals', { type: 'voeding' }, { leave: true });
   });
 
   it('offers to read the policies again after a failed read', async () => {

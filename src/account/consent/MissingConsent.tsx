@@ -90,10 +90,10 @@ export function MissingConsent({ navigation, route }: MissingConsentProps) {
     }, [load]),
   );
 
+  // Once the consents are given the gate is done with: the page it leads to takes its place, so back skips it.
   const next = () => {
     const target = continuation(params);
-    if (target.options) navigateTo(target.name, target.params, target.options);
-    else navigateTo(target.name, target.params);
+    navigateTo(target.name, target.params, { ...target.options, leave: true });
   };
 
   const openPolicy = (policy: PolicyWithContent) => {

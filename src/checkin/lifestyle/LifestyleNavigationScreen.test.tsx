@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { disabledFeatures } from '../../config/Config';
 import { navigateTo } from '../../navigation/routeTable';
@@ -111,22 +111,4 @@ describe('the lifestyle hub', () => {
     expect(await screen.findByText('route AutomaticMeasurements {}')).toBeTruthy();
   });
 
-  it('hardware back goes home while the hub has the focus, and is left to the navigation above it', async () => {
-    const handlers = new Set<() => boolean | null | undefined>();
-    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.add(handler);
-      return { remove: () => handlers.delete(handler) };
-    });
-    await openHub();
-    const press = () => act(async () => [...handlers].some((handler) => handler() === true));
-    expect(await press()).toBe(true);
-    expect(navigateTo).toHaveBeenCalledWith('Home');
-    fireEvent.press(screen.getByTestId('hub-info'));
-    await screen.findByText('route LifestyleInfoScreen {}');
-    // The stack's own handler takes it: back to the hub, not home.
-    await press();
-    expect(navigateTo).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('hub-checkin')).toBeTruthy();
-    listen.mockRestore();
-  });
 });

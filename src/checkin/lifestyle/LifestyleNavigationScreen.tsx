@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
@@ -26,12 +26,6 @@ export function LifestyleNavigationScreen({ navigation }: ScreenProps<'Lifestyle
   useFocusEffect(
     useCallback(() => {
       StatusBarService.setColor(Colors.darkBlue);
-      // While the hub has the focus, the hardware back button goes home.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigateTo('Home');
-        return true;
-      });
-      return () => subscription.remove();
     }, []),
   );
 

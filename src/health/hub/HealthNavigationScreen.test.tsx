@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Feather from '@expo/vector-icons/Feather';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../test/support/renderInStack';
 import { navigateTo } from '../../navigation/routeTable';
@@ -16,8 +13,6 @@ import { HealthNavigationScreen } from './HealthNavigationScreen';
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn(), navigateToTab: jest.fn() }));
 
 beforeAll(() => Feather.loadFont());
-
-const ref = createNavigationContainerRef<ParamListBase>();
 
 const gpSetting = (value: string | undefined) =>
   jest
@@ -96,41 +91,6 @@ describe('HealthNavigationScreen', () => {
     await fireEvent.press(tile);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(consent).toHaveBeenCalledTimes(1);
-    expect(navigateTo).not.toHaveBeenCalled();
-  });
-
-  it('leads hardware back to Home only while the hub has the focus', async () => {
-    gpSetting('true');
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    // As the phone does: the newest handler first, until one takes the press.
-    const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
-    const Stack = createStackNavigator();
-    const Other = () => <Text>Andere pagina</Text>;
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={Other} />
-          <Stack.Screen name="Hub" component={HealthNavigationScreen as never} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    // The hub comes after the container, as in the app, where its handler is the newest.
-    await act(() => ref.navigate('Hub'));
-    await screen.findByTestId('health-hub-dossier');
-    expect(pressBack()).toBe(true);
-    expect(ref.getCurrentRoute()?.name).toBe('Hub');
-    expect(navigateTo).toHaveBeenCalledWith('Home');
-
-    jest.mocked(navigateTo).mockClear();
-    await act(() => ref.navigate('Other'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Other'));
-    expect(pressBack()).toBe(true);
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Hub'));
     expect(navigateTo).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
@@ -19,16 +18,6 @@ export function HealthNavigationScreen({ navigation }: ScreenProps<'HealthNaviga
   const { isGpEnabled, loading, openDossier } = useHealthHub();
 
   useStatusBarOnFocus(navigation, Colors.darkBlue);
-
-  useEffect(() => {
-    // Back from the hub leads home, not out of the app; elsewhere in the tab back keeps its default.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigateTo('Home');
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
 
   return (
     <ScrollingScreen

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { RETURN_TO_OPEN } from '../../navigation/routeTable';
 import type { GlyphName } from '../GlyphName';
 
 export type BackButtonProps = {
@@ -18,7 +19,7 @@ export function BackButton({ navigation, backbuttonicon, backbuttonstyle, testID
     const state = navigation.getState();
     const params = state?.routes[state.index]?.params as { routeBack?: string | null } | undefined;
     if (params?.routeBack) {
-      navigation.navigate(params.routeBack);
+      navigation.navigate(params.routeBack, undefined, RETURN_TO_OPEN);
     } else {
       navigation.goBack();
     }

@@ -78,7 +78,7 @@ describe('BackButton', () => {
     const navigation = navigationWith({ routeBack: 'Home' });
     await render(<BackButton navigation={navigation as never} backbuttonicon="arrow-left" />);
     await fireEvent.press(screen.getByTestId('back-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true, merge: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -7,6 +7,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { RETURN_TO_OPEN } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/StatusBarService';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { headerColors, headerStatusBarColor } from './headerColors';
@@ -70,11 +71,11 @@ export function HeaderBar({
     if (!forced) {
       navigation.goBack();
     } else if (prevScreenValue !== undefined && prevScreenValue !== null && returnUrl) {
-      navigation.navigate(returnUrl, { prevScreenValue });
+      navigation.navigate(returnUrl, { prevScreenValue }, RETURN_TO_OPEN);
     } else if (overwriteBackFunction) {
       overwriteBackFunction();
     } else if (returnUrl) {
-      navigation.navigate(returnUrl);
+      navigation.navigate(returnUrl, undefined, RETURN_TO_OPEN);
     } else {
       navigation.goBack();
     }

@@ -48,7 +48,7 @@ describe('AddingMedicationManually', () => {
     await fireEvent.changeText(screen.getByTestId('medication-frequency'), '3');
     await fireEvent(screen.getByTestId('medication-period-unit'), 'valueChange', 'wk');
     await fireEvent.press(screen.getByTestId('medication-save'));
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MedicationOverview', undefined, { pop: true }));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MedicationOverview', undefined, { leave: true }));
     const [body] = post.mock.calls[0];
     expect(Object.keys(body)).toEqual(['DisplayName', 'DossierId', 'Frequency', 'PeriodUnit', 'Period', 'Dose', 'DoseUnit', 'Date', 'Ingestions', 'Experiences']);
     expect(body).toMatchObject({ DisplayName: 'Paracetamol', DossierId: 'app-1', Frequency: '3', PeriodUnit: 'wk', Period: 1, Dose: '2.5', DoseUnit: 'mg', Ingestions: [], Experiences: [] });
@@ -68,7 +68,7 @@ describe('AddingMedicationManually', () => {
     await fireEvent.press(screen.getByTestId('medication-save'));
     await waitFor(() => expect(list).toHaveBeenCalledTimes(1));
     if (made) {
-      await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MedicationOverview', undefined, { pop: true }));
+      await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MedicationOverview', undefined, { leave: true }));
     } else {
       expect(await screen.findByText('Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.')).toBeTruthy();
       expect(screen.getByTestId('medication-name').props.value).toBe('Paracetamol');

@@ -65,7 +65,7 @@ export function useMedicationForm(medicine: MedicationPrescription | undefined) 
       const body = medicationBody(values, application?.ApplicationID ?? '');
       if (medicine) await new NoltHealthService().updateMedicationPrescription(body, medicine.Id);
       else await createEntry(body);
-      navigateTo('MedicationOverview', undefined, { pop: true });
+      navigateTo('MedicationOverview', undefined, { leave: true });
     } catch (failure) {
       new LogService().error(failure instanceof Error ? failure.message : String(failure), failure);
       setError(ErrorMessages.FrontEndErrorMessages.DataError);

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { LogService } from '../../services/LogService';
-import { StatusBarService } from '../../services/StatusBarService';
 import { StorageService } from '../../services/StorageService';
+import { useFocusLoad } from '../../services/useFocusLoad';
 import { Colors } from '../../ui/theme';
 import { ChallengeService } from '../ChallengeService';
 import { groupChallenges, type ChallengeGroups } from '../challengeRules';
@@ -14,36 +13,26 @@ const NONE: ChallengeGroups = { active: [], stopped: [], completed: [] };
 /** Every challenge of the user in its group, read again on every focus. */
 export function useMyChallenges() {
   const [groups, setGroups] = useState<ChallengeGroups>(NONE);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string>();
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError(undefined);
-    StatusBarService.setColor(Colors.orange);
-    const log = new LogService();
-    try {
-      const all = await ChallengeService.getAllUserChallenges();
-      if (all.length === 0) {
-        log.debug('User does NOT have any challenges: ', all);
-      } else {
+  const { busy, error } = useFocusLoad(
+    async ({ isCurrent }) => {
+      const log = new LogService();
+      try {
+        const all = await ChallengeService.getAllUserChallenges();
+        if (all.length === 0) {
+          log.debug('User does NOT have any challenges: ', all);
+          return;
+        }
         const grouped = groupChallenges(all);
-        setGroups(grouped);
+        if (isCurrent()) setGroups(grouped);
         if (grouped.active.length === 0) await StorageService.activeChallenge(null);
+      } catch (failure) {
+        log.error('ERROR GETTING ALL USER CHALLENGES: ', failure);
+        throw failure;
       }
-    } catch (failure) {
-      log.error('ERROR GETTING ALL USER CHALLENGES: ', failure);
-      setError(ErrorMessages.FrontEndErrorMessages.ADSError);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+    },
+    { statusBarColor: Colors.orange },
   );
 
-  return { groups, loading, error };
+  return { groups, loading: busy, error: error === undefined ? undefined : ErrorMessages.FrontEndErrorMessages.ADSError };
 }

@@ -1,10 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
 import { ConsentTypes } from '../../config/Constants';
 import { ConsentService } from '../../services/ConsentService';
 import { getFullDate } from '../../services/DateHelpers';
 import { LogService } from '../../services/LogService';
+import { useFocusLoad } from '../../services/useFocusLoad';
 import { shiftDay } from '../../services/weekWindow';
 import { loadCheckInDays } from '../data';
 import { countCheckIns, MONTH_DAYS } from '../tiles/tileRules';
@@ -14,30 +12,20 @@ import { countCheckIns, MONTH_DAYS } from '../tiles/tileRules';
  * failed count keeps the number it had. `counting` holds only until the first count has ended.
  */
 export function useCheckInCount() {
-  const [count, setCount] = useState<number | undefined>(undefined);
-  const [counting, setCounting] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      (async () => {
-        try {
-          if ((await ConsentService.checkConsents(ConsentTypes.Measurements)) !== true) return;
-          const today = getFullDate();
-          // Today and the 30 calendar days before it, counted as the dashboard tiles count.
-          const counted = countCheckIns(await loadCheckInDays(shiftDay(today, -MONTH_DAYS), today), MONTH_DAYS, today);
-          if (current) setCount(counted);
-        } catch (error) {
-          new LogService().error('Error on Weekly Overview page', error);
-        } finally {
-          if (current) setCounting(false);
-        }
-      })();
-      return () => {
-        current = false;
-      };
-    }, []),
+  const { data, loaded } = useFocusLoad(
+    async () => {
+      try {
+        if ((await ConsentService.checkConsents(ConsentTypes.Measurements)) !== true) return undefined;
+        const today = getFullDate();
+        // Today and the 30 calendar days before it, counted as the dashboard tiles count.
+        return countCheckIns(await loadCheckInDays(shiftDay(today, -MONTH_DAYS), today), MONTH_DAYS, today);
+      } catch (error) {
+        new LogService().error('Error on Weekly Overview page', error);
+        return undefined;
+      }
+    },
+    { untilBlur: true },
   );
 
-  return { count, counting };
+  return { count: data, counting: !loaded };
 }

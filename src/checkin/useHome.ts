@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ConsentTypes } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { ConsentService } from '../services/ConsentService';
 import { getFullDate } from '../services/DateHelpers';
 import { LogService } from '../services/LogService';
-import { StatusBarService } from '../services/StatusBarService';
+import { useFocusLoad } from '../services/useFocusLoad';
 import { Colors } from '../ui/theme';
 import { hasAnswers, loadCheckInDays } from './data';
 import { noValues, readTodaysValues, type HomeValues } from './homeRules';
@@ -32,37 +31,31 @@ export function useHome() {
   const [consent, setConsent] = useState<ConsentAnswer>(undefined);
   const [errorText, setErrorText] = useState('');
   const shownDay = useRef<string | null>(null);
-  const focusCount = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const focus = ++focusCount.current;
-      const current = () => focus === focusCount.current;
-      const step = async () => {
-        StatusBarService.setColor(Colors.darkBlue);
-        const today = getFullDate();
-        if (shownDay.current !== today) {
-          shownDay.current = today;
-          setValues(noValues());
-        }
-        const log = new LogService();
-        const answer = await measurementsConsent();
-        log.info('MEASUREMENT CONSENT ON THE DASHBOARD: ', answer);
-        if (!current()) return;
-        setConsent(answer);
-        if (answer !== true) return;
-        try {
-          const day = (await loadCheckInDays(today, today)).find((entry) => entry.day === today);
-          if (!current()) return;
-          if (day && hasAnswers(day.values)) setValues((previous) => readTodaysValues(previous, day.values));
-          setErrorText('');
-        } catch (error) {
-          new LogService().error(`Error on dashboard while retrieving HowDoYouFeel questionnaire results for ${today}`, error);
-          if (current()) setErrorText(ErrorMessages.FrontEndErrorMessages.RetrievingDataError);
-        }
-      };
-      void step();
-    }, []),
+  useFocusLoad(
+    async ({ isCurrent }) => {
+      const today = getFullDate();
+      if (shownDay.current !== today) {
+        shownDay.current = today;
+        setValues(noValues());
+      }
+      const log = new LogService();
+      const answer = await measurementsConsent();
+      log.info('MEASUREMENT CONSENT ON THE DASHBOARD: ', answer);
+      if (!isCurrent()) return;
+      setConsent(answer);
+      if (answer !== true) return;
+      try {
+        const day = (await loadCheckInDays(today, today)).find((entry) => entry.day === today);
+        if (!isCurrent()) return;
+        if (day && hasAnswers(day.values)) setValues((previous) => readTodaysValues(previous, day.values));
+        setErrorText('');
+      } catch (error) {
+        new LogService().error(`Error on dashboard while retrieving HowDoYouFeel questionnaire results for ${today}`, error);
+        if (isCurrent()) setErrorText(ErrorMessages.FrontEndErrorMessages.RetrievingDataError);
+      }
+    },
+    { statusBarColor: Colors.darkBlue },
   );
 
   return { values, consent, errorText };

@@ -1,14 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { PMSConstants } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { UserChallenge } from '../../connector/healthTypes';
 import { ActiveChallengeStore, type ActiveChallengeAccess } from '../../services/ActiveChallengeStore';
 import { getFullDate } from '../../services/DateHelpers';
-import { markLoaded } from '../../services/loadMarks';
 import { LogService } from '../../services/LogService';
 import { PMSService } from '../../services/PMSService';
+import { useFocusLoad } from '../../services/useFocusLoad';
 import { shiftDay } from '../../services/weekWindow';
 import { loadCheckInDays } from '../data';
 import { checkTodayResult, countCheckIns, countErrorMessage, isChallengeUpToDate, isOverdue, MONTH_DAYS, TWO_WEEKS_DAYS } from './tileRules';
@@ -29,9 +28,7 @@ export interface TileState {
  */
 export function useDashboardTiles(challenges: ActiveChallengeAccess = ActiveChallengeStore) {
   const [state, setState] = useState<TileState>({ errorMessage: '' });
-  const [loading, setLoading] = useState(true);
   const [PMSLibraryId, setLibraryId] = useState<string | undefined>(undefined);
-  const loadCount = useRef(0);
   const access = useRef(challenges);
 
   useEffect(() => {
@@ -44,65 +41,56 @@ export function useDashboardTiles(challenges: ActiveChallengeAccess = ActiveChal
     };
   }, []);
 
-  const init = useCallback(async () => {
-    const count = ++loadCount.current;
-    const current = () => count === loadCount.current;
-    const update = (change: Partial<TileState>) => {
-      if (current()) setState((previous) => ({ ...previous, ...change }));
-    };
-    const log = new LogService();
-    const today = getFullDate();
+  const { loaded } = useFocusLoad(
+    async ({ isCurrent }) => {
+      const update = (change: Partial<TileState>) => {
+        if (isCurrent()) setState((previous) => ({ ...previous, ...change }));
+      };
+      const log = new LogService();
+      const today = getFullDate();
 
-    try {
-      const checkIns = await loadCheckInDays(shiftDay(today, -MONTH_DAYS), today);
-      update({ responsesPerMonth: countCheckIns(checkIns, MONTH_DAYS, today), responsesPerTwoWeeks: countCheckIns(checkIns, TWO_WEEKS_DAYS, today) });
-    } catch (error) {
-      update({ responsesPerMonth: undefined, responsesPerTwoWeeks: undefined, errorMessage: countErrorMessage(error) });
-    }
-
-    const stop = (challenge: UserChallenge) => {
-      log.debug("User's last challenge date is older than 7 days -> stopping the challenge");
-      access.current.stopChallenge(challenge).then(
-        () => update({ isChallengeActive: false }),
-        (error: unknown) => log.error('ERROR STOPPING AN ACTIVE CHALLENGE: ', error),
-      );
-    };
-    const showActive = (challenge: UserChallenge) => {
-      log.debug('User has an active challenge');
-      const upToDate = isChallengeUpToDate(challenge, today);
-      update({ isChallengeActive: true, isTodaySubmitted: checkTodayResult(challenge, today), isChallengeUpToDate: upToDate });
-      if (!upToDate && isOverdue(challenge, today)) stop(challenge);
-    };
-
-    const cached = await access.current.cachedChallenge();
-    if (cached) {
-      showActive(cached);
-    } else {
       try {
-        const active = await access.current.loadActiveChallenge();
-        if (active) {
-          showActive(active);
-        } else {
-          log.debug('User does NOT have an active challenge');
-          update({ isChallengeActive: false, isTodaySubmitted: undefined, isChallengeUpToDate: false });
-        }
+        const checkIns = await loadCheckInDays(shiftDay(today, -MONTH_DAYS), today);
+        update({ responsesPerMonth: countCheckIns(checkIns, MONTH_DAYS, today), responsesPerTwoWeeks: countCheckIns(checkIns, TWO_WEEKS_DAYS, today) });
       } catch (error) {
-        log.error('ERROR GETTING ACTIVE CHALLENGE: ', error);
-        // Not the start card: a challenge may well be running, and a second one would be started beside it.
-        update({ isChallengeActive: undefined, errorMessage: ErrorMessages.FrontEndErrorMessages.ADSError });
+        update({ responsesPerMonth: undefined, responsesPerTwoWeeks: undefined, errorMessage: countErrorMessage(error) });
       }
-    }
-    if (current()) {
-      setLoading(false);
-      markLoaded('dashboard-tiles');
-    }
-  }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void init();
-    }, [init]),
+      const stop = (challenge: UserChallenge) => {
+        log.debug("User's last challenge date is older than 7 days -> stopping the challenge");
+        access.current.stopChallenge(challenge).then(
+          () => update({ isChallengeActive: false }),
+          (error: unknown) => log.error('ERROR STOPPING AN ACTIVE CHALLENGE: ', error),
+        );
+      };
+      const showActive = (challenge: UserChallenge) => {
+        log.debug('User has an active challenge');
+        const upToDate = isChallengeUpToDate(challenge, today);
+        update({ isChallengeActive: true, isTodaySubmitted: checkTodayResult(challenge, today), isChallengeUpToDate: upToDate });
+        if (!upToDate && isOverdue(challenge, today)) stop(challenge);
+      };
+
+      const cached = await access.current.cachedChallenge();
+      if (cached) {
+        showActive(cached);
+      } else {
+        try {
+          const active = await access.current.loadActiveChallenge();
+          if (active) {
+            showActive(active);
+          } else {
+            log.debug('User does NOT have an active challenge');
+            update({ isChallengeActive: false, isTodaySubmitted: undefined, isChallengeUpToDate: false });
+          }
+        } catch (error) {
+          log.error('ERROR GETTING ACTIVE CHALLENGE: ', error);
+          // Not the start card: a challenge may well be running, and a second one would be started beside it.
+          update({ isChallengeActive: undefined, errorMessage: ErrorMessages.FrontEndErrorMessages.ADSError });
+        }
+      }
+    },
+    { loadMark: 'dashboard-tiles' },
   );
 
-  return { ...state, loading, PMSLibraryId };
+  return { ...state, loading: !loaded, PMSLibraryId };
 }

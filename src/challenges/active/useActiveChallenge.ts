@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { UserChallenge } from '../../connector/healthTypes';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/DateHelpers';
 import { LogService } from '../../services/LogService';
-import { StatusBarService } from '../../services/StatusBarService';
+import { useFocusLoad } from '../../services/useFocusLoad';
 import { navigateTo } from '../../navigation/routeTable';
 import { Colors } from '../../ui/theme';
 import { useSingleRun } from '../../ui/useSingleRun';
@@ -27,7 +26,6 @@ export interface ActiveChallengeInputs {
  * pressed), with the back end's sentence on the progress, and stopped.
  */
 export function useActiveChallenge({ response, clearResponse }: ActiveChallengeInputs) {
-  const [loading, setLoading] = useState(true);
   const [challenge, setChallenge] = useState<UserChallenge | null>(null);
   const [feedback, setFeedback] = useState('');
   const [error, setError] = useState<string>();
@@ -68,43 +66,35 @@ export function useActiveChallenge({ response, clearResponse }: ActiveChallengeI
     }
   };
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError(undefined);
-    StatusBarService.setColor(Colors.orange);
-    const log = new LogService();
-    try {
-      const found = await ChallengeService.loadActiveChallenge();
-      if (found) {
-        hold(found);
-      } else {
-        log.debug('User does NOT have an active challenge: ', found);
-        setError(NoActiveChallenge);
-        setFeedback('');
-        hold(null);
-        inputs.current.clearResponse();
+  const { busy: loading } = useFocusLoad(
+    async () => {
+      setError(undefined);
+      const log = new LogService();
+      try {
+        const found = await ChallengeService.loadActiveChallenge();
+        if (found) {
+          hold(found);
+        } else {
+          log.debug('User does NOT have an active challenge: ', found);
+          setError(NoActiveChallenge);
+          setFeedback('');
+          hold(null);
+          inputs.current.clearResponse();
+        }
+      } catch (failure) {
+        log.error('ERROR GETTING ACTIVE CHALLENGE: ', failure);
+        setError(ADSError);
       }
-    } catch (failure) {
-      log.error('ERROR GETTING ACTIVE CHALLENGE: ', failure);
-      setError(ADSError);
-    }
-    if (held.current) {
-      const { response: answer, clearResponse: clear } = inputs.current;
-      if (answer === true || answer === false) {
-        clear();
-        await submitChallengeResponse(answer);
+      if (held.current) {
+        const { response: answer, clearResponse: clear } = inputs.current;
+        if (answer === true || answer === false) {
+          clear();
+          await submitChallengeResponse(answer);
+        }
+        if (held.current) await getFeedbackMessage(held.current);
       }
-      if (held.current) await getFeedbackMessage(held.current);
-    }
-    setLoading(false);
-    // The focus load reads its inputs through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+    },
+    { statusBarColor: Colors.orange },
   );
 
   /** A thumb on a row: that day's answer, then the progress sentence; presses are sent one after another. */

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { urls } from '../../config/Config';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { readFeed, type FeedEntry } from '../../services/feedReader';
 import { LogService } from '../../services/LogService';
+import { useFocusLoad } from '../../services/useFocusLoad';
 import { afterLoad, afterTagPress, NO_TAGS, type MagazineList, type MagazineTag, type TagSelection } from './magazineList';
 
 interface MagazineState {
@@ -24,34 +24,24 @@ const INITIAL: MagazineState = { feed: [], selection: NO_TAGS, view: { list: [],
  */
 export function useRuvenaMagazine() {
   const [state, setState] = useState(INITIAL);
-  // Only the newest read may set the list: an older one that answers late is dropped.
-  const lastRead = useRef(0);
-
-  const rssFeed = useCallback(async (isCurrent: () => boolean) => {
-    let entries: FeedEntry[] | undefined;
-    let error = '';
-    try {
-      entries = await readFeed(urls.rss_feed);
-    } catch (failure) {
-      new LogService().error('Error in Rss Feed -> Ruvena Magazine: ', failure);
-      error = ErrorMessages.FrontEndErrorMessages.RuvenaMagazineError;
-    }
-    if (!isCurrent()) return;
-    setState((old) => {
-      const feed = entries ?? old.feed;
-      return { ...old, feed, view: afterLoad(feed, old.selection), loading: false, error };
-    });
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const read = ++lastRead.current;
-      let focused = true;
-      void rssFeed(() => focused && read === lastRead.current);
-      return () => {
-        focused = false;
-      };
-    }, [rssFeed]),
+  // Only the newest read while the screen is shown may set the list: an older one that answers late is dropped.
+  useFocusLoad(
+    async ({ isCurrent }) => {
+      let entries: FeedEntry[] | undefined;
+      let error = '';
+      try {
+        entries = await readFeed(urls.rss_feed);
+      } catch (failure) {
+        new LogService().error('Error in Rss Feed -> Ruvena Magazine: ', failure);
+        error = ErrorMessages.FrontEndErrorMessages.RuvenaMagazineError;
+      }
+      if (!isCurrent()) return;
+      setState((old) => {
+        const feed = entries ?? old.feed;
+        return { ...old, feed, view: afterLoad(feed, old.selection), loading: false, error };
+      });
+    },
+    { untilBlur: true },
   );
 
   const handleTagClick = (tag: MagazineTag) =>

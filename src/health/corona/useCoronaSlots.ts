@@ -5,9 +5,9 @@ import { ConsentTypes } from '../../config/Constants';
 import type { Application } from '../../connector/NoltFinanceService';
 import type { CroppedImage } from '../../platform/imagePicker';
 import { ConsentService } from '../../services/ConsentService';
-import { markLoaded } from '../../services/loadMarks';
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
+import { useFocusLoad } from '../../services/useFocusLoad';
 import { loadSlot, uploadPhoto, type CoronaSlot, type SlotPhoto } from './coronaPhotos';
 
 const SLOTS: CoronaSlot[] = [1, 2];
@@ -25,44 +25,39 @@ async function storedApplicationId(): Promise<string> {
  */
 export function useCoronaSlots() {
   const [photos, setPhotos] = useState<Partial<Record<CoronaSlot, SlotPhoto>>>({});
-  const [busy, setBusy] = useState(true);
   const [error, setError] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [consented, setConsented] = useState(false);
   // Once slot 1 held a photo when one was taken, later photos on this screen go to slot 2 as well.
   const nextSlot = useRef<CoronaSlot>(1);
 
-  const load = useCallback(async () => {
-    const log = new LogService();
-    setConsented(
-      await ConsentService.checkConsents(ConsentTypes.Measurements).then(
-        (given) => given === true,
-        () => false,
-      ),
-    );
-    let failed = false;
-    const report = (failure: unknown) => {
-      failed = true;
-      log.error('Error on searching for / getting base64 of corona vaccination photos', failure);
-      setError(true);
-    };
-    const applicationId = await storedApplicationId().catch(report);
-    if (applicationId !== undefined) {
-      for (const slot of SLOTS) {
-        const photo = await loadSlot(applicationId, slot).catch(report);
-        if (photo) setPhotos((shown) => ({ ...shown, [slot]: photo }));
-      }
-    }
-    setLoadFailed(failed);
-    setBusy(false);
-    markLoaded('corona-slots');
-  }, []);
+  // The error line of a photo that failed to upload stays through the load that follows; a new focus clears it.
+  useFocusEffect(useCallback(() => setError(false), []));
 
-  useFocusEffect(
-    useCallback(() => {
-      setError(false);
-      void load();
-    }, [load]),
+  const { loaded, reload } = useFocusLoad(
+    async ({ isCurrent }) => {
+      const log = new LogService();
+      const given = await ConsentService.checkConsents(ConsentTypes.Measurements).then(
+        (answer) => answer === true,
+        () => false,
+      );
+      if (isCurrent()) setConsented(given);
+      let failed = false;
+      const report = (failure: unknown) => {
+        failed = true;
+        log.error('Error on searching for / getting base64 of corona vaccination photos', failure);
+        if (isCurrent()) setError(true);
+      };
+      const applicationId = await storedApplicationId().catch(report);
+      if (applicationId !== undefined) {
+        for (const slot of SLOTS) {
+          const photo = await loadSlot(applicationId, slot).catch(report);
+          if (photo && isCurrent()) setPhotos((shown) => ({ ...shown, [slot]: photo }));
+        }
+      }
+      if (isCurrent()) setLoadFailed(failed);
+    },
+    { loadMark: 'corona-slots' },
   );
 
   const upload = async (image: CroppedImage) => {
@@ -74,7 +69,7 @@ export function useCoronaSlots() {
       new LogService().error('Error on uploading corona vaccination photo: ', failure);
       setError(true);
     }
-    await load();
+    await reload();
   };
 
   const uploadFailed = (failure: unknown) => {
@@ -82,5 +77,5 @@ export function useCoronaSlots() {
     setError(true);
   };
 
-  return { photos, busy, error, loadFailed, consented, upload, uploadFailed };
+  return { photos, busy: !loaded, error, loadFailed, consented, upload, uploadFailed };
 }

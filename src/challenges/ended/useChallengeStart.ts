@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { LogService } from '../../services/LogService';
-import { StatusBarService } from '../../services/StatusBarService';
+import { useFocusLoad } from '../../services/useFocusLoad';
 import { navigateTo } from '../../navigation/routeTable';
 import { Colors } from '../../ui/theme';
 import { ChallengeService, type ChallengeToStart } from '../ChallengeService';
@@ -26,18 +25,14 @@ export interface ChallengeStartTexts {
  * challenge already in the stack, or a new one.
  */
 export function useChallengeStart({ screenName, failureLog, failureMessage, requestLogLevel }: ChallengeStartTexts) {
-  const [noChallengeCached, setNoChallengeCached] = useState(true);
   const [error, setError] = useState<string>();
   const [starting, setStarting] = useState(false);
   const [started, setStarted] = useState(false);
   const busy = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBarService.setColor(Colors.orange);
-      void ChallengeService.cachedChallenge().then((cached) => setNoChallengeCached(cached === null));
-    }, []),
-  );
+  const { data: noChallengeCached = true } = useFocusLoad(async () => (await ChallengeService.cachedChallenge()) === null, {
+    statusBarColor: Colors.orange,
+  });
 
   const start = async (challenge: ChallengeToStart) => {
     if (busy.current) return;

@@ -1,12 +1,13 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import type { ContentItem } from '../connector/NoltContentService';
 import type { RouteParams } from '../navigation/routeParams';
 import { readLikes, reportInteraction, type ContentLike, type StoredFilters } from '../services/contentCatalogue';
 import { readFeed } from '../services/feedReader';
 import { LogService } from '../services/LogService';
+import { useFocusLoad } from '../services/useFocusLoad';
 import { themeFilterList } from './catalogueRules';
 
 /**
@@ -25,18 +26,17 @@ export function useThemeScreen(
   const opening = useRef(false);
   const filterList = useMemo(() => themeFilterList(filters, theme), [filters, theme]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let shown = true;
+  useFocusLoad(
+    async ({ isCurrent }) => {
       setLikes([]);
-      readLikes().then(
-        (read) => shown && setLikes(read),
-        (error: unknown) => new LogService().error('Reading the content likes failed', error),
-      );
-      return () => {
-        shown = false;
-      };
-    }, []),
+      try {
+        const read = await readLikes();
+        if (isCurrent()) setLikes(read);
+      } catch (error) {
+        new LogService().error('Reading the content likes failed', error);
+      }
+    },
+    { untilBlur: true },
   );
 
   const open = async (attempt: () => Promise<void>) => {

@@ -7,6 +7,7 @@ import type { MeasureDetails } from '../navigation/routeParams';
 import { LogService } from '../services/LogService';
 import { dutchNumber, roundTo2Places } from '../services/NumberHelpers';
 import { listActiveMeasures, readMeasureValue, saveMeasureValue } from '../services/manualMeasurements';
+import { useFocusLoad } from '../services/useFocusLoad';
 
 /** One field of the entry screen: a measurement with its value of the day. */
 export interface EntryItem extends MeasureDetails {
@@ -25,7 +26,7 @@ export const fieldText = (value: number | null) => (value === null ? '' : dutchN
 export function useManualEntry(day: string) {
   const [items, setItems] = useState<EntryItem[]>([]);
   const [texts, setTexts] = useState<Record<string, string>>({});
-  const [pending, setPending] = useState(0);
+  const [saves, setSaves] = useState(0);
   const [errorMessage, setErrorMessage] = useState('');
   const textsRef = useRef<Record<string, string>>({});
   // The text each field last loaded or started a save with, the fields whose save runs, and those whose last
@@ -34,14 +35,10 @@ export function useManualEntry(day: string) {
   const saving = useRef(new Set<string>());
   const failed = useRef(new Set<string>());
   const questionnaires = useRef<QuestionnaireItem[]>([]);
-  // A newer load makes the answers of an older one stale.
-  const loadCount = useRef(0);
 
-  const load = useCallback(async () => {
-    const current = ++loadCount.current;
+  const { busy: loading } = useFocusLoad(async ({ isCurrent }) => {
     setItems([]);
     setErrorMessage('');
-    setPending((n) => n + 1);
     try {
       const active = await listActiveMeasures();
       const loaded: EntryItem[] = [];
@@ -51,7 +48,7 @@ export function useManualEntry(day: string) {
         const { category, activity, unit, questionnaireId } = measure;
         loaded.push({ category, activity, unit, questionnaireId, date: day, value: value === null ? null : roundTo2Places(value) });
       }
-      if (current !== loadCount.current) return;
+      if (!isCurrent()) return;
       // The values are health data: only the sensitive part, which the app's log setting does not send.
       new LogService().debug('Retrieved manual measurements: ', undefined, JSON.stringify(loaded));
       questionnaires.current = active.questionnaires;
@@ -62,11 +59,9 @@ export function useManualEntry(day: string) {
       setTexts(textsRef.current);
     } catch (error) {
       new LogService().error(`Error retrieving manual measures questionnaires: ${errorText(error)}`);
-      if (current === loadCount.current) setErrorMessage(ErrorMessages.FrontEndErrorMessages.RetrievingDataError);
-    } finally {
-      setPending((n) => n - 1);
+      if (isCurrent()) setErrorMessage(ErrorMessages.FrontEndErrorMessages.RetrievingDataError);
     }
-  }, [day]);
+  });
 
   /** Writes the field's text as the day's value; the field keeps its text whatever happens. */
   const save = useCallback(
@@ -76,7 +71,7 @@ export function useManualEntry(day: string) {
       if (saving.current.has(questionnaireId) && sentTexts.current[questionnaireId] === text) return;
       sentTexts.current[questionnaireId] = text;
       saving.current.add(questionnaireId);
-      setPending((n) => n + 1);
+      setSaves((n) => n + 1);
       try {
         await saveMeasureValue(text, questionnaireId, day, questionnaires.current);
         failed.current.delete(questionnaireId);
@@ -88,22 +83,22 @@ export function useManualEntry(day: string) {
         setErrorMessage(ErrorMessages.FrontEndErrorMessages.MeasurementsDataError);
       } finally {
         saving.current.delete(questionnaireId);
-        setPending((n) => n - 1);
+        setSaves((n) => n - 1);
       }
     },
     [day],
   );
 
+  // A value typed and left with the back control, without leaving its field first, is saved as well.
   useFocusEffect(
-    useCallback(() => {
-      void load();
-      // A value typed and left with the back control, without leaving its field first, is saved as well.
-      return () => {
+    useCallback(
+      () => () => {
         for (const [questionnaireId, text] of Object.entries(textsRef.current)) {
           if (sentTexts.current[questionnaireId] !== text) void save(questionnaireId);
         }
-      };
-    }, [load, save]),
+      },
+      [save],
+    ),
   );
 
   const setText = (questionnaireId: string, text: string) => {
@@ -111,5 +106,5 @@ export function useManualEntry(day: string) {
     setTexts(textsRef.current);
   };
 
-  return { items, texts, setText, save, busy: pending > 0, errorMessage };
+  return { items, texts, setText, save, busy: loading || saves > 0, errorMessage };
 }

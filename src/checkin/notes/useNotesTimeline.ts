@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { NoteEntry } from '../../navigation/routeParams';
 import { getFullDate } from '../../services/DateHelpers';
 import { markLoaded } from '../../services/loadMarks';
 import { LogService } from '../../services/LogService';
+import { useFocusLoad } from '../../services/useFocusLoad';
 import { loadCheckInDays } from '../data';
 import { lastSevenDays, mergeNotes, noteEntryOf, weekBefore, type NotesWindow } from './notesTimeline';
 
@@ -34,14 +34,13 @@ export function useNotesTimeline() {
     markLoaded('notes-timeline');
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const today = getFullDate();
-      const from = firstDay.current ?? lastSevenDays(today).from;
-      firstDay.current = from;
-      void read({ from, to: today });
-    }, [read]),
-  );
+  // Every read merges its own window, so an older read that ends late loses nothing a newer one shows.
+  useFocusLoad(() => {
+    const today = getFullDate();
+    const from = firstDay.current ?? lastSevenDays(today).from;
+    firstDay.current = from;
+    return read({ from, to: today });
+  });
 
   const addMoreData = useCallback(() => {
     if (reading.current > 0 || firstDay.current === null) return;

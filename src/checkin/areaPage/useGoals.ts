@@ -128,9 +128,15 @@ export function useGoals(type: LifestyleAreaId) {
         if (!active) return;
         setConsent(given === true);
         if (given !== true) return;
+        // The three reads need no answer of each other: they are asked at once, and their answers are taken in
+        // the page's order, so the error line ends as if each had waited for the one before.
+        const preset = presetOf(type, day);
+        const list = loadAreaMeasures(type, day);
+        const feed = readFeed(feedOf(type));
+        for (const pending of [preset, list, feed]) pending.catch(() => undefined);
         try {
-          const preset = await presetOf(type, day);
-          if (active && preset !== undefined && !moved.current) setSlider(preset);
+          const value = await preset;
+          if (active && value !== undefined && !moved.current) setSlider(value);
         } catch (error) {
           log.error(`Error retrieving how do you feel responses${String(error)}`);
           if (active) fail(ErrorMessages.FrontEndErrorMessages.DataError);
@@ -138,8 +144,8 @@ export function useGoals(type: LifestyleAreaId) {
         if (!active) return;
         setErrorMessage('');
         try {
-          const list = await loadAreaMeasures(type, day);
-          if (active) setMeasures(list);
+          const measures = await list;
+          if (active) setMeasures(measures);
         } catch (error) {
           log.error('Error retrieving manual measures questionnaires ', error);
           if (active) fail(ErrorMessages.FrontEndErrorMessages.DataError);
@@ -148,7 +154,7 @@ export function useGoals(type: LifestyleAreaId) {
         setListsBusy(false);
         setSliderBusy(false);
         try {
-          const entries = await readFeed(feedOf(type));
+          const entries = await feed;
           if (active) setArticle(entries[0]);
         } catch (error) {
           log.error('Error in Rss Feed -> Ruvena Magazine: ', error);

@@ -4,6 +4,7 @@ import { AppOffline } from '../AppOffline';
 import { Loading } from '../Loading';
 import type { ScreenRegistry } from '../../navigation/routeParams';
 import { lazyArea } from './lazyArea';
+import { prefetchWhenIdle } from './prefetchWhenIdle';
 
 // Areas that no first screen needs come as chunks of their own, fetched when one of their screens is shown.
 const accountScreens = lazyArea(() => import('../../account/entryScreens'));
@@ -40,7 +41,8 @@ export const screens: ScreenRegistry = {
   ForgotPasswordConfirmationScreen: accountScreens('ForgotPasswordConfirmationScreen'),
   DeleteConsent: consentArea('DeleteConsent'),
   ShareMeasurements: checkinArea('ShareMeasurements'),
-  Home: Home,
+  // The area pages, which users open from Home's orbs many times a day.
+  Home: prefetchWhenIdle(Home, [checkinArea.prefetch]),
   Goals: checkinArea('Goals'),
   MeasurementsAutomatic: automaticMeasurementsArea('MeasurementsAutomatic'),
   Category: checkinArea('CategoryFeelingsScreen'),

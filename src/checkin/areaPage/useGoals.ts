@@ -45,11 +45,15 @@ export interface AreaMeasure {
   isActive: boolean;
 }
 
-/** The area's manual measurements: active ones always, stopped ones only with a response on the day. */
-async function loadAreaMeasures(type: string, day: string): Promise<AreaMeasure[]> {
+/**
+ * The area's manual measurements: active ones always, stopped ones only with a response on the day. The active
+ * ones are known before the day's responses are read: `onActive` gets them then.
+ */
+async function loadAreaMeasures(type: string, day: string, onActive: (active: AreaMeasure[]) => void): Promise<AreaMeasure[]> {
   const { questionnaires } = await listActiveMeasures();
   const own = questionnaires.filter((q) => q.Name.includes(Config.manualMeasuresQuestionnairePrefix) && q.Description.includes(type));
   if (own.length === 0) return [];
+  onActive(own.filter((q) => q.IsActive === true).map((q) => ({ ...splitMeasureKey(q.Description), isActive: true })));
   const responses = await searchDays(await questionServiceWithToken(), day, day);
   const log = new LogService();
   return own.flatMap((q) => {
@@ -103,6 +107,7 @@ export function useGoals(type: LifestyleAreaId) {
   const [sliderBusy, setSliderBusy] = useState(true);
   const [errorMessage, setErrorMessage] = useState('');
   const moved = useRef(false);
+  const listShown = useRef(false);
   const writing = useRef<{ pending: number | undefined } | null>(null);
 
   const fail = (message: string) => {
@@ -131,7 +136,15 @@ export function useGoals(type: LifestyleAreaId) {
         // The three reads need no answer of each other: they are asked at once, and their answers are taken in
         // the page's order, so the error line ends as if each had waited for the one before.
         const preset = presetOf(type, day);
-        const list = loadAreaMeasures(type, day);
+        // A page that shows no list yet draws the active measurements' charts while the day's responses are read;
+        // a list already shown stays until the new one is complete, and a failed load leaves none of this one.
+        let early = false;
+        const list = loadAreaMeasures(type, day, (alwaysListed) => {
+          if (!active || listShown.current || alwaysListed.length === 0) return;
+          early = true;
+          listShown.current = true;
+          setMeasures(alwaysListed);
+        });
         const feed = readFeed(feedOf(type));
         for (const pending of [preset, list, feed]) pending.catch(() => undefined);
         try {
@@ -145,9 +158,16 @@ export function useGoals(type: LifestyleAreaId) {
         setErrorMessage('');
         try {
           const measures = await list;
-          if (active) setMeasures(measures);
+          if (active) {
+            listShown.current = true;
+            setMeasures(measures);
+          }
         } catch (error) {
           log.error('Error retrieving manual measures questionnaires ', error);
+          if (active && early) {
+            listShown.current = false;
+            setMeasures(undefined);
+          }
           if (active) fail(ErrorMessages.FrontEndErrorMessages.DataError);
         }
         if (!active) return;

@@ -75,8 +75,9 @@ export function fitBitEntries(measurement: AutomaticMeasurementKind, body: unkno
 }
 
 /**
- * Reads one measurement of a source for the days (oldest first): the phones day by day, Fitbit in one request.
- * A read without a value gives no value for that day; null when the source cannot be read at all.
+ * Reads one measurement of a source for the days (oldest first): the phones day by day, each day's read after its
+ * own access check and all days at once (no day needs another's answer), Fitbit in one request. A read without a
+ * value gives no value for that day; null when the source cannot be read at all.
  */
 export async function automaticDayValues(
   source: MeasurementSource,
@@ -92,20 +93,16 @@ export async function automaticDayValues(
       return null;
     }
   }
-  const entries: DayValue[] = [];
   if (source === 'AppleHealth') {
     const health = new AppleHealthKitService();
-    for (const day of days) {
-      const value = await appleHealthDay(health, measurement, day);
-      if (value === undefined) return null;
-      entries.push({ date: day, value });
-    }
-    return entries;
+    const values = await Promise.all(days.map((day) => appleHealthDay(health, measurement, day)));
+    if (values.includes(undefined)) return null;
+    return days.map((day, index) => ({ date: day, value: values[index] ?? null }));
   }
   if (source === 'GoogleFit') {
     const fit = new GoogleFitService();
-    for (const day of days) entries.push({ date: day, value: await googleFitDay(fit, measurement, day) });
-    return entries;
+    const values = await Promise.all(days.map((day) => googleFitDay(fit, measurement, day)));
+    return days.map((day, index) => ({ date: day, value: values[index] }));
   }
   return [];
 }

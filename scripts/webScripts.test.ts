@@ -78,8 +78,13 @@ it('gives each chunk the shared modules it needs instead of loading them at star
     [charts, definition(20, 'started.push(r(12).base)', [12])],
     [help, definition(30, `e.next="${charts}"`)],
   ]);
+  // A module that also fetches a chunk writes its dependencies as an object with the chunks' paths.
+  const magazine = `${web}/screens-${hex('d')}.js`;
+  scripts.set(common, `${scripts.get(common)}\n${definition(13, 'e.tags=["script"]')}`);
+  scripts.set(magazine, `__d(function(g,r,i,a,m,e,d){started.push(r(d[0]).tags[0])},40,{"0":13,"1":41,"paths":{"41":"${web}/later-${hex('e')}.js"}});`);
 
   const { changed, renamed } = foldCommonScript(main, scripts);
+  expect(changed.get(magazine)?.startsWith(definition(13, 'e.tags=["script"]'))).toBe(true);
 
   expect(changed.get(common)).toBe('');
   const folded = changed.get(charts) ?? '';

@@ -3,6 +3,20 @@ import { readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from '
 import { dirname, join, relative, sep } from 'node:path';
 import ts from 'typescript';
 
+/**
+ * The module ids a definition depends on. The map is a list, or an object keyed by position where the module
+ * also fetches chunks (`{"0": 74, …, "paths": {…}}`).
+ */
+function dependencyIds(deps: ts.Expression | undefined): number[] {
+  if (deps && ts.isArrayLiteralExpression(deps)) return deps.elements.filter(ts.isNumericLiteral).map((dep) => Number(dep.text));
+  if (!deps || !ts.isObjectLiteralExpression(deps)) return [];
+  return deps.properties.flatMap((property) =>
+    ts.isPropertyAssignment(property) && ts.isStringLiteral(property.name) && /^\d+$/.test(property.name.text) && ts.isNumericLiteral(property.initializer)
+      ? [Number(property.initializer.text)]
+      : [],
+  );
+}
+
 /** The top-level module definitions of a bundle (`__d(function (…) {…}, id, deps)`), in order. */
 function moduleDefinitions(code: string) {
   const file = ts.createSourceFile('bundle.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
@@ -18,7 +32,7 @@ function moduleDefinitions(code: string) {
         start: statement.getStart(file),
         end: statement.end,
         id: id && ts.isNumericLiteral(id) ? Number(id.text) : undefined,
-        deps: deps && ts.isArrayLiteralExpression(deps) ? deps.elements.filter(ts.isNumericLiteral).map((dep) => Number(dep.text)) : [],
+        deps: dependencyIds(deps),
         factory: { start: factory.getStart(file), end: factory.end, parenthesised },
       },
     ];

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { CONTENT, DOSSIER } from './backendPaths';
 import { chooseProvider, collectAtVendor } from './dossierSteps';
 import { E2E_ORIGIN } from './env';
 import { SMALL_WINDOW, standIn, step } from './harness';
 import { currentRoute, inPage, loggedInForBlock, navigate, onRoute, scrollIntoReach } from './session';
 
-const CONTENT = '/nolt-content/api';
-const DOSSIER = '/velmo-dossier/api';
 const WALK = 'c0a1b2c3-0008-4f00-9000-000000000001';
 const FEED = 'c0a1b2c3-0008-4f00-9000-000000000004';
 const ALMERE = 'e4b0f7d0-0004-4a11-b000-000000000010';

@@ -1,9 +1,9 @@
 import type { DossierReturn } from '../src/services/DossierRetrievalState';
+import { DOSSIER } from './backendPaths';
 import { chooseProvider, collectAtVendor, openProviderSearch, searchProviders } from './dossierSteps';
 import { openApp, SMALL_WINDOW, standIn, step } from './harness';
 import { currentRoute, inPage, loggedInForBlock, navigate, onRoute, scrollIntoReach, startLoggedIn } from './session';
 
-const DOSSIER = '/velmo-dossier/api';
 const ALMERE = 'e4b0f7d0-0004-4a11-b000-000000000010';
 const HAVEN = 'e4b0f7d0-0004-4a11-b000-000000000011';
 const ZWOLLE = 'e4b0f7d0-0004-4a11-b000-000000000012';

@@ -1,9 +1,9 @@
+import { LOGIN } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
 import { currentRoute, inPage, seedLogin, waitUntil } from './session';
 
 const OFFLINE_MESSAGE = 'We werken aan de Velmo app. Probeer het over een uur nog eens.';
-const LOGIN_PATH = '/nolt-iam/api/authentication/login';
 
 async function setPair(key: string, value: string, isPublic: boolean): Promise<void> {
   const res = await fetch(`${E2E_ORIGIN}/__control/key-values/${encodeURIComponent(key)}`, {
@@ -25,7 +25,7 @@ async function backgroundAndBack(app: App): Promise<void> {
   }
 }
 
-const loginCalls = async () => (await standIn.requests(LOGIN_PATH)).length;
+const loginCalls = async () => (await standIn.requests(LOGIN)).length;
 
 let app: App;
 beforeEach(() => standIn.reset());
@@ -71,7 +71,7 @@ describe('start with a stored login', () => {
   });
 
   it('offers a retry after a failed login and the password after the third', async () => {
-    await standIn.fail(LOGIN_PATH, 500, { times: 3 });
+    await standIn.fail(LOGIN, 500, { times: 3 });
     await seedLogin(app);
     const error = app.page.getByText('Inloggen is niet gelukt. Start de Velmo app opnieuw op en probeer het nog een keer.');
     await step(app, 'shell-login-failed', async () => {
@@ -88,7 +88,7 @@ describe('start with a stored login', () => {
   });
 
   it('tells the user to wait after a 429', async () => {
-    await standIn.fail(LOGIN_PATH, 429);
+    await standIn.fail(LOGIN, 429);
     await seedLogin(app);
     await step(app, 'shell-429', async () => {
       await app.page.getByText('Inloggen te vaak geprobeerd! Wacht 10 minuten.').waitFor();

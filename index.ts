@@ -1,3 +1,6 @@
+// The phones' own URL does not resolve a relative address against a base (feeds' pictures and links need it);
+// the polyfill leaves the browser's alone.
+import 'react-native-url-polyfill/auto';
 import './src/shell/firstReads';
 
 import { registerRootComponent } from 'expo';

@@ -1,8 +1,8 @@
 import { answerAt, Q, responsesOf, stored, TODAY } from './dayResponses';
 import { E2E_ORIGIN } from './env';
-import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
+import { SMALL_WINDOW, standIn, step } from './harness';
 import { allowSources, defineManualMeasure, openArea, registerThisDevice, revokeMeasurementsConsent, slide } from './areaSteps';
-import { currentParams, homeLoaded, homeTilesLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { currentParams, loggedInForEach, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
 
 const DATA_ERROR = 'Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const MAGAZINE_ERROR = '#Ruvena Magazine is tijdelijk niet beschikbaar. Start de Velmo app opnieuw op en probeer het nog een keer.';
@@ -21,17 +21,7 @@ const answerBodies = async (from: number) =>
     .filter((r) => r.method === 'POST')
     .map((r) => Object.values((JSON.parse(r.body) as { Answers: Record<string, unknown> }).Answers)[0]);
 
-let app: App;
-
-beforeEach(async () => {
-  await standIn.reset();
-  app = await openApp('', SMALL_WINDOW);
-  await startLoggedIn(app);
-  await homeLoaded();
-  await homeTilesLoaded(app);
-});
-
-afterEach(() => app?.close());
+const app = loggedInForEach(SMALL_WINDOW);
 
 describe('the beweging page', () => {
   it('shows the feeling chart, three Apple Health charts, Wandelen in both units, the article, the notes and the slider', async () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DOCS, FINANCE } from './backendPaths';
 import { asDemoAt } from './dayResponses';
 import { SMALL_WINDOW, standIn, step } from './harness';
-import { currentRoute, loggedInForBlock, onRoute, scrollIntoReach, waitUntil } from './session';
+import { currentRoute, inPage, loggedInForBlock, onRoute, scrollIntoReach, waitUntil } from './session';
 
 const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
 const INVITATION = 'Je kunt hier een foto maken en opslaan van je vaccinatiebewijs. Zo heb je die altijd bij de hand.';
@@ -99,8 +99,11 @@ describe('the corona-vaccination photos', () => {
       await gate.getByTestId('consent-checkbox-Measurements-tick').waitFor();
       const next = byTestId('missing-consent-next').last();
       await waitUntil(async () => (await next.getAttribute('aria-disabled')) !== 'true');
+      await inPage(app, 'performance.clearMarks();');
       await next.click();
       await onRoute(app, 'CoronaUploadPhoto');
+      // The list loads again on its focus, without its spinner: a failure armed next must not meet that load.
+      await app.page.waitForFunction(() => performance.getEntriesByName('loaded:corona-slots').length > 0);
       await listShown();
     });
   });
@@ -114,7 +117,13 @@ describe('the corona-vaccination photos', () => {
       expect(await byTestId('corona-files').count()).toBe(0);
     });
     await step(app, 'corona-first-photo', async () => {
+      // A slow send stands in for a large picture being cut: the spinner shows and the buttons hold till it ends.
+      await standIn.latency(1500);
       await makePhoto('#2050c0');
+      await byTestId('corona-photo-preparing').waitFor();
+      expect(await byTestId('corona-make-photo').getAttribute('aria-disabled')).toBe('true');
+      await standIn.latency(0);
+      await byTestId('corona-photo-preparing').waitFor({ state: 'detached' });
       await waitUntil(async () => (await posted('document')).length === 2);
       const { body } = (await posted('document'))[1];
       expect(Object.keys(body)).toEqual(['ApplicationID', 'DocumentType', 'Version']);

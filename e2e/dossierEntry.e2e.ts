@@ -201,6 +201,16 @@ describe('health hub and dossier entry', () => {
     await onRoute(app, 'GpOverview');
   });
 
+  it('logs in on Enter in the password field, as on the app\'s own login', async () => {
+    await openForm();
+    const before = (await standIn.requests(LOGIN)).length;
+    await byTestId('dossier-authentication-email').fill(DEMO.username);
+    await byTestId('dossier-authentication-password').fill(DEMO.password);
+    await byTestId('dossier-authentication-password').press('Enter');
+    await byTestId('medical-dossier-tiles').waitFor();
+    expect(await standIn.requests(LOGIN)).toHaveLength(before + 1);
+  });
+
   it('ends a verified user without an application on Loading', async () => {
     await storeLogin('zonderapp@velmo.test');
     await openForm();

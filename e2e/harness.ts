@@ -57,6 +57,14 @@ export const standIn = {
   async stall(path: string, opts: { method?: string; times?: number } = {}) {
     await control('POST', '/__control/stall', { path, ...opts });
   },
+  /** The next `times` calls of the path are handled at once (what they write is stored) but answered after `ms`. */
+  async delay(path: string, ms: number, opts: { method?: string; times?: number } = {}) {
+    await control('POST', '/__control/delay', { path, ms, ...opts });
+  },
+  /** Adds this many milliseconds to every call of the app until the reset (0: none). */
+  async latency(ms: number) {
+    await control('POST', '/__control/latency', { ms });
+  },
   /** Creates the global key/value setting or changes its value, as the operators would. */
   async setKeyValue(key: string, value: string) {
     await control('PUT', `/__control/key-values/${encodeURIComponent(key)}`, { value });
@@ -76,7 +84,12 @@ export const standIn = {
   ) {
     await control('PUT', `/__control/fitbit-days/${day}`, values);
   },
-  async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
+  /** Serves this text under a path of the product site until the reset, as a real site would write it ("{site}": its address). */
+  async sitePage(path: string, contentType: string, text: string) {
+    await control('PUT', '/__control/site-page', { path, contentType, text });
+  },
+  /** The calls received; `aborted` marks one that the app ended before its answer came. */
+  async requests(pathPrefix = ''): Promise<{ method: string; url: string; headers: Record<string, string>; body: string; aborted?: boolean }[]> {
     return (await control('GET', `/__control/requests?path=${encodeURIComponent(pathPrefix)}`)) as never;
   },
   /** Replaces the user's challenges by these, dated from today (see the stand-in's challenge routes). */

@@ -210,7 +210,7 @@ describe('manual entry', () => {
       await top(app, `manual-stop-${WALKING}`).click();
       await top(app, 'stop-manual-measurement').getByTestId('header-close').click();
       await onRoute(app, 'EnterManualMeasurementsQuestionnaire');
-      await waitUntil(async () => (await top(app, `manual-field-${WALKING}`).inputValue().catch(() => '')) === '1.23');
+      await waitUntil(async () => (await top(app, `manual-field-${WALKING}`).inputValue().catch(() => '')) === '1,23');
       const from = await requestCount();
       await enter(app, WALKING, '');
       await waitUntil(async () => (await answersSince(from)).length === 1);

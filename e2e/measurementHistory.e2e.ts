@@ -137,9 +137,9 @@ describe('manual measurement history', () => {
       const shown = await rows(app);
       expect(shown).toHaveLength(previousLast);
       const value = (date: number) => shown.find((row) => row.day === inPrevious(date))!.texts.at(-1);
-      expect([10, 11, 12, 13, 14].map(value)).toEqual(['2.5', '3', 'Onbekend', 'Onbekend', 'Onbekend']);
+      expect([10, 11, 12, 13, 14].map(value)).toEqual(['2,5', '3', 'Onbekend', 'Onbekend', 'Onbekend']);
       expect(shown.filter((row) => row.texts.at(-1) !== 'Onbekend')).toHaveLength(2);
-      expect(await figures(app)).toEqual(['5.5', null, '2.8', '3']);
+      expect(await figures(app)).toEqual(['5,5', null, '2,8', '3']);
       expect(await app.page.getByTestId('period-forward').count()).toBe(1);
     });
 
@@ -200,7 +200,7 @@ describe('automatic measurement history', () => {
   });
 
   const days = () => monthSoFar().length;
-  const times = (value: number) => String(Math.round(value * days() * 10) / 10);
+  const times = (value: number) => String(Math.round(value * days() * 10) / 10).replace('.', ',');
 
   it("shows this month's Apple Health steps and heart rate from the area page, and sleep in hours", async () => {
     app = await openApp();
@@ -225,7 +225,7 @@ describe('automatic measurement history', () => {
       await loaded(app);
       expect(new Set((await rows(app)).map((row) => row.texts.at(-1)))).toEqual(new Set(['58 - 120']));
       expect(await app.page.getByText('Minimaal').count()).toBe(1);
-      expect(await figures(app)).toEqual([null, '58', '79.7', '120']);
+      expect(await figures(app)).toEqual([null, '58', '79,7', '120']);
     });
 
     await step(app, 'history-apple-sleep', async () => {
@@ -235,7 +235,7 @@ describe('automatic measurement history', () => {
       await waitUntil(async () => (await app.page.getByTestId('header-title').last().innerText()) === 'Slaap');
       await loaded(app);
       expect(new Set((await rows(app)).map((row) => row.texts.at(-1)))).toEqual(new Set(['7u 30min']));
-      expect(await figures(app)).toEqual([times(7.5), null, '7.5', '7.5']);
+      expect(await figures(app)).toEqual([times(7.5), null, '7,5', '7,5']);
     });
   });
 
@@ -285,7 +285,7 @@ describe('automatic measurement history', () => {
       const value = (date: number) => shown.find((row) => row.day === inPrevious(date))!.texts.at(-1);
       expect([9, 10, 11, 12].map(value)).toEqual(['Onbekend', '7u 40min', '7u 40min', 'Onbekend']);
       expect(shown.filter((row) => row.texts.at(-1) !== 'Onbekend')).toHaveLength(2);
-      expect(await figures(app)).toEqual(['15.3', null, '7.7', '7.7']);
+      expect(await figures(app)).toEqual(['15,3', null, '7,7', '7,7']);
     });
   });
 

@@ -14,6 +14,8 @@ const NO_SERVICES = 'e4b0f7d0-0004-4a11-b000-000000000016';
 const APOTHEEK_EN_CO = 'e4b0f7d0-0004-4a11-b000-000000000017';
 const GP_NOT_FOUND = 'Helaas, we hebben geen huisarts gevonden op basis van jouw zoekopdracht.';
 const COLLECT_FAILED = 'Er is iets misgegaan. Probeer het later opnieuw.';
+/** The health screens' one line for a call that failed. */
+const SEARCH_FAILED = COLLECT_FAILED;
 
 describe('provider linking', () => {
   const app = loggedInForBlock();
@@ -54,7 +56,7 @@ describe('provider linking', () => {
     expect(await nextDisabled()).toBe(true);
   });
 
-  it('shows the same line for no match and for a failed search, until the name is edited', async () => {
+  it('tells no match from a failed search, each until the name is edited or a search finds providers', async () => {
     await openSearch('GP');
     await search('Nergens');
     await app.page.getByText(GP_NOT_FOUND).waitFor();
@@ -62,8 +64,13 @@ describe('provider linking', () => {
     expect(await app.page.getByText(GP_NOT_FOUND).count()).toBe(0);
     await standIn.fail(`${DOSSIER}/HealthCareProvider/HealthCareProviders`, 500);
     await search('De Brug');
-    await app.page.getByText(GP_NOT_FOUND).waitFor();
+    await app.page.getByText(SEARCH_FAILED).waitFor();
+    expect(await app.page.getByText(GP_NOT_FOUND).count()).toBe(0);
     expect(await row(ALMERE).count()).toBe(0);
+    // The same name again, only the magnifier pressed: the providers show and the line goes.
+    await byTestId('provider-name-icon').click();
+    await row(ALMERE).waitFor();
+    expect(await app.page.getByText(SEARCH_FAILED).count()).toBe(0);
   });
 
   it('finds a pharmacy whose name holds "&"', async () => {

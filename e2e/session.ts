@@ -76,22 +76,12 @@ export async function startLoggedIn(app: App, until = 'Home'): Promise<void> {
   await onRoute(app, until);
 }
 
-/**
- * One browser for the `describe` block this is called in: before its first test the stand-in is reset, the app
- * opened (`query`, `viewport` as `openApp` takes them) and the demo user logged in on Home; after its last test
- * the browser closes. Answers the app, to be used inside the block's tests and hooks.
- */
-export function loggedInForBlock(query = '', viewport = LARGE_WINDOW): App {
-  let opened: App | undefined;
-  beforeAll(async () => {
-    await standIn.reset();
-    opened = await openApp(query, viewport);
-    await startLoggedIn(opened);
-  });
-  afterAll(() => opened?.close());
+/** The app that `opened` answers, for tests and hooks that run once it is open. */
+function openedApp(opened: () => App | undefined): App {
   const app = () => {
-    if (opened === undefined) throw new Error('The app opens before the first test of its block');
-    return opened;
+    const current = opened();
+    if (current === undefined) throw new Error('The app opens before the first test of its block');
+    return current;
   };
   return {
     get browser() {
@@ -108,6 +98,40 @@ export function loggedInForBlock(query = '', viewport = LARGE_WINDOW): App {
     },
     close: () => app().close(),
   };
+}
+
+/**
+ * One browser for the `describe` block this is called in: before its first test the stand-in is reset, the app
+ * opened (`query`, `viewport` as `openApp` takes them) and the demo user logged in on Home; after its last test
+ * the browser closes. Answers the app, to be used inside the block's tests and hooks.
+ */
+export function loggedInForBlock(query = '', viewport = LARGE_WINDOW): App {
+  let opened: App | undefined;
+  beforeAll(async () => {
+    await standIn.reset();
+    opened = await openApp(query, viewport);
+    await startLoggedIn(opened);
+  });
+  afterAll(() => opened?.close());
+  return openedApp(() => opened);
+}
+
+/**
+ * A browser of its own for each test of the file or block this is called in: the stand-in reset, the app opened
+ * at `viewport`, the demo user logged in on Home and Home's check-in search and tiles loaded, so that their calls
+ * fall before what the test counts; the browser closes after the test.
+ */
+export function loggedInForEach(viewport = LARGE_WINDOW): App {
+  let opened: App | undefined;
+  beforeEach(async () => {
+    await standIn.reset();
+    opened = await openApp('', viewport);
+    await startLoggedIn(opened);
+    await homeLoaded();
+    await homeTilesLoaded(opened);
+  });
+  afterEach(() => opened?.close());
+  return openedApp(() => opened);
 }
 
 /**

@@ -114,11 +114,12 @@ describe('start with a stored login', () => {
     await seedLogin(app, { onboardingComplete: true });
     await app.page.getByTestId('home').waitFor({ timeout: 30000 });
     const before = await loginCalls();
-    await standIn.fail('/site-health/api/KeyValue', 401, { method: 'GET' });
+    // The first 401 logs in again and repeats the read, which is refused too: only then does the start-up run again.
+    await standIn.fail('/site-health/api/KeyValue', 401, { method: 'GET', times: 2 });
     // My details reads the user's key/value list when it opens.
     await inPage(app, `window.__velmoNavigation.navigateTo('MyDetails');`);
     await step(app, 'shell-401', async () => {
-      await waitUntil(async () => (await loginCalls()) === before + 1);
+      await waitUntil(async () => (await loginCalls()) === before + 2);
       await app.page.getByTestId('home').waitFor({ timeout: 30000 });
     });
 

@@ -32,6 +32,22 @@ describe('stand-in back end', () => {
     expect((await post('/log', '[]')).status).toBe(200);
   });
 
+  it('handles a delayed call at once but answers it late, and marks a call the client ended before its answer', async () => {
+    await post('/__control/delay', JSON.stringify({ path: '/log', ms: 400 }));
+    const late = fetch(`${backend().httpOrigin}/log`, { method: 'POST', body: '[{"level":1}]', signal: AbortSignal.timeout(150) }).then(
+      () => 'answered',
+      () => 'no answer',
+    );
+    expect(await late).toBe('no answer');
+    // Written before the client gave up, as a slow back end does.
+    expect(await (await fetch(`${backend().httpOrigin}/__control/log-batches`)).json()).toEqual([[{ level: 1 }]]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const [ended] = await (await fetch(`${backend().httpOrigin}/__control/requests?path=/log`)).json();
+    expect(ended.aborted).toBe(true);
+    await post('/__control/delay', JSON.stringify({ path: '/log', ms: 100 }));
+    expect((await post('/log', '[]')).status).toBe(200);
+  });
+
   it.each([
     ['the FAQ', '/site/wij-helpen-je-graag/?from=appVelmo', 200, 'Veelgestelde vragen'],
     ['the privacy statement without its closing slash', '/site/privacy-verklaring', 200, 'Privacy statement'],
@@ -43,6 +59,18 @@ describe('stand-in back end', () => {
     expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
     const html = await page.text();
     expect(html).toContain(`<title>${title}</title>`);
+  });
+
+  it('serves a text a test put on the site, in place of the fixture and with the site for "{site}", until the reset', async () => {
+    const feed = '/site/ruvenamagazine/gewoonte/feed/';
+    const put = (body: unknown) =>
+      fetch(`${backend().httpOrigin}/__control/site-page`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await put({ path: '/ruvenamagazine/gewoonte/feed', text: '<rss/>' })).status).toBe(400);
+    expect((await put({ path: '/ruvenamagazine/gewoonte/feed', contentType: 'application/rss+xml', text: '<rss>{site}</rss>' })).status).toBe(204);
+    const served = await fetch(backend().httpOrigin + feed);
+    expect([served.headers.get('content-type'), await served.text()]).toEqual(['application/rss+xml', `<rss>${backend().httpOrigin}/site</rss>`]);
+    await post('/__control/reset', '');
+    expect(await (await fetch(backend().httpOrigin + feed)).text()).toContain('Kleine stappen, nieuwe gewoonte');
   });
 
   it("starts a day's response only up to its today, which the calendar control moves ahead until the reset", async () => {

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { Control } from './control';
+import { Control, type RecordedRequest } from './control';
 import { PGO_PREFIX, SITE_PREFIX } from './prefixes';
 import { ReplyError, Router, message, reply, type Context, type Reply } from './router';
 import { registerRoutes } from './routes';
@@ -57,9 +57,15 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const rawBody = await readBody(req);
     const isControl = url.pathname.startsWith('/__control');
     if (!isControl) {
-      control.requests.push({ method, url: url.pathname + url.search, headers: { ...req.headers }, body: rawBody, time: Date.now() });
+      const recorded: RecordedRequest = { method, url: url.pathname + url.search, headers: { ...req.headers }, body: rawBody, time: Date.now() };
+      control.requests.push(recorded);
+      res.once('close', () => {
+        if (!res.writableFinished) recorded.aborted = true;
+      });
       if (control.takeStall(method, url.pathname, () => res.destroy())) return;
       if (control.latencyMs > 0) await new Promise((r) => setTimeout(r, control.latencyMs));
+      const delayMs = control.takeDelay(method, url.pathname);
+      if (delayMs > 0) lateAnswers.set(res, delayMs);
     }
 
     // The product web site's pages are the stand-in's own, never the app's page.
@@ -137,6 +143,14 @@ function registerControl(router: Router, control: Control) {
     control.armStall({ ...rule, path: rule.path });
     return reply(204);
   });
+  router.post('/__control/delay', (ctx) => {
+    const rule = ctx.body as { method?: string; path?: string; ms?: number; times?: number };
+    if (!rule || typeof rule.path !== 'string' || !Number.isInteger(rule.ms) || (rule.ms as number) <= 0) {
+      return message(400, 'path and a positive whole ms are required');
+    }
+    control.armDelay({ ...rule, path: rule.path, ms: rule.ms as number });
+    return reply(204);
+  });
   router.post('/__control/latency', (ctx) => {
     control.latencyMs = Number((ctx.body as { ms?: number })?.ms ?? 0);
     return reply(204);
@@ -184,6 +198,9 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
+/** Calls handled at once (what they write is stored) whose answer leaves only after this many ms. */
+const lateAnswers = new WeakMap<ServerResponse, number>();
+
 function send(res: ServerResponse, req: IncomingMessage, r: Reply) {
   const headers: Record<string, string> = { ...corsHeaders(req), ...r.headers };
   let payload = '';
@@ -194,5 +211,13 @@ function send(res: ServerResponse, req: IncomingMessage, r: Reply) {
     payload = JSON.stringify(r.body);
     headers['Content-Type'] = 'application/json; charset=utf-8';
   }
-  res.writeHead(r.status, headers).end(payload);
+  const delayMs = lateAnswers.get(res);
+  if (delayMs === undefined) {
+    res.writeHead(r.status, headers).end(payload);
+    return;
+  }
+  // A client that gave up meanwhile gets nothing.
+  setTimeout(() => {
+    if (!res.destroyed) res.writeHead(r.status, headers).end(payload);
+  }, delayMs);
 }

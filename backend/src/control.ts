@@ -6,6 +6,8 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: string;
   time: number;
+  /** Set when the client ended the call before its answer was sent. */
+  aborted?: boolean;
 }
 
 interface FailRule {
@@ -19,6 +21,13 @@ interface FailRule {
 interface StallRule {
   method?: string;
   path: string;
+  times: number;
+}
+
+interface DelayRule {
+  method?: string;
+  path: string;
+  ms: number;
   times: number;
 }
 
@@ -37,12 +46,14 @@ function takeRule<R extends PathRule>(rules: R[], method: string, path: string):
 
 /**
  * What tests steer and read: the requests received, failures armed for the next calls of a path, calls of
- * a path that get no answer at all, and a fixed latency added to every call.
+ * a path that get no answer at all, calls handled at once but answered late, and a fixed latency added to
+ * every call.
  */
 export class Control {
   requests: RecordedRequest[] = [];
   private failures: FailRule[] = [];
   private stalls: StallRule[] = [];
+  private delays: DelayRule[] = [];
   private held = new Set<() => void>();
   latencyMs = 0;
 
@@ -52,6 +63,7 @@ export class Control {
     this.requests = [];
     this.failures = [];
     this.stalls = [];
+    this.delays = [];
     this.latencyMs = 0;
     for (const release of this.held) release();
     this.held.clear();
@@ -68,6 +80,16 @@ export class Control {
     if (takeRule(this.stalls, method, path) === undefined) return false;
     this.held.add(release);
     return true;
+  }
+
+  /** The next `times` calls of the path (1 unless given) are handled at once, their answer sent after `ms`. */
+  armDelay(rule: { method?: string; path: string; ms: number; times?: number }): void {
+    this.delays.push({ times: 1, ...rule, method: rule.method?.toUpperCase() });
+  }
+
+  /** How long to hold the answer of this call; 0 for none. Used up by one. */
+  takeDelay(method: string, path: string): number {
+    return takeRule(this.delays, method, path)?.ms ?? 0;
   }
 
   armFailure(rule: Partial<FailRule> & { path: string; status: number }): void {

@@ -78,6 +78,27 @@ describe('the active-challenge cache', () => {
     expect(await ChallengeService.cachedChallenge()).toEqual(started);
   });
 
+  it.each<[string, () => FetchError, UserChallenge[] | FetchError, 'made' | 'failed']>([
+    ['no answer, and the active challenge is this start', () => new FetchError(), [run('uc-late', { challengeID: 'c-9', startDate: getFullDate() })], 'made'],
+    ['no answer, and the active challenge is another one', () => new FetchError(), [run('uc-old', { challengeID: 'c-1', startDate: getFullDate() })], 'failed'],
+    ['no answer, and no active challenge', () => new FetchError(), status(404), 'failed'],
+    ['no answer, and the check fails too', () => new FetchError(), status(500), 'failed'],
+    ['an answer of 500', () => status(500), [run('uc-late', { challengeID: 'c-9', startDate: getFullDate() })], 'failed'],
+  ])('a start that failed with %s is checked before it can be offered again', async (_case, failure, active, outcome) => {
+    jest.spyOn(health, 'startChallenge').mockRejectedValue(failure());
+    const read = jest.spyOn(health, 'getActiveChallengeForUser');
+    if (active instanceof FetchError) read.mockRejectedValue(active);
+    else read.mockResolvedValue(active);
+    const started = ChallengeService.startChallenge({ challengeID: 'c-9', days: 7, level: 1, challengeConfigID: 'cfg-1' });
+    if (outcome === 'made') {
+      await expect(started).resolves.toMatchObject({ userChallengeID: 'uc-late' });
+      expect(await ChallengeService.cachedChallenge()).toMatchObject({ userChallengeID: 'uc-late' });
+    } else {
+      await expect(started).rejects.toBeInstanceOf(FetchError);
+    }
+    expect(read).toHaveBeenCalledTimes(_case.startsWith('no answer') ? 1 : 0);
+  });
+
   it('holds an answered challenge until its last day is answered', async () => {
     const patch = jest.spyOn(health, 'saveUserChallengeResponse');
     patch.mockResolvedValueOnce(run('uc-1', { results: [{ date: '2026-03-01', completed: false }, { date: '2026-03-02', completed: null }] }));

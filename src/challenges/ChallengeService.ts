@@ -1,4 +1,4 @@
-import { isNotFound } from '../connector/FetchError';
+import { hadNoAnswer, isNotFound } from '../connector/FetchError';
 import type {
   ChallengeConfiguration,
   ChallengeConfigurationBody,
@@ -54,19 +54,39 @@ export class ChallengeService {
     }
   }
 
-  /** Starts the challenge from today and caches the run the back end made of it. */
+  /**
+   * Starts the challenge from today and caches the run the back end made of it. A start left without answer may
+   * have been made all the same: the active challenge is read, and a run of this challenge from today counts as
+   * the start, so a second one is never offered.
+   */
   static async startChallenge(start: ChallengeToStart): Promise<UserChallenge> {
-    const started = await new NoltHealthService().startChallenge({
-      ChallengeID: start.challengeID,
-      StartDate: getFullDate(),
-      IsActive: true,
-      Completed: false,
-      Days: start.days,
-      Level: start.level,
-      ChallengeConfigID: start.challengeConfigID,
-    });
+    const startDate = getFullDate();
+    let started: UserChallenge;
+    try {
+      started = await new NoltHealthService().startChallenge({
+        ChallengeID: start.challengeID,
+        StartDate: startDate,
+        IsActive: true,
+        Completed: false,
+        Days: start.days,
+        Level: start.level,
+        ChallengeConfigID: start.challengeConfigID,
+      });
+    } catch (error) {
+      const made = hadNoAnswer(error) ? await ChallengeService.startMadeMeanwhile(start, startDate) : null;
+      if (!made) throw error;
+      new LogService().info('A challenge start without answer was made', made.userChallengeID);
+      return made;
+    }
     await StorageService.activeChallenge(started);
     return started;
+  }
+
+  /** The active run of this challenge from this date, when the back end has one; null when the read fails too. */
+  private static async startMadeMeanwhile(start: ChallengeToStart, startDate: string): Promise<UserChallenge | null> {
+    const active = await ActiveChallengeStore.loadActiveChallenge().catch(() => null);
+    const isThisStart = active !== null && String(active.challengeID) === String(start.challengeID) && active.startDate.startsWith(startDate);
+    return isThisStart ? active : null;
   }
 
   /** Answers one day; the cache holds the updated challenge, or nothing once every day has an answer. */

@@ -35,6 +35,8 @@ const onLoginLost = async () => {
   await forgetSessionToken();
   navigation.navigate('Loading');
 };
+/** A new login with the stored credentials; without one stored, none. */
+const logInAgain = jest.fn<Promise<string | undefined>, []>();
 
 beforeAll(async () => {
   backend = await startBackend();
@@ -49,12 +51,13 @@ beforeAll(async () => {
   const classes = FILES.map((file) => require(`./${file}`)[file] as new () => FetchClient);
   clients = () => classes.map((Service) => new Service());
   ConnectorService.init(logger, 'green');
-  ConnectorService.initializeErrorHanding(onLoginLost);
+  ConnectorService.initializeErrorHanding(onLoginLost, logInAgain);
 });
 afterAll(() => backend.stop());
 beforeEach(async () => {
   backend.control.reset();
   navigation.navigate.mockClear();
+  logInAgain.mockReset().mockResolvedValue(undefined);
   await StorageService.token('old-token');
   await StorageService.userTokenUpdatedTime(new Date());
 });
@@ -83,7 +86,7 @@ describe('ConnectorService', () => {
       expect(client.fetch).not.toBe(before[index]);
       expect(client.fetch.handleError).toBeUndefined();
     });
-    ConnectorService.initializeErrorHanding(onLoginLost);
+    ConnectorService.initializeErrorHanding(onLoginLost, logInAgain);
     after.forEach((client) => expect(client.fetch.handleError).toEqual(expect.any(Function)));
   });
 
@@ -138,5 +141,51 @@ describe('ConnectorService', () => {
     await settled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await StorageService.token()).toBe('old-token');
+  });
+});
+
+describe('a refused token', () => {
+  const DEVICES = `${SERVICE_PREFIXES.noltAccessIdentityDomain}/client/devices`;
+  const iam = () => clients()[4] as Iam;
+  const calls = (url: string) => backend.control.requests.filter((request) => request.url.startsWith(url));
+  const logIn = async () => {
+    const { token } = await (clients()[0] as PublicIam).login({ Username: DEMO.name, Password: DEMO.password });
+    ConnectorService.appendToken(token);
+    return token;
+  };
+
+  beforeEach(() => ConnectorService.appendToken('expired-token'));
+
+  it('logs in again once for calls refused together, and repeats each once with the new token', async () => {
+    logInAgain.mockImplementation(logIn);
+    await expect(Promise.all([iam().getDevices(), iam().getDevices()])).resolves.toEqual([expect.any(Array), expect.any(Array)]);
+    await settled();
+    expect(logInAgain).toHaveBeenCalledTimes(1);
+    const sent = calls(DEVICES).map((request) => request.headers.authorization);
+    expect(sent.filter((token) => token === 'expired-token')).toHaveLength(2);
+    expect(sent.filter((token) => token !== 'expired-token')).toEqual([expect.any(String), expect.any(String)]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await StorageService.token()).toBe('old-token');
+  });
+
+  it.each([
+    ['no new login can be made', undefined, 1],
+    ['the repeat is refused as well', 'another-expired-token', 2],
+  ])('when %s, the call fails with the 401 and the lost-login rule follows once', async (_case, renewed, sentTimes) => {
+    logInAgain.mockResolvedValue(renewed);
+    const error = await failure(iam().getDevices());
+    expect(error?.response?.status).toBe(401);
+    await settled();
+    expect(calls(DEVICES)).toHaveLength(sentTimes);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(await StorageService.token()).toBeNull();
+  });
+
+  it('repeats no call that went without a token', async () => {
+    logInAgain.mockImplementation(logIn);
+    const withoutToken = { headers: { 'Content-Type': 'application/json' }, cache: 'no-cache' };
+    expect((await failure(iam().get('client/devices', '', withoutToken)))?.response?.status).toBe(401);
+    expect(logInAgain).not.toHaveBeenCalled();
+    expect(calls(DEVICES)).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@ import { NoltIamService } from './NoltIamService';
 import { NoltNotifierService } from './NoltNotifierService';
 import { NoltPublicIamService } from './NoltPublicIamService';
 import { NoltQuestionService } from './NoltQuestionService';
-import type { ErrorHook, Logger, Transport } from './types';
+import type { ErrorHook, FetchRequest, Logger, LoginRenewal, Transport } from './types';
 import { VelmoHealthService } from './VelmoHealthService';
 
 /** What the wiring needs of a service client. */
@@ -19,6 +19,7 @@ interface WiredClient {
   appendToken(token: string): void;
   appendLogger(logger: Logger): void;
   handleError(hook: ErrorHook): void;
+  renewLoginWith(renewal: LoginRenewal | undefined): void;
 }
 
 type ServiceClass = new (baseUrl?: string) => WiredClient;
@@ -36,8 +37,14 @@ const SERVICES: readonly [ServiceClass, ServiceField][] = [
   [NoltDocsService, 'noltDocsDomain'],
 ];
 
-/** What the app does when the back end ends the login: forget the token and run the start-up again. */
-export type LoginLostHandler = () => Promise<void>;
+/**
+ * What the app does when the back end ends the login and a new one did not help: forget the token and run the
+ * start-up again. `request` is the call that failed.
+ */
+export type LoginLostHandler = (request: FetchRequest) => Promise<void>;
+
+/** A new login with the stored credentials: its token, or undefined when there is no stored login or it fails. */
+export type LogInAgain = () => Promise<string | undefined>;
 
 const FUTURE_START_DATE = 'Questionnaire startdate can not be in the future';
 
@@ -48,11 +55,29 @@ const clients = (): WiredClient[] => SERVICES.map(([Service]) => new Service());
 
 /** Hands a lost login (401, or 403 for a start date in the future) to the app, once per failed call. */
 function lostLoginHook(restart: LoginLostHandler): ErrorHook {
-  return async (error: FetchError) => {
+  return async (error: FetchError, request: FetchRequest) => {
     const status = statusOf(error);
-    if (status === 401) await restart();
+    if (status === 401) await restart(request);
     const text = replyMessageOf(error);
-    if (status === 403 && typeof text === 'string' && text.includes(FUTURE_START_DATE)) await restart();
+    if (status === 403 && typeof text === 'string' && text.includes(FUTURE_START_DATE)) await restart(request);
+  };
+}
+
+/** The token last handed to the clients. */
+let heldToken: string | undefined;
+
+/**
+ * One new login for any number of calls refused at once: a call whose token was already replaced repeats with
+ * the token that replaced it.
+ */
+function loginRenewal(logInAgain: LogInAgain): LoginRenewal {
+  let pending: Promise<string | undefined> | undefined;
+  return (refusedToken) => {
+    if (heldToken !== undefined && heldToken !== refusedToken) return Promise.resolve(heldToken);
+    pending ??= logInAgain().finally(() => {
+      pending = undefined;
+    });
+    return pending;
   };
 }
 
@@ -71,6 +96,7 @@ export class ConnectorService {
 
   /** The finance client first, then the others in table order. */
   static appendToken(token: string): void {
+    heldToken = token;
     const finance = new NoltFinanceService();
     finance.appendToken(token);
     clients()
@@ -78,10 +104,17 @@ export class ConnectorService {
       .forEach((client) => client.appendToken(token));
   }
 
-  /** The public identity service gets a hook that does nothing: its 401s belong to the login screens. */
-  static initializeErrorHanding(onLoginLost: LoginLostHandler): void {
+  /**
+   * A 401 to a call with the app's token logs in again with `logInAgain` and repeats the call once; only when that
+   * fails does `onLoginLost` follow. The public identity service gets neither: its 401s belong to the login screens.
+   */
+  static initializeErrorHanding(onLoginLost: LoginLostHandler, logInAgain: LogInAgain): void {
     const hook = lostLoginHook(onLoginLost);
+    const renewal = loginRenewal(logInAgain);
     const publicIam = new NoltPublicIamService();
-    clients().forEach((client) => client.handleError(client === publicIam ? noAction : hook));
+    clients().forEach((client) => {
+      client.handleError(client === publicIam ? noAction : hook);
+      client.renewLoginWith(client === publicIam ? undefined : renewal);
+    });
   }
 }

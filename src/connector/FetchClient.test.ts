@@ -31,7 +31,7 @@ describe('FetchClient', () => {
   ])('get(%p, %p) requests %s', async (path, id, url) => {
     await new FetchClient(base).get(path, id);
     expect(lastRequest().url).toBe(url);
-    expect(lastRequest().request).toEqual({ method: 'GET', headers: { 'Content-Type': 'application/json' }, cache: 'no-cache' });
+    expect(lastRequest().request).toEqual({ method: 'GET', headers: { 'Content-Type': 'application/json' }, cache: 'no-cache', timeLimitMs: 30000 });
   });
 
   it('delete puts the id in the URL and sends its body', async () => {

@@ -1,5 +1,5 @@
 import { FetchService } from './FetchService';
-import type { ErrorHook, FetchRequest, Logger, RequestOptions, Transport } from './types';
+import type { ErrorHook, FetchRequest, Logger, LoginRenewal, RequestOptions, Transport } from './types';
 
 /** The base of every service client: turns an operation into a URL and a request for its transport. */
 export class FetchClient {
@@ -49,6 +49,11 @@ export class FetchClient {
 
   handleError(hook: ErrorHook): void {
     this.fetch.handleError = hook;
+  }
+
+  /** How a 401 to a call with a token gets the token for its one repeat; none leaves the 401 as it is. */
+  renewLoginWith(renewal: LoginRenewal | undefined): void {
+    this.fetch.renewLogin = renewal;
   }
 
   private url(path: string, id: string | number = ''): string {

@@ -39,3 +39,11 @@ export function replyMessageOf(error: unknown): unknown {
   const result = error instanceof FetchError ? error.result : undefined;
   return typeof result === 'object' && result !== null ? (result as { Message?: unknown }).Message : undefined;
 }
+
+/**
+ * A failed call whose outcome is unknown: no answer came in time, the connection was lost or the answer could not
+ * be used, so a write may have been made all the same.
+ */
+export function hadNoAnswer(error: unknown): boolean {
+  return error instanceof FetchError && error.response?.status === undefined;
+}

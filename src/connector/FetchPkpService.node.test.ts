@@ -50,7 +50,7 @@ describe('pinned transport over real TLS', () => {
     const error = (await client.post('log', [{ message: 'x' }]).catch((e: unknown) => e)) as FetchError;
     expect(error).toBeInstanceOf(FetchError);
     expect(error.response).toBeUndefined();
-    expect(hook).toHaveBeenCalledWith(error);
+    expect(hook).toHaveBeenCalledWith(error, expect.anything());
     expect(logger.warning).toHaveBeenCalledWith('Possible certificate pinning failure', expect.stringMatching(/^Certificate pinning failure!/));
     expect(backend.control.requests).toHaveLength(0);
   });

@@ -33,10 +33,10 @@ describe('FetchPkpService', () => {
     ['PUT', '{"a":1}', '{"a":1}'],
     ['DELETE', '{"Keys":["x"]}', '{"Keys":["x"]}'],
     ['PATCH', undefined, ''],
-  ])('%s with body %p sends body %p with the pins and every header, without the cache mode', async (method, body, sent) => {
+  ])('%s with body %p sends body %p with the pins, every header and the time limit, without the cache mode', async (method, body, sent) => {
     await transport.http(url, request(method, body));
     const { request: pinned } = pinnedHttpFake.requests[0];
-    expect(pinned).toEqual({ method, headers, pins, ...(sent === undefined ? {} : { body: sent }) });
+    expect(pinned).toEqual({ method, headers, pins, timeLimitMs: 30000, ...(sent === undefined ? {} : { body: sent }) });
     expect('body' in pinned).toBe(sent !== undefined);
   });
 
@@ -64,7 +64,7 @@ describe('FetchPkpService', () => {
     expect(error).toBeInstanceOf(FetchError);
     expect(error.response?.status).toBe(403);
     expect(error.result).toEqual({ Message: 'Questionnaire startdate can not be in the future' });
-    expect(hook).toHaveBeenCalledWith(error);
+    expect(hook).toHaveBeenCalledWith(error, expect.anything());
     expect(logger.debug.mock.calls[0][0]).toBe(`http-call-error 403 POST ${url}`);
   });
 
@@ -76,7 +76,7 @@ describe('FetchPkpService', () => {
       expect(error).toBeInstanceOf(FetchError);
       expect(error.response).toBeUndefined();
       expect(error.result).toBeUndefined();
-      expect(hook).toHaveBeenCalledWith(error);
+      expect(hook).toHaveBeenCalledWith(error, expect.anything());
       expect(logger.warning).toHaveBeenCalledWith('Possible certificate pinning failure', text);
       expect(logger.debug.mock.calls[0][0]).toBe(`http-call-error  GET ${url}`);
     },
@@ -88,7 +88,7 @@ describe('FetchPkpService', () => {
     expect(error.response).toBe(text);
     expect(error.result).toBeUndefined();
     expect(logger.warning).not.toHaveBeenCalled();
-    expect(hook).toHaveBeenCalledWith(error);
+    expect(hook).toHaveBeenCalledWith(error, expect.anything());
   });
 
   it('a call past its time limit fails as one without a response, hooked', async () => {
@@ -102,7 +102,7 @@ describe('FetchPkpService', () => {
       expect(error).toBeInstanceOf(FetchError);
       expect(error.response).toBeUndefined();
       expect((error.cause as Error).message).toBe('https request timeout after 50ms');
-      expect(hook).toHaveBeenCalledWith(error);
+      expect(hook).toHaveBeenCalledWith(error, expect.anything());
     } finally {
       jest.useRealTimers();
     }

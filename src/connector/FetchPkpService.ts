@@ -1,10 +1,10 @@
 import { pinnedHttp, type PinnedRequest, type PinnedResponse } from '../platform/pinnedHttp';
+import { MAX_DURATION, TimeoutError } from '../platform/timeLimit';
 import { logCall } from './callLog';
+import { callWithRenewal } from './callWithRenewal';
 import { FetchError, type FetchResponse } from './FetchError';
 import { parseResponseResult } from './parseResponseResult';
-import { reportError } from './reportError';
-import { MAX_DURATION, TimeoutError, withinTimeLimit } from './timeLimit';
-import type { ErrorHook, FetchRequest, Logger, Transport } from './types';
+import type { ErrorHook, FetchRequest, Logger, LoginRenewal, Transport } from './types';
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 const PINNING_FAILURE = 'Certificate pinning failure!';
@@ -22,7 +22,8 @@ export class FetchPkpService implements Transport {
   certificates: string[];
   logger?: Logger;
   handleError?: ErrorHook;
-  /** A call still unanswered after this many milliseconds fails as one without a response. */
+  renewLogin?: LoginRenewal;
+  /** A call still unanswered after this many milliseconds is ended and fails as one without a response. */
   maxDuration = MAX_DURATION;
 
   constructor(pins: string[]) {
@@ -35,7 +36,17 @@ export class FetchPkpService implements Transport {
 
   async http<T = unknown>(url: string, request: FetchRequest): Promise<T> {
     if (!METHODS.includes(request.method)) throw new Error(`Method ${request.method} not supported`);
-    const pinned: PinnedRequest = { method: request.method, headers: { ...request.headers }, pins: this.certificates };
+    return callWithRenewal(this, request, (sent) => this.send<T>(url, sent));
+  }
+
+  /** One request: the parsed body of a 2xx answer, else a `FetchError` (not yet handed to the error hook). */
+  private async send<T>(url: string, request: FetchRequest): Promise<T> {
+    const pinned: PinnedRequest = {
+      method: request.method,
+      headers: { ...request.headers },
+      pins: this.certificates,
+      timeLimitMs: this.maxDuration,
+    };
     if (request.method !== 'GET') pinned.body = request.body ?? '';
 
     let response: FetchResponse | undefined;
@@ -44,17 +55,10 @@ export class FetchPkpService implements Transport {
     let cause: unknown;
     let received: PinnedResponse | undefined;
     try {
-      const text = await withinTimeLimit(
-        (async () => {
-          const sent = await pinnedHttp.send(url, pinned);
-          received = sent;
-          return sent.text();
-        })(),
-        this.maxDuration,
-      );
+      received = await pinnedHttp.send(url, pinned);
       response = received;
-      result = this.parseResponseResult(text);
-      ok = received !== undefined && received.status >= 200 && received.status < 300;
+      result = this.parseResponseResult(await received.text());
+      ok = received.status >= 200 && received.status < 300;
     } catch (failure) {
       cause = failure;
       if (failure instanceof TimeoutError) {
@@ -70,9 +74,7 @@ export class FetchPkpService implements Transport {
     }
     logCall(this.logger, url, url, request, ok, response?.status);
     if (ok) return result as T;
-    const error = new FetchError(response, result, cause);
-    reportError(this.handleError, error, this.logger);
-    throw error;
+    throw new FetchError(response, result, cause);
   }
 
   /** A failure that is a response with a body yields that body, parsed; any other failure has none. */

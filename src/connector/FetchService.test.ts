@@ -37,9 +37,9 @@ describe('FetchService', () => {
     await expect(transport.http(url, request)).resolves.toEqual(parsed);
   });
 
-  it('passes the request on unchanged', async () => {
+  it('passes the request on unchanged, with the time limit', async () => {
     await transport.http(url, { ...request, method: 'POST', body: '{}' });
-    expect(httpFake.requests).toEqual([{ url, request: { ...request, method: 'POST', body: '{}' } }]);
+    expect(httpFake.requests).toEqual([{ url, request: { ...request, method: 'POST', body: '{}', timeLimitMs: 30000 } }]);
   });
 
   it('an error status rejects with the response and the parsed body, and reaches hook and log', async () => {
@@ -50,7 +50,7 @@ describe('FetchService', () => {
     expect(error).toBeInstanceOf(FetchError);
     expect(error.response?.status).toBe(404);
     expect(error.result).toEqual({ Message: 'Niet gevonden' });
-    expect(hook).toHaveBeenCalledWith(error);
+    expect(hook).toHaveBeenCalledWith(error, expect.anything());
     expect(logger.debug).toHaveBeenCalledWith('http-call-error 404 GET https://nolt.test/api/policy/active', undefined, {
       url,
       method: 'GET',
@@ -67,7 +67,7 @@ describe('FetchService', () => {
     expect(error).toBeInstanceOf(FetchError);
     expect(error.response).toBeUndefined();
     expect(error.result).toBeUndefined();
-    expect(hook).toHaveBeenCalledWith(error);
+    expect(hook).toHaveBeenCalledWith(error, expect.anything());
     expect(logger.debug.mock.calls[0][0]).toBe('http-call-error  GET https://nolt.test/api/policy/active');
   });
 
@@ -104,7 +104,7 @@ describe('FetchService', () => {
       expect(error).toBeInstanceOf(FetchError);
       expect(error.response).toBeUndefined();
       expect((error.cause as Error).message).toBe('https request timeout after 50ms');
-      expect(hook).toHaveBeenCalledWith(error);
+      expect(hook).toHaveBeenCalledWith(error, expect.anything());
       expect(logger.debug).toHaveBeenCalledWith('http-call-error  GET https://nolt.test/api/policy/active', undefined, expect.anything());
     } finally {
       jest.useRealTimers();

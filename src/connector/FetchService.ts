@@ -1,10 +1,10 @@
 import { http } from '../platform/http';
+import { MAX_DURATION, TimeoutError } from '../platform/timeLimit';
 import { logCall } from './callLog';
+import { callWithRenewal } from './callWithRenewal';
 import { FetchError, type FetchResponse } from './FetchError';
 import { parseResponseResult } from './parseResponseResult';
-import { reportError } from './reportError';
-import { MAX_DURATION, TimeoutError, withinTimeLimit } from './timeLimit';
-import type { ErrorHook, FetchRequest, Logger, Transport } from './types';
+import type { ErrorHook, FetchRequest, Logger, LoginRenewal, Transport } from './types';
 
 const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
@@ -17,7 +17,8 @@ export class FetchService implements Transport {
 
   logger?: Logger;
   handleError?: ErrorHook;
-  /** A call still unanswered after this many milliseconds fails as one without a response. */
+  renewLogin?: LoginRenewal;
+  /** A call still unanswered after this many milliseconds is ended and fails as one without a response. */
   maxDuration = MAX_DURATION;
 
   constructor() {
@@ -27,36 +28,30 @@ export class FetchService implements Transport {
   }
 
   http<T = unknown>(url: string, request: FetchRequest): Promise<T> {
-    return this.fetchHttp<T>(url, request);
+    return callWithRenewal(this, request, (sent) => this.fetchHttp<T>(url, sent));
   }
 
   parseResponseResult(text: string): unknown {
     return parseResponseResult(text);
   }
 
+  /** One request: the parsed body of a 2xx answer, else a `FetchError` (not yet handed to the error hook). */
   async fetchHttp<T = unknown>(url: string, request: FetchRequest): Promise<T> {
-    const obtained: { response?: FetchResponse; result?: unknown } = {};
+    let response: FetchResponse | undefined;
+    let result: unknown;
     let cause: unknown;
     try {
-      await withinTimeLimit(
-        (async () => {
-          const received = await http.send(url, request);
-          obtained.response = received;
-          obtained.result = this.parseResponseResult(await received.text());
-        })(),
-        this.maxDuration,
-      );
+      const received = await http.send(url, { ...request, timeLimitMs: this.maxDuration });
+      response = received;
+      result = this.parseResponseResult(await received.text());
     } catch (failure) {
       // No response or no readable body: the FetchError below carries what was obtained.
       cause = failure;
+      if (failure instanceof TimeoutError) response = undefined;
     }
-    // A call past its time limit counts as one that got no response, whatever arrived of it.
-    const { response, result } = cause instanceof TimeoutError ? {} : obtained;
     const ok = cause === undefined && isSuccess(response?.status);
     logCall(this.logger, url, url.split('?')[0], request, ok, response?.status);
     if (ok) return result as T;
-    const error = new FetchError(response, result, cause);
-    reportError(this.handleError, error, this.logger);
-    throw error;
+    throw new FetchError(response, result, cause);
   }
 }

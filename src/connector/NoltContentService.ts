@@ -1,3 +1,4 @@
+import { answerOf, listOf, object } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf } from './pathOf';
 
@@ -40,6 +41,9 @@ export interface ContentInteraction {
   [field: string]: unknown;
 }
 
+const contentItemShape = object<ContentItem>('a content item', { Id: 'id', Categories: 'list?', ContentLinks: 'list?' });
+const interactionShape = object<ContentInteraction>('a content interaction', { ContentId: 'id' });
+
 /** The content service: the catalogue and the user's interactions with its items. */
 export class NoltContentService extends FetchClient {
   static instance: NoltContentService | null = null;
@@ -51,11 +55,11 @@ export class NoltContentService extends FetchClient {
   }
 
   searchContent(query: ContentQuery): Promise<ContentItem[]> {
-    return this.post<ContentItem[]>('Content/Search', query);
+    return this.post('Content/Search', query).then(answerOf(listOf(contentItemShape)));
   }
 
   getInteractions(): Promise<ContentInteraction[]> {
-    return this.get<ContentInteraction[]>('Content/Interactions');
+    return this.get('Content/Interactions').then(answerOf(listOf(interactionShape)));
   }
 
   getInteractionByContentId(id: string): Promise<unknown> {
@@ -75,11 +79,11 @@ export class NoltContentService extends FetchClient {
   }
 
   getAllContent(): Promise<ContentItem[]> {
-    return this.get<ContentItem[]>('content');
+    return this.get('content').then(answerOf(listOf(contentItemShape)));
   }
 
   getContentById(id: string): Promise<ContentItem> {
-    return this.get<ContentItem>(pathOf('content', id));
+    return this.get(pathOf('content', id)).then(answerOf(contentItemShape));
   }
 
   createContent(body: unknown): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { answerOf, listOf, object, text } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf } from './pathOf';
 
@@ -31,6 +32,8 @@ export interface DocumentQuery {
   DocumentType?: string;
 }
 
+const storedDocumentShape = object<StoredDocument>('a stored document', { DocumentID: 'id', Version: 'list' });
+
 /** The documents service: stored documents with base64 versions. */
 export class NoltDocsService extends FetchClient {
   static instance: NoltDocsService | null = null;
@@ -42,7 +45,7 @@ export class NoltDocsService extends FetchClient {
   }
 
   searchDocument(query: DocumentQuery): Promise<StoredDocument[]> {
-    return this.post<StoredDocument[]>('document/search', query);
+    return this.post('document/search', query).then(answerOf(listOf(storedDocumentShape)));
   }
 
   deleteDocument(id: string): Promise<unknown> {
@@ -60,7 +63,7 @@ export class NoltDocsService extends FetchClient {
 
   /** The version's content as base64 text. */
   getDocumentVersionBase64(versionId: string): Promise<string> {
-    return this.get<string>(pathOf('document/version', versionId));
+    return this.get(pathOf('document/version', versionId)).then(answerOf(text));
   }
 
   updateDocumentStatus(body: unknown): Promise<unknown> {
@@ -68,7 +71,7 @@ export class NoltDocsService extends FetchClient {
   }
 
   getDocumentById(id: string): Promise<StoredDocument> {
-    return this.get<StoredDocument>(pathOf('document', id));
+    return this.get(pathOf('document', id)).then(answerOf(storedDocumentShape));
   }
 
   deleteDocumentVersion(id: string): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { answerOf, anyList, listOf, object } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf, pathWithOptional } from './pathOf';
 
@@ -31,6 +32,10 @@ export interface PolicyConsent {
 
 export type RevokeConsentBody = { ApplicationID: string; PolicyReference: string } | { ApplicationID: string; Purposes: unknown[] };
 
+const applicationShape = object<Application>('an application', { ApplicationID: 'id' });
+const policyShape = object<GdprPolicy>('a policy', { Reference: 'text', Purposes: 'list?' });
+const policyContentShape = object<PolicyContent>('a policy text', { Content: 'text?' });
+
 type Id = string | number | undefined;
 
 /** The OS fields of an Ockto session, read from the platform's user-agent text. */
@@ -61,11 +66,11 @@ export class NoltFinanceService extends FetchClient {
   }
 
   getApplication(): Promise<Application[]> {
-    return this.get<Application[]>('application/true');
+    return this.get('application/true').then(answerOf(listOf(applicationShape)));
   }
 
   createApplication(): Promise<Application> {
-    return this.post<Application>('application/create');
+    return this.post('application/create').then(answerOf(applicationShape));
   }
 
   deleteApplication(id: string): Promise<unknown> {
@@ -74,11 +79,11 @@ export class NoltFinanceService extends FetchClient {
 
   getLatestActivePolicies(applicationId: string, reference: string): Promise<GdprPolicy[]> {
     const query = `ApplicationId=${encodeURIComponent(applicationId)}&PolicyReference=${encodeURIComponent(reference)}`;
-    return this.get<GdprPolicy[]>(`policy/active?${query}`);
+    return this.get(`policy/active?${query}`).then(answerOf(listOf(policyShape)));
   }
 
   getPolicyContent(reference: string, version: string | number): Promise<PolicyContent> {
-    return this.get<PolicyContent>(pathOf('policyContent', reference, version));
+    return this.get(pathOf('policyContent', reference, version)).then(answerOf(policyContentShape));
   }
 
   saveConsent(body: PolicyConsent): Promise<unknown> {
@@ -90,7 +95,7 @@ export class NoltFinanceService extends FetchClient {
   }
 
   getPurpose(applicationId: string): Promise<unknown[]> {
-    return this.get<unknown[]>(pathOf('gdpr/getPurpose', applicationId));
+    return this.get(pathOf('gdpr/getPurpose', applicationId)).then(answerOf(anyList));
   }
 
   updateApplication(body: unknown): Promise<unknown> {

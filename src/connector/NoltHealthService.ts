@@ -1,3 +1,4 @@
+import { answerOf, listOf } from './answerShapes';
 import { withDossierCalls } from './dossierCalls';
 import { FetchClient } from './FetchClient';
 import type {
@@ -17,6 +18,18 @@ import type {
   TriggerFilter,
   UpdateChallengeBody,
   UserChallenge,
+} from './healthTypes';
+import {
+  keyValueListShape,
+  keyValuePairShape,
+  levelFeedbackShape,
+  levelPromptShape,
+  pmsTriggerShape,
+  randomChallengeProposalShape,
+  saveAndNextShape,
+  startResponseShape,
+  userChallengeListShape,
+  userChallengeShape,
 } from './healthTypes';
 import { pathOf } from './pathOf';
 
@@ -38,11 +51,11 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
 
   /** The global pairs together with the user's own. */
   getAllKeyValue(): Promise<KeyValuePair[]> {
-    return this.get<KeyValuePair[]>('KeyValue');
+    return this.get('KeyValue').then(answerOf(keyValueListShape));
   }
 
   getKeyValueByConfigId(id: Id): Promise<KeyValuePair> {
-    return this.get<KeyValuePair>(pathOf('KeyValue', id));
+    return this.get(pathOf('KeyValue', id)).then(answerOf(keyValuePairShape));
   }
 
   createKeyValue(pair: KeyValueInput): Promise<unknown> {
@@ -66,24 +79,24 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
   }
 
   getPMSTriggerFilterByName(body: TriggerFilter): Promise<PMSTrigger> {
-    return this.post<PMSTrigger>('pms/trigger/filter', body);
+    return this.post('pms/trigger/filter', body).then(answerOf(pmsTriggerShape));
   }
 
   getPMSTriggerAll(): Promise<PMSTrigger[]> {
-    return this.get<PMSTrigger[]>('pms/trigger');
+    return this.get('pms/trigger').then(answerOf(listOf(pmsTriggerShape)));
   }
 
   getPMSTriggerById(id: Id): Promise<PMSTrigger> {
-    return this.get<PMSTrigger>(pathOf('pms/trigger', id));
+    return this.get(pathOf('pms/trigger', id)).then(answerOf(pmsTriggerShape));
   }
 
   startResponseForUser(body: StartResponseBody): Promise<StartResponseAnswer> {
-    return this.post<StartResponseAnswer>('pms/response/startresponse', body);
+    return this.post('pms/response/startresponse', body).then(answerOf(startResponseShape));
   }
 
   /** A 400 means that the dialogue has no further prompt. */
   saveAndNext(body: SaveAndNextBody): Promise<SaveAndNextAnswer> {
-    return this.post<SaveAndNextAnswer>('pms/response/saveandnext', body);
+    return this.post('pms/response/saveandnext', body).then(answerOf(saveAndNextShape));
   }
 
   deletePMSResponsesByUser(): Promise<unknown> {
@@ -96,33 +109,33 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
 
   /** The goal's configuration (levels) for the first form, a proposal at a level for the other two. */
   getRandomChallenge(body: ChallengeConfigurationBody | RandomChallengeBody): Promise<RandomChallengeProposal> {
-    return this.post<RandomChallengeProposal>('aandeslagresponse/random', body);
+    return this.post('aandeslagresponse/random', body).then(answerOf(randomChallengeProposalShape));
   }
 
   startChallenge(body: StartChallengeBody): Promise<UserChallenge> {
-    return this.post<UserChallenge>('aandeslagresponse', body);
+    return this.post('aandeslagresponse', body).then(answerOf(userChallengeShape));
   }
 
   saveUserChallengeResponse(id: Id, body: ChallengeDayBody): Promise<UserChallenge> {
-    return this.patch<UserChallenge>(pathOf('aandeslagresponse', id), body);
+    return this.patch(pathOf('aandeslagresponse', id), body).then(answerOf(userChallengeShape));
   }
 
   /** A 404 means that the user has no active challenge. */
   getActiveChallengeForUser(): Promise<UserChallenge[]> {
-    return this.get<UserChallenge[]>('aandeslagresponse/user/active');
+    return this.get('aandeslagresponse/user/active').then(answerOf(userChallengeListShape));
   }
 
   /** A 404 means that the user has no challenges yet. */
   getAllUserChallenges(): Promise<UserChallenge[]> {
-    return this.get<UserChallenge[]>('aandeslagresponse/user');
+    return this.get('aandeslagresponse/user').then(answerOf(userChallengeListShape));
   }
 
   getUserChallengeById(id: Id): Promise<UserChallenge> {
-    return this.get<UserChallenge>(pathOf('aandeslagresponse', id));
+    return this.get(pathOf('aandeslagresponse', id)).then(answerOf(userChallengeShape));
   }
 
   getLevelFeedback(body: LevelFeedbackBody): Promise<{ textToDisplay: string }> {
-    return this.post<{ textToDisplay: string }>('aandeslagresponse/levelfeedback', body);
+    return this.post('aandeslagresponse/levelfeedback', body).then(answerOf(levelFeedbackShape));
   }
 
   updateUserChallenge(id: Id, body: UpdateChallengeBody): Promise<unknown> {
@@ -130,7 +143,7 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
   }
 
   getLevelPrompt(level: Id): Promise<{ description: string }> {
-    return this.get<{ description: string }>(pathOf('aandeslagresponse/levelprompt', level));
+    return this.get(pathOf('aandeslagresponse/levelprompt', level)).then(answerOf(levelPromptShape));
   }
 
   deleteADSResponsesByUser(): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { answerOf, listOf, object } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf } from './pathOf';
 
@@ -51,6 +52,13 @@ export interface ProfileImageBody {
   image: string;
 }
 
+const userShape = object<User>('a user', { profile: 'object' });
+const profileImageShape = object<{ image: string }>('a profile picture', { image: 'text' });
+const deviceShape = object<RegisteredDevice>('a device', { deviceId: 'id', appPermissions: 'list?' });
+const permissionsShape = object<{ permissionsResponse: SourcePermissions[] }>('app permissions', {
+  permissionsResponse: listOf(object('permissions of a source', { source: 'text', permissions: 'list' })),
+});
+
 /** The identity calls of the logged-in user: user, profile and picture, devices and their permissions. */
 export class NoltIamService extends FetchClient {
   static instance: NoltIamService | null = null;
@@ -62,7 +70,7 @@ export class NoltIamService extends FetchClient {
   }
 
   getUser(userId: string): Promise<User> {
-    return this.get<User>(pathOf('user', userId));
+    return this.get(pathOf('user', userId)).then(answerOf(userShape));
   }
 
   /** Asks the back end to send a new validation e-mail. */
@@ -79,7 +87,7 @@ export class NoltIamService extends FetchClient {
   }
 
   getUserProfileImage(): Promise<{ image: string }> {
-    return this.get<{ image: string }>('user/profile/image');
+    return this.get('user/profile/image').then(answerOf(profileImageShape));
   }
 
   updateUserProfileImage(body: ProfileImageBody): Promise<unknown> {
@@ -87,7 +95,7 @@ export class NoltIamService extends FetchClient {
   }
 
   getDevices(): Promise<RegisteredDevice[]> {
-    return this.get<RegisteredDevice[]>('client/devices');
+    return this.get('client/devices').then(answerOf(listOf(deviceShape)));
   }
 
   addDevices(device: Device): Promise<unknown> {
@@ -103,7 +111,7 @@ export class NoltIamService extends FetchClient {
   }
 
   getAppPermissions(deviceId: string): Promise<{ permissionsResponse: SourcePermissions[] }> {
-    return this.get<{ permissionsResponse: SourcePermissions[] }>(pathOf('client/devices/permissions', deviceId));
+    return this.get(pathOf('client/devices/permissions', deviceId)).then(answerOf(permissionsShape));
   }
 
   addAppPermissions(body: AppPermissions): Promise<unknown> {

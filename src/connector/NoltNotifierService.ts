@@ -1,3 +1,4 @@
+import { answerOf, listOf, object, text } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf } from './pathOf';
 
@@ -12,6 +13,8 @@ export interface PrivateNotification {
   Schedule: { Time: string[]; WeekDays: string[]; StartDate: string; EndDate: string };
 }
 
+const notificationShape = object<PrivateNotification>('a reminder', { Schedule: 'object?' });
+
 /** The notifier service: the user's reminders and topic subscriptions. */
 export class NoltNotifierService extends FetchClient {
   static instance: NoltNotifierService | null = null;
@@ -23,16 +26,16 @@ export class NoltNotifierService extends FetchClient {
   }
 
   getNotifications(): Promise<PrivateNotification[]> {
-    return this.get<PrivateNotification[]>('notifications');
+    return this.get('notifications').then(answerOf(listOf(notificationShape)));
   }
 
   getNotification(id: string): Promise<PrivateNotification> {
-    return this.get<PrivateNotification>(pathOf('notifications', id));
+    return this.get(pathOf('notifications', id)).then(answerOf(notificationShape));
   }
 
   /** Answers the new reminder's id. */
   postNotification(notification: PrivateNotification): Promise<string> {
-    return this.post<string>('notifications', notification);
+    return this.post('notifications', notification).then(answerOf(text));
   }
 
   /** Sends the whole reminder again. */

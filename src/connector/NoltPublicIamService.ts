@@ -1,3 +1,4 @@
+import { answerOf, object } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import type { RequestOptions } from './types';
 
@@ -6,6 +7,8 @@ export interface LoginResult {
   userID: string;
   token: string;
 }
+
+const loginShape = object<LoginResult>('a login', { userID: 'id', token: 'text' });
 
 /** The login screens send lower-case field names, the start-up sequence capitalised ones. */
 export type LoginBody = { username: string; password: string } | { Username: string; Password: string };
@@ -47,7 +50,7 @@ export class NoltPublicIamService extends FetchClient {
   }
 
   login(body: LoginBody): Promise<LoginResult> {
-    return this.post<LoginResult>('authentication/login', body);
+    return this.post('authentication/login', body).then(answerOf(loginShape));
   }
 
   logout(): Promise<unknown> {

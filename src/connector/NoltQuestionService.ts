@@ -1,13 +1,17 @@
+import { answerOf, listOf } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf } from './pathOf';
 import { QuestionnaireSession } from './QuestionnaireSession';
-import type {
-  QuestionnaireBody,
-  QuestionnaireData,
-  QuestionnaireItem,
-  QuestionnaireResponse,
-  QuestionnaireResponseSearchResult,
-  QuestionTransport,
+import {
+  questionnaireDataShape,
+  questionnaireResponseListShape,
+  responseSearchShape,
+  type QuestionnaireBody,
+  type QuestionnaireData,
+  type QuestionnaireItem,
+  type QuestionnaireResponse,
+  type QuestionnaireResponseSearchResult,
+  type QuestionTransport,
 } from './questionnaireTypes';
 
 const SUMMARY_FIELDS = `{
@@ -35,7 +39,7 @@ export class NoltQuestionService extends FetchClient implements QuestionTranspor
 
   /** Every questionnaire in the back end's order, named (the empty text when nameless) and dated. */
   async getQuestionnaires(): Promise<QuestionnaireItem[]> {
-    const list = await this.get<QuestionnaireData[]>('questionnaires');
+    const list = await this.get('questionnaires').then(answerOf(listOf(questionnaireDataShape)));
     return list.map((item) => {
       const id = item.Id;
       return {
@@ -62,23 +66,23 @@ export class NoltQuestionService extends FetchClient implements QuestionTranspor
    */
   questionnaireResponseSearch(name1: string, value1: string, name2: string, value2: string): Promise<QuestionnaireResponseSearchResult> {
     const args = `(${name1}:${JSON.stringify(value1)},${name2}:${JSON.stringify(value2)})`;
-    return this.post<QuestionnaireResponseSearchResult>('GraphQl/search', {
+    return this.post('GraphQl/search', {
       query: `{
   questionnaireResponseSearch ${args} ${SUMMARY_FIELDS}
 }`,
-    });
+    }).then(answerOf(responseSearchShape));
   }
 
   questionnaireResponseSearchBasic(): Promise<QuestionnaireResponseSearchResult> {
-    return this.post<QuestionnaireResponseSearchResult>('GraphQl/search', {
+    return this.post('GraphQl/search', {
       query: `{
   questionnaireResponseSearch ${SUMMARY_FIELDS}
 }`,
-    });
+    }).then(answerOf(responseSearchShape));
   }
 
   getAnswersAndScoring(questionnaireId: string): Promise<QuestionnaireResponse[]> {
-    return this.get<QuestionnaireResponse[]>(pathOf('questionnaireResponse', questionnaireId));
+    return this.get(pathOf('questionnaireResponse', questionnaireId)).then(answerOf(questionnaireResponseListShape));
   }
 
   getAnswersAndScoringWithDossierId(dossierId: string, questionnaireId: string, responseId: string): Promise<unknown> {
@@ -99,7 +103,7 @@ export class NoltQuestionService extends FetchClient implements QuestionTranspor
   }
 
   getQuestionnaireDetailsById(id: string): Promise<QuestionnaireData> {
-    return this.get<QuestionnaireData>(pathOf('questionnaire', id));
+    return this.get(pathOf('questionnaire', id)).then(answerOf(questionnaireDataShape));
   }
 
   /** Sends a whole definition as read (or a part of one) back to the questionnaire. */

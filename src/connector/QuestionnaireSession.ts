@@ -1,17 +1,19 @@
+import { answerOf, text } from './answerShapes';
 import { pathOf } from './pathOf';
-import type {
-  AnswerValue,
-  HistoryEntry,
-  Question,
-  QuestionnaireBody,
-  QuestionnaireData,
-  QuestionnaireResponse,
-  QuestionnaireRun,
-  QuestionScore,
-  SessionAnswerOption,
-  SessionQuestion,
-  SessionQuestionnaire,
-  QuestionTransport,
+import {
+  questionnaireDataShape,
+  questionnaireResponseListShape,
+  scoresShape,
+  type AnswerValue,
+  type HistoryEntry,
+  type Question,
+  type QuestionnaireBody,
+  type QuestionnaireRun,
+  type QuestionScore,
+  type SessionAnswerOption,
+  type SessionQuestion,
+  type SessionQuestionnaire,
+  type QuestionTransport,
 } from './questionnaireTypes';
 
 /**
@@ -43,13 +45,13 @@ export class QuestionnaireSession implements QuestionnaireRun {
   }
 
   async getQuestionnaire(): Promise<SessionQuestionnaire> {
-    const loaded = await this.questionService.get<QuestionnaireData>(pathOf('questionnaires', this.questionnaireId));
+    const loaded = answerOf(questionnaireDataShape)(await this.questionService.get(pathOf('questionnaires', this.questionnaireId)));
     this.questionnaire = { ...loaded, Questions: (loaded.Questions ?? []).map((q) => this.prepareQuestion(q)) };
     return this.questionnaire;
   }
 
   async getAnswersAndScoring(): Promise<HistoryEntry[]> {
-    const responses = await this.questionService.get<QuestionnaireResponse[]>(pathOf('questionnaireResponse', this.questionnaireId));
+    const responses = answerOf(questionnaireResponseListShape)(await this.questionService.get(pathOf('questionnaireResponse', this.questionnaireId)));
     this.history = responses.map((response) => ({
       ...response,
       load: () => {
@@ -61,16 +63,14 @@ export class QuestionnaireSession implements QuestionnaireRun {
 
   /** Starts a response for the date (today's on the back end without one); answers then go to it. */
   async startQuestionnaire(date?: string): Promise<string> {
-    const id = await this.questionService.get<string>(date === undefined || date === '' ? pathOf('questionnaireResponse/start', this.questionnaireId) : pathOf('questionnaireResponse/start', this.questionnaireId, date));
+    const id = answerOf(text)(await this.questionService.get(date === undefined || date === '' ? pathOf('questionnaireResponse/start', this.questionnaireId) : pathOf('questionnaireResponse/start', this.questionnaireId, date)));
     this.QuestionnaireResponseId = id;
     return id;
   }
 
   /** Completes the response; the back end answers a score per question category (`questionId` holds the category). */
   async markAsFinished(): Promise<QuestionScore[]> {
-    const scores = await this.questionService.get<Record<string, number>>(
-      pathOf('questionnaireResponse/complete', this.responseId()),
-    );
+    const scores = answerOf(scoresShape)(await this.questionService.get(pathOf('questionnaireResponse/complete', this.responseId())));
     return Object.entries(scores).map(([questionId, score]) => ({ questionId, score }));
   }
 

@@ -1,4 +1,6 @@
+import { answerOf } from './answerShapes';
 import { withDossierCalls } from './dossierCalls';
+import { medicationListShape, type MedicationPrescription } from './dossierTypes';
 import { pathOf } from './pathOf';
 import { VelmoFetchClient } from './VelmoFetchClient';
 
@@ -19,8 +21,8 @@ export class VelmoHealthService extends withDossierCalls(VelmoFetchClient) {
     return this.delete('gpAppointments');
   }
 
-  getMedicinePrescription(refresh: boolean): Promise<unknown[]> {
-    return this.get<unknown[]>(`MedicationPrescriptions/treatment?refresh=${refresh}`);
+  getMedicinePrescription(refresh: boolean): Promise<MedicationPrescription[]> {
+    return this.get(`MedicationPrescriptions/treatment?refresh=${refresh}`).then(answerOf(medicationListShape));
   }
 
   getPersons(): Promise<unknown> {

@@ -1,5 +1,9 @@
 import type { FetchClient } from './FetchClient';
-import type { HealthCareProvider } from './healthTypes';
+import { answerOf, object, text } from './answerShapes';
+import { gpAppointmentListShape, type GpAppointmentItem } from './dossierTypes';
+import { healthCareProviderListShape, type HealthCareProvider } from './healthTypes';
+
+const accessTokenShape = object<{ access_token: string }>('an access token', { access_token: 'text' });
 
 // A mixin's base must be constructible with any arguments.
 type ClientClass = new (...args: any[]) => FetchClient;
@@ -14,12 +18,12 @@ export function withDossierCalls<Base extends ClientClass>(Client: Base) {
     /** The expression is the typed text with every blank replaced by "+": each word between them is encoded on its own. */
     getHealthCareProviders(expression: string): Promise<HealthCareProvider[]> {
       const words = expression.split('+').map(encodeURIComponent).join('+');
-      return this.get<HealthCareProvider[]>(`HealthCareProvider/HealthCareProviders?expression=${words}`);
+      return this.get(`HealthCareProvider/HealthCareProviders?expression=${words}`).then(answerOf(healthCareProviderListShape));
     }
 
     /** The address of the vendor's page where the user authorises the retrieval; gd 28 is a GP practice, 35 a pharmacy. */
     medmijCollect(medmijId: string, gd: string | number, redirect: string): Promise<string> {
-      return this.get<string>(`Medmij/Collect?MedmijId=${encodeURIComponent(medmijId)}&Redirect=${redirect}&MedmijGd=${gd}`);
+      return this.get(`Medmij/Collect?MedmijId=${encodeURIComponent(medmijId)}&Redirect=${redirect}&MedmijGd=${gd}`).then(answerOf(text));
     }
 
     persistUserData(requestId: string): Promise<unknown> {
@@ -27,12 +31,12 @@ export function withDossierCalls<Base extends ClientClass>(Client: Base) {
     }
 
     /** Limit before offset here, offset before limit in the query. */
-    getGpAppointments(refresh: boolean, limit: number, offset: number): Promise<unknown[]> {
-      return this.get<unknown[]>(`gpAppointments/${refresh}?offset=${offset}&limit=${limit}`);
+    getGpAppointments(refresh: boolean, limit: number, offset: number): Promise<GpAppointmentItem[]> {
+      return this.get(`gpAppointments/${refresh}?offset=${offset}&limit=${limit}`).then(answerOf(gpAppointmentListShape));
     }
 
     getTokenForIvidoLabResultsAuth(email: string): Promise<{ access_token: string }> {
-      return this.get<{ access_token: string }>(`IvidoToken?email=${encodeURIComponent(email)}`);
+      return this.get(`IvidoToken?email=${encodeURIComponent(email)}`).then(answerOf(accessTokenShape));
     }
   };
 }

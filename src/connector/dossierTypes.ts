@@ -1,3 +1,5 @@
+import { listOf, object } from './answerShapes';
+
 /** One medication entry as the dossier connector lists it; own entries carry the `Owner` "Client". */
 export interface MedicationPrescription {
   Id: string;
@@ -43,3 +45,7 @@ export interface GpAppointmentItem {
   HealthProfessional?: string | null;
   JournalEntries?: JournalEntry[] | null;
 }
+
+/** What the readers use of the dossier connector's lists, checked before they are used. */
+export const medicationListShape = listOf(object<MedicationPrescription>('a medication entry', { Id: 'id' }));
+export const gpAppointmentListShape = listOf(object<GpAppointmentItem>('a GP appointment', { Id: 'id', JournalEntries: 'list?' }));

@@ -1,3 +1,5 @@
+import { listOf, object, optional } from './answerShapes';
+
 /** One key/value pair of the health service; `isGlobal` is 1 for a global pair and 0 for the user's own. */
 export interface KeyValuePair {
   key: string;
@@ -163,3 +165,32 @@ export const emptyPharmacy: HealthCareProvider = {
   MedmijGds: [''],
   Type: '',
 };
+
+/** What the readers use of each answer of the health services, checked before it is used. */
+export const keyValuePairShape = object<KeyValuePair>('a key/value pair', { key: 'text' });
+export const keyValueListShape = listOf(keyValuePairShape);
+export const pmsTriggerShape = object<PMSTrigger>('a dialogue trigger', { libraryID: 'id' });
+const promptShape = object<DialoguePrompt>('a dialogue prompt', { promptID: 'id', selectionOptions: 'list?' });
+export const startResponseShape = object<StartResponseAnswer>('a started dialogue', {
+  firstPrompt: promptShape,
+  savedResponseData: object('saved response data', { responseID: 'id' }),
+});
+export const saveAndNextShape = object<SaveAndNextAnswer>('a next prompt', {
+  nextPrompt: promptShape,
+  savedPromptData: 'object?',
+});
+const challengeResultShape = object<ChallengeResult>('a challenge day', { date: 'text' });
+export const userChallengeShape = object<UserChallenge>('a challenge run', {
+  userChallengeID: 'id',
+  challengeID: 'id',
+  results: listOf(challengeResultShape),
+  challenge: 'object?',
+});
+export const userChallengeListShape = listOf(userChallengeShape);
+export const randomChallengeProposalShape = object<RandomChallengeProposal>('a challenge proposal', {
+  randomChallenge: optional(object('a proposed challenge', { challengeID: 'id', name: 'text' })),
+  challengeConfiguration: optional(object('a challenge configuration', { levels: listOf(object('a level', { promptMessage: 'text' })) })),
+});
+export const levelFeedbackShape = object<{ textToDisplay: string }>('a level feedback', { textToDisplay: 'text' });
+export const levelPromptShape = object<{ description: string }>('a level prompt', { description: 'text' });
+export const healthCareProviderListShape = listOf(object<HealthCareProvider>('a care provider', { Id: 'id' }));

@@ -1,3 +1,5 @@
+import { listOf, object, optional } from './answerShapes';
+
 /** A value as the user chose it; it keeps its JSON type on the wire. */
 export type AnswerValue = string | number | boolean | object;
 
@@ -155,3 +157,14 @@ export interface QuestionScore {
   questionId: string;
   score: number;
 }
+
+/** What the readers use of each answer of the questionnaire service, checked before it is used. */
+const questionShape = object<Question>('a question', { Id: 'id', AnswerOptions: 'list?' });
+export const questionnaireDataShape = object<QuestionnaireData>('a questionnaire', { Id: 'id', Questions: optional(listOf(questionShape)) });
+export const questionnaireResponseListShape = listOf(
+  object<QuestionnaireResponse>('a questionnaire response', { Id: 'id', Answers: listOf(object('an answer', { Values: 'object?' })) }),
+);
+export const responseSearchShape = object<QuestionnaireResponseSearchResult>('a response search result', {
+  data: object('search data', { questionnaireResponseSearch: listOf(object('a response summary')) }),
+});
+export const scoresShape = object<Record<string, number>>('scores by category');

@@ -14,8 +14,14 @@ export interface RequestOptions {
   cache: string;
 }
 
-/** Receives every failed call of a transport; its outcome is never awaited. */
-export type ErrorHook = (error: FetchError) => unknown;
+/** Receives every failed call of a transport with the request that failed; its outcome is never awaited. */
+export type ErrorHook = (error: FetchError, request: FetchRequest) => unknown;
+
+/**
+ * After a 401 to a call made with `refusedToken`: the token to repeat the call with once (a new login's, or the
+ * one that replaced the refused token meanwhile), or undefined when there is none.
+ */
+export type LoginRenewal = (refusedToken: string) => Promise<string | undefined>;
 
 /** Message first, then the data that may be sent, then the data that must not leave the device. */
 export type LogMethod = (message: string, data?: unknown, dataSensitive?: unknown) => void;
@@ -33,4 +39,5 @@ export interface Transport {
   http<T = unknown>(url: string, request: FetchRequest): Promise<T>;
   logger?: Logger;
   handleError?: ErrorHook;
+  renewLogin?: LoginRenewal;
 }

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Pressable } from 'react-native';
 
 import { ErrorMessages } from '../config/ErrorMessages';
+import { LogService } from '../services/LogService';
 import { Text } from '../ui/Text';
 import { navigateTo } from '../navigation/routeTable';
 import { dayTitle } from './entryGroups';
@@ -19,6 +20,7 @@ jest.mock('../services/manualMeasurements', () => ({
 }));
 
 const DAY = '2026-12-05';
+const debug = jest.spyOn(LogService.prototype, 'debug');
 const Stack = createStackNavigator();
 
 const measure = (questionnaireId: string, category: string, activity: string, unit: string): ManualMeasure => ({
@@ -94,10 +96,14 @@ describe('the manual entry screen', () => {
     expect(groups).toEqual(['manual-group-Beweging', 'manual-group-Ontspanning', 'manual-group-Voeding', 'manual-group-Gewoonte']);
     expect(within(screen.getByTestId('manual-group-Gewoonte')).getByText('Lezen')).toBeTruthy();
     expect(screen.getAllByTestId(/^manual-field-/)).toHaveLength(4);
-    expect(screen.getByTestId('manual-field-q-walk').props.value).toBe('12.5');
-    expect(screen.getByTestId('manual-field-q-water').props.value).toBe('3.46');
+    expect(screen.getByTestId('manual-field-q-walk').props.value).toBe('12,5');
+    expect(screen.getByTestId('manual-field-q-water').props.value).toBe('3,46');
     expect(screen.getByTestId('manual-field-q-read').props.value).toBe('');
     expect(screen.getByTestId('manual-field-q-walk').props.maxLength).toBe(8);
+    // The values are health data: they go only into the log line's sensitive part.
+    const [, data, sensitive] = debug.mock.calls.find(([message]) => message === 'Retrieved manual measurements: ') ?? [];
+    expect(data).toBeUndefined();
+    expect(sensitive).toContain('12.5');
   });
 
   it('shows no group without measurements', async () => {
@@ -121,12 +127,29 @@ describe('the manual entry screen', () => {
     fireEvent(screen.getByTestId('manual-field-q-read'), 'blur');
     expect(await screen.findByTestId('manual-entry-error')).toHaveTextContent(ErrorMessages.FrontEndErrorMessages.MeasurementsDataError);
     expect(screen.getByTestId('manual-field-q-read').props.value).toBe('abc');
+
+    // Another field saved does not hide the failed one; its own save that goes through clears the line.
+    jest.mocked(saveMeasureValue).mockReset().mockResolvedValue(undefined);
+    fireEvent(screen.getByTestId('manual-field-q-walk'), 'blur');
+    await waitFor(() => expect(saveMeasureValue).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('manual-entry-error')).toBeTruthy();
+    fireEvent(screen.getByTestId('manual-field-q-read'), 'blur');
+    await waitFor(() => expect(screen.queryByTestId('manual-entry-error')).toBeNull());
   });
 
-  it('shows the error when the measurements cannot be read', async () => {
+  it('saves a changed field once when the screen is left without leaving the field, and nothing unchanged', async () => {
+    await openEntry();
+    fireEvent.changeText(screen.getByTestId('manual-field-q-water'), '4');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await screen.findByTestId('open-entry');
+    await waitFor(() => expect(saveMeasureValue).toHaveBeenCalledTimes(1));
+    expect(saveMeasureValue).toHaveBeenCalledWith('4', 'q-water', DAY, []);
+  });
+
+  it('says that the measurements cannot be read when the list fails', async () => {
     jest.mocked(listActiveMeasures).mockRejectedValue(new Error('500'));
     await openEntry();
-    expect(screen.getByTestId('manual-entry-error')).toHaveTextContent(ErrorMessages.FrontEndErrorMessages.MeasurementsDataError);
+    expect(screen.getByTestId('manual-entry-error')).toHaveTextContent(ErrorMessages.FrontEndErrorMessages.RetrievingDataError);
   });
 
   it('opens the stop screen for the item and reads the list again on the way back', async () => {

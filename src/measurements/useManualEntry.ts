@@ -5,7 +5,7 @@ import type { QuestionnaireItem } from '../connector/questionnaireTypes';
 import { ErrorMessages } from '../config/ErrorMessages';
 import type { MeasureDetails } from '../navigation/routeParams';
 import { LogService } from '../services/LogService';
-import { roundTo2Places } from '../services/NumberHelpers';
+import { dutchNumber, roundTo2Places } from '../services/NumberHelpers';
 import { listActiveMeasures, readMeasureValue, saveMeasureValue } from '../services/manualMeasurements';
 
 /** One field of the entry screen: a measurement with its value of the day. */
@@ -16,7 +16,7 @@ export interface EntryItem extends MeasureDetails {
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A value as its field first shows it: the number without trailing zeros, or nothing. */
-export const fieldText = (value: number | null) => (value === null ? '' : String(value));
+export const fieldText = (value: number | null) => (value === null ? '' : dutchNumber(value));
 
 /**
  * The data of the manual entry screen for one day: every active measurement with the day's value, loaded again
@@ -28,18 +28,14 @@ export function useManualEntry(day: string) {
   const [pending, setPending] = useState(0);
   const [errorMessage, setErrorMessage] = useState('');
   const textsRef = useRef<Record<string, string>>({});
+  // The text each field last loaded or started a save with, the fields whose save runs, and those whose last
+  // save failed: the error line stays while one has.
+  const sentTexts = useRef<Record<string, string>>({});
+  const saving = useRef(new Set<string>());
+  const failed = useRef(new Set<string>());
   const questionnaires = useRef<QuestionnaireItem[]>([]);
   // A newer load makes the answers of an older one stale.
   const loadCount = useRef(0);
-
-  const track = async <T>(work: () => Promise<T>): Promise<T> => {
-    setPending((n) => n + 1);
-    try {
-      return await work();
-    } finally {
-      setPending((n) => n - 1);
-    }
-  };
 
   const load = useCallback(async () => {
     const current = ++loadCount.current;
@@ -56,39 +52,64 @@ export function useManualEntry(day: string) {
         loaded.push({ category, activity, unit, questionnaireId, date: day, value: value === null ? null : roundTo2Places(value) });
       }
       if (current !== loadCount.current) return;
-      new LogService().debug('Retrieved manual measurements: ', JSON.stringify(loaded));
+      // The values are health data: only the sensitive part, which the app's log setting does not send.
+      new LogService().debug('Retrieved manual measurements: ', undefined, JSON.stringify(loaded));
       questionnaires.current = active.questionnaires;
       setItems(loaded);
       textsRef.current = Object.fromEntries(loaded.map((item) => [item.questionnaireId, fieldText(item.value)]));
+      sentTexts.current = { ...textsRef.current };
+      failed.current.clear();
       setTexts(textsRef.current);
     } catch (error) {
       new LogService().error(`Error retrieving manual measures questionnaires: ${errorText(error)}`);
-      if (current === loadCount.current) setErrorMessage(ErrorMessages.FrontEndErrorMessages.MeasurementsDataError);
+      if (current === loadCount.current) setErrorMessage(ErrorMessages.FrontEndErrorMessages.RetrievingDataError);
     } finally {
       setPending((n) => n - 1);
     }
   }, [day]);
 
+  /** Writes the field's text as the day's value; the field keeps its text whatever happens. */
+  const save = useCallback(
+    async (questionnaireId: string) => {
+      const text = textsRef.current[questionnaireId] ?? '';
+      // The same text is under way already: leaving the screen and leaving the field both ask for it.
+      if (saving.current.has(questionnaireId) && sentTexts.current[questionnaireId] === text) return;
+      sentTexts.current[questionnaireId] = text;
+      saving.current.add(questionnaireId);
+      setPending((n) => n + 1);
+      try {
+        await saveMeasureValue(text, questionnaireId, day, questionnaires.current);
+        failed.current.delete(questionnaireId);
+        if (failed.current.size === 0) setErrorMessage('');
+      } catch {
+        failed.current.add(questionnaireId);
+        // Still unsaved: leaving the screen tries it once more.
+        delete sentTexts.current[questionnaireId];
+        setErrorMessage(ErrorMessages.FrontEndErrorMessages.MeasurementsDataError);
+      } finally {
+        saving.current.delete(questionnaireId);
+        setPending((n) => n - 1);
+      }
+    },
+    [day],
+  );
+
   useFocusEffect(
     useCallback(() => {
       void load();
-    }, [load]),
+      // A value typed and left with the back control, without leaving its field first, is saved as well.
+      return () => {
+        for (const [questionnaireId, text] of Object.entries(textsRef.current)) {
+          if (sentTexts.current[questionnaireId] !== text) void save(questionnaireId);
+        }
+      };
+    }, [load, save]),
   );
 
   const setText = (questionnaireId: string, text: string) => {
     textsRef.current = { ...textsRef.current, [questionnaireId]: text };
     setTexts(textsRef.current);
   };
-
-  /** Writes the field's text as the day's value; the field keeps its text whatever happens. */
-  const save = (questionnaireId: string) =>
-    track(async () => {
-      try {
-        await saveMeasureValue(textsRef.current[questionnaireId] ?? '', questionnaireId, day, questionnaires.current);
-      } catch {
-        setErrorMessage(ErrorMessages.FrontEndErrorMessages.MeasurementsDataError);
-      }
-    });
 
   return { items, texts, setText, save, busy: pending > 0, errorMessage };
 }

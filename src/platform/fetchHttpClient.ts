@@ -1,20 +1,28 @@
 import type { HttpClient, HttpResponse } from './http';
+import { withinTimeLimit } from './timeLimit';
 
-/** The plain client over the runtime's own `fetch`, which every platform here provides. */
+/**
+ * The plain client over the runtime's own `fetch`, which every platform here provides. The body is read within
+ * the call's time limit, so a stalled answer ends like one that never came.
+ */
 export const fetchHttpClient: HttpClient = {
-  async send(url, request) {
-    const response = await fetch(url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      cache: request.cache as RequestCache | undefined,
-    });
-    const received: HttpResponse = {
-      status: response.status,
-      headers: Object.fromEntries(response.headers.entries()),
-      url,
-      text: () => response.text(),
-    };
-    return received;
+  send(url, request) {
+    return withinTimeLimit(async (signal) => {
+      const response = await fetch(url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        cache: request.cache as RequestCache | undefined,
+        signal,
+      });
+      const body = await response.text();
+      const received: HttpResponse = {
+        status: response.status,
+        headers: Object.fromEntries(response.headers.entries()),
+        url,
+        text: async () => body,
+      };
+      return received;
+    }, request.timeLimitMs);
   },
 };

@@ -4,6 +4,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   body?: string;
   cache?: string;
+  /** Milliseconds before the request is ended as one without answer; the app's limit unless given. */
+  timeLimitMs?: number;
 }
 
 /** Any status resolves; the body is read once as text. */
@@ -14,7 +16,7 @@ export interface HttpResponse {
   text(): Promise<string>;
 }
 
-/** The plain (unpinned) HTTPS client. */
+/** The plain (unpinned) HTTPS client; every call ends at its time limit with a `TimeoutError`. */
 export interface HttpClient {
   send(url: string, request: HttpRequest): Promise<HttpResponse>;
 }

@@ -4,6 +4,11 @@ export interface OpenOptions {
   /** "mail" for a `mailto:` address that opens the mail client; web pages otherwise. */
   use?: AddressUse;
   /**
+   * The page hands its return link back to the app through the window that opened it (the Fitbit approval, the
+   * vendor's collect page). Any other page gets no handle on the app's window.
+   */
+  handsBackLink?: boolean;
+  /**
    * Called once when the page's window is seen closed, where the platform can tell (on the web); the phone's
    * browser reports nothing, there a return to the app without its link ends the wait.
    */

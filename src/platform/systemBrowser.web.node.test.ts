@@ -1,15 +1,16 @@
 import { RefusedAddressError } from './outsideAddress';
 import { systemBrowser } from './systemBrowser.web';
 
-type OpenedWindow = { closed: boolean };
+type OpenedWindow = { closed: boolean; opener: unknown; location: { href: string } };
 let opened: string[];
 let lastWindow: OpenedWindow | null;
 
 beforeEach(() => {
   jest.useFakeTimers();
   opened = [];
-  lastWindow = { closed: false };
+  lastWindow = { closed: false, opener: 'the app', location: { href: '' } };
   const open = (url: string) => {
+    if (lastWindow) lastWindow.location.href = url;
     opened.push(url);
     return lastWindow;
   };
@@ -23,11 +24,20 @@ afterEach(() => {
 
 describe('the system browser in a browser', () => {
   it('opens a web page and mail, and refuses any other address before a window opens', async () => {
-    await systemBrowser.openUrl('https://velmo.test/a?x=1');
+    await systemBrowser.openUrl('https://velmo.test/a?x=1', { handsBackLink: true });
     await systemBrowser.openUrl('mailto:support@velmo.test', { use: 'mail' });
     await expect(systemBrowser.openUrl('javascript:alert(1)')).rejects.toBeInstanceOf(RefusedAddressError);
     await expect(systemBrowser.openUrl('mailto:support@velmo.test')).rejects.toBeInstanceOf(RefusedAddressError);
     expect(opened).toEqual(['https://velmo.test/a?x=1', 'mailto:support@velmo.test']);
+  });
+
+  it('gives a page that hands back no link no handle on the app', async () => {
+    await systemBrowser.openUrl('https://velmo.test/artikel');
+    expect(opened).toEqual(['about:blank']);
+    expect(lastWindow).toMatchObject({ opener: null, location: { href: 'https://velmo.test/artikel' } });
+    lastWindow = { closed: false, opener: 'the app', location: { href: '' } };
+    await systemBrowser.openUrl('https://velmo.test/fitbit', { handsBackLink: true });
+    expect(lastWindow).toMatchObject({ opener: 'the app', location: { href: 'https://velmo.test/fitbit' } });
   });
 
   it('rejects when no window opened', async () => {

@@ -7,9 +7,15 @@ const CLOSED_POLL_MS = 500;
 export const systemBrowser: SystemBrowser = {
   async openUrl(url, options = {}) {
     assertOpenableAddress(url, options.use);
-    // A window of its own that keeps its opener: pages such as the Fitbit approval hand their return link back to it.
-    const opened = window.open(url, '_blank');
+    // Only a page that hands its return link back keeps its opener; any other page opens from a blank window
+    // whose opener is cut first, so it can never steer the app's window.
+    const severs = options.use !== 'mail' && !options.handsBackLink;
+    const opened = window.open(severs ? 'about:blank' : url, '_blank');
     if (!opened) throw new Error('The browser did not open a window (pop-ups blocked?)');
+    if (severs) {
+      opened.opener = null;
+      opened.location.href = url;
+    }
     const { onClosed } = options;
     if (!onClosed) return;
     const timer = setInterval(() => {

@@ -28,7 +28,7 @@ export const ActiveChallengeStore: ActiveChallengeAccess = {
     let found: UserChallenge | null;
     try {
       const active = await new NoltHealthService().getActiveChallengeForUser();
-      found = Array.isArray(active) && active.length > 0 ? active[0] : null;
+      found = active[0] ?? null;
     } catch (error) {
       if (!isNotFound(error)) throw error;
       found = null;

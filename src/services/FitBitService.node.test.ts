@@ -6,7 +6,7 @@ import { incomingLinksFake } from '../platform/__fakes__/incomingLinks';
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
 import { systemBrowserFake } from '../platform/__fakes__/systemBrowser';
 import type { FitBitService as FitBitServiceClass } from './FitBitService';
-import { LogService } from './LogService';
+import type { LogService as LogServiceClass } from './LogService';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: (array: Uint8Array) => require('node:crypto').webcrypto.getRandomValues(array),
@@ -18,12 +18,14 @@ jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secure
 const USER_ID = '7QX4KD';
 let backend: RunningBackend;
 let FitBitService: typeof FitBitServiceClass;
+let LogService: typeof LogServiceClass;
 
 beforeAll(async () => {
   backend = await startBackend();
   // The Fitbit hosts are build settings, read when the modules load: point them at this stand-in first.
   process.env.EXPO_PUBLIC_VELMO_SETTINGS = JSON.stringify(developmentSettings(backend.httpOrigin, 'sha256/unused='));
   ({ FitBitService } = require('./FitBitService'));
+  ({ LogService } = require('./LogService'));
 });
 afterAll(() => backend.stop());
 beforeEach(() => {

@@ -9,6 +9,7 @@ import { secureStore } from '../platform/secureStore';
 import { systemBrowser } from '../platform/systemBrowser';
 import { getFullDate } from './DateHelpers';
 import { logFailedOpen } from './logFailedOpen';
+import { FITBIT_TOKEN_ENTRY, FITBIT_USER_ID_ENTRY, removeFitBitConnection } from './fitBitEntries';
 import { LogService } from './LogService';
 import { fitBitMeasurement } from './sources/fitBitMeasurements';
 
@@ -43,8 +44,6 @@ export function minutesAsleepByDay(logs: readonly { dateOfSleep?: unknown; minut
   return minutes;
 }
 
-const TOKEN_ENTRY = 'fitBitToken';
-const USER_ID_ENTRY = 'fitBitUserId';
 const STATE_BYTES = 16;
 /** How long after the sign-in window closed its return may still arrive. */
 const CLOSED_RETURN_GRACE_MS = 1000;
@@ -134,9 +133,8 @@ export class FitBitService {
   }
 
   /** Removes the stored Fitbit token and user id. */
-  async removeConnection(): Promise<void> {
-    await secureStore.removeServerPair(TOKEN_ENTRY);
-    await secureStore.removeServerPair(USER_ID_ENTRY);
+  removeConnection(): Promise<void> {
+    return removeFitBitConnection();
   }
 
   private startAuthorization(onOpened?: (opened: boolean) => void): string {
@@ -150,7 +148,7 @@ export class FitBitService {
     this.pending.set(state, subscription);
     // A window closed without a choice brings no return: once a late return has had its moment, the sign-in ends.
     const onClosed = () => setTimeout(() => this.pending.has(state) && this.settle(state, false), CLOSED_RETURN_GRACE_MS);
-    systemBrowser.openUrl(this.authorizationUrl(state), { onClosed }).then(
+    systemBrowser.openUrl(this.authorizationUrl(state), { handsBackLink: true, onClosed }).then(
       () => onOpened?.(true),
       (error: unknown) => {
         logFailedOpen(error, 'FITBIT SERVICE: Error sending fitBit authorization request');
@@ -196,8 +194,8 @@ export class FitBitService {
       this.settle(state, false);
       return;
     }
-    await secureStore.setServerPair(TOKEN_ENTRY, { username: TOKEN_ENTRY, password: token });
-    await secureStore.setServerPair(USER_ID_ENTRY, { username: USER_ID_ENTRY, password: userId });
+    await secureStore.setServerPair(FITBIT_TOKEN_ENTRY, { username: FITBIT_TOKEN_ENTRY, password: token });
+    await secureStore.setServerPair(FITBIT_USER_ID_ENTRY, { username: FITBIT_USER_ID_ENTRY, password: userId });
     this.settle(state, true);
   }
 
@@ -269,8 +267,8 @@ export class FitBitService {
 
   /** One GET with the stored token; a refusal, a network failure or a missing connection fails with a `FetchError`. */
   private async read(activity: string, first: string, last: string, retrievedText: string): Promise<unknown> {
-    const token = await secureStore.getServerPair(TOKEN_ENTRY);
-    const userId = await secureStore.getServerPair(USER_ID_ENTRY);
+    const token = await secureStore.getServerPair(FITBIT_TOKEN_ENTRY);
+    const userId = await secureStore.getServerPair(FITBIT_USER_ID_ENTRY);
     if (!token?.password || !userId?.password) {
       // Without a connection nothing is sent: the read fails as a refused token would.
       this.log.error('FITBIT SERVICE: Error retrieving activity data from fitbit', 'no stored fitBit connection');

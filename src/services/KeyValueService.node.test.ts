@@ -1,8 +1,7 @@
 import { keyValueData } from '../../backend/src/routes/keyValue';
 import { NoltHealthService } from '../connector/NoltHealthService';
-import { MAX_DURATION, TimeoutError } from '../connector/timeLimit';
 import { withStandIn } from '../../test/support/wireTestHarness';
-import { greenHost, http } from '../../test/support/greenHostTestHarness';
+import { greenHost } from '../../test/support/greenHostTestHarness';
 import { KeyValueService } from './KeyValueService';
 import { LogService } from './LogService';
 
@@ -106,21 +105,6 @@ describe('the public list', () => {
       await expect(KeyValueService.findKeyWithoutToken('SupportedVersions')).rejects.toThrow();
     } finally {
       greenHost.standIn = standIn.backend.httpOrigin;
-    }
-  });
-
-  it('fails at the time limit when the read gets no answer, so the start-up does not wait forever', async () => {
-    jest.useFakeTimers();
-    try {
-      jest.spyOn(http, 'send').mockReturnValue(new Promise(() => undefined));
-      let outcome: unknown;
-      void KeyValueService.findKeyWithoutToken('SupportedVersions').catch((error: unknown) => (outcome = error));
-      await jest.advanceTimersByTimeAsync(MAX_DURATION - 1);
-      expect(outcome).toBeUndefined();
-      await jest.advanceTimersByTimeAsync(1);
-      expect(outcome).toBeInstanceOf(TimeoutError);
-    } finally {
-      jest.useRealTimers();
     }
   });
 });

@@ -1,6 +1,5 @@
 import type { KeyValueInput, KeyValuePair } from '../connector/healthTypes';
 import { NoltHealthService } from '../connector/NoltHealthService';
-import { MAX_DURATION, withinTimeLimit } from '../connector/timeLimit';
 import { Config } from '../config/Config';
 import { Keys } from '../config/Constants';
 import { http } from '../platform/http';
@@ -51,18 +50,11 @@ export class KeyValueService {
    * not JSON.
    */
   static async findKeyWithoutToken(key: string): Promise<KeyValuePair | undefined> {
-    // The start-up's version and offline checks wait on this read: like every other call, it gives up at the
-    // time limit, so a stalled connection ends in the check's message instead of an endless loading screen.
-    const text = await withinTimeLimit(
-      (async () => {
-        const response = await http.send(Config.default.green.keyValue, {
-          method: 'GET',
-          headers: { 'Content-Type': 'application/json', Bypass: 'true' },
-        });
-        return response.text();
-      })(),
-      MAX_DURATION,
-    );
+    const response = await http.send(Config.default.green.keyValue, {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json', Bypass: 'true' },
+    });
+    const text = await response.text();
     const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) return undefined;
     return (list as KeyValuePair[]).find((pair) => pair.key === key);
@@ -82,7 +74,7 @@ export class KeyValueService {
     try {
       const list = await new NoltHealthService().getAllKeyValue();
       log.info('KeyValueService.retrieved following key/value objects: ', list);
-      return Array.isArray(list) ? list : [];
+      return list;
     } catch (error) {
       log.error('Error getting key/value objects', error);
       return undefined;

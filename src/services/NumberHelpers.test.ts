@@ -1,6 +1,6 @@
 import { capitalize } from './capitalize';
 import { formatInHoursAndMinutes } from './formatInHoursAndMinutes';
-import { convertToHoursAndMinutes, randomInt, roundTo1Place, roundTo2Places } from './NumberHelpers';
+import { convertToHoursAndMinutes, dutchNumber, randomInt, roundTo1Place, roundTo2Places } from './NumberHelpers';
 import { sleep } from './sleep';
 
 // The rule works on the double: 100 × 2.345 is 234.50000000000003, 100 × 1.005 is 100.49999999999999.
@@ -16,6 +16,18 @@ describe('rounding', () => {
   ])('%p(%d) is %d', (round, value, expected) => {
     expect(round(value)).toBe(expected);
   });
+});
+
+describe('dutchNumber', () => {
+  it.each([
+    [2.5, '2,5'],
+    ['2.5', '2,5'],
+    [-0.25, '-0,25'],
+    [1500, '1500'],
+    ['12', '12'],
+    ['1.2.3', '1.2.3'],
+    ['Onbekend', 'Onbekend'],
+  ])('writes %p as %p', (value, text) => expect(dutchNumber(value)).toBe(text));
 });
 
 describe('hours and minutes', () => {

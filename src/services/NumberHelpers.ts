@@ -1,3 +1,9 @@
+/** A number as a Dutch reader writes it, with a decimal comma ("2,5"); a text that is no decimal number stays as it is. */
+export function dutchNumber(value: number | string): string {
+  const text = String(value);
+  return /^-?\d+\.\d+$/.test(text) ? text.replace('.', ',') : text;
+}
+
 /** Rounds to hundredths; a half goes up. Works on the double, not on the written digits. */
 export function roundTo2Places(value: number): number {
   return Math.round(100 * value) / 100;

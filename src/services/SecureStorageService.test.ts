@@ -119,10 +119,11 @@ describe('clear', () => {
     secureStoreFake.entries.set('server:fitBitUserId', { username: 'fitBitUserId', password: 'ABC' });
   });
 
-  it('removes the login entries and keeps the Fitbit entries', async () => {
+  it('removes the login entries and the Fitbit token and user id', async () => {
+    secureStoreFake.entries.set('server:other', valid);
     await SecureStorageService.clear();
     await expect(SecureStorageService.getNoltCredentials()).resolves.toBeUndefined();
-    expect([...secureStoreFake.entries.keys()].sort()).toEqual(['server:fitBitToken', 'server:fitBitUserId']);
+    expect([...secureStoreFake.entries.keys()]).toEqual(['server:other']);
   });
 
   it('fails when a named removal fails, after the other removals have run', async () => {

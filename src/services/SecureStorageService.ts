@@ -1,4 +1,5 @@
 import { secureStore } from '../platform/secureStore';
+import { removeFitBitConnection } from './fitBitEntries';
 import { LogService } from './LogService';
 
 /** The back-end login as the secure store keeps it. */
@@ -62,12 +63,16 @@ export class SecureStorageService {
     return SecureStorageService.get(name);
   }
 
-  /** Removes the named entries and the default entry; fails when any removal fails, after all have run. */
+  /**
+   * Removes the named entries, the default entry and the Fitbit connection, so that the next user on this
+   * phone reads nothing of the last one; fails when any removal fails, after all have run.
+   */
   static async clear(): Promise<void> {
     new LogService().debug('SecureStorageService.clear');
     const removals = await Promise.allSettled([
       ...SecureStorageService.credentialNames.map((name) => secureStore.removePair(SERVICE_PREFIX + name)),
       secureStore.removePair(),
+      removeFitBitConnection(),
     ]);
     const failed = removals.find((removal) => removal.status === 'rejected');
     if (failed) throw failed.reason;

@@ -42,6 +42,23 @@ export async function keepVerifiedLogin(
   keepSession(login, onWriteFailure);
 }
 
+/**
+ * A new login with the stored credentials, kept as the session: its token, or undefined when no login is stored
+ * or it fails (the failure goes to `onFailure`).
+ */
+export async function logInAgain(onFailure: (error: unknown) => void): Promise<string | undefined> {
+  try {
+    const credentials = await SecureStorageService.getNoltCredentials();
+    if (!credentials) return undefined;
+    const login = await new NoltPublicIamService().login({ Username: credentials.username, Password: credentials.password });
+    keepSession(login, onFailure);
+    return login.token;
+  } catch (error) {
+    onFailure(error);
+    return undefined;
+  }
+}
+
 /** After a lost login: the token is cleared and dated long ago, so that the next start-up logs in again. */
 export async function forgetSessionToken(): Promise<void> {
   await StorageService.token('');

@@ -82,6 +82,7 @@ describe('the daily upload from Apple Health', () => {
       `GET questionnaires/${AUTO_ID}`,
       `GET questionnaireResponse/${AUTO_ID}`,
       `GET questionnaireResponse/start/${AUTO_ID}/${YESTERDAY}`,
+      'POST GraphQl/search',
       ...Array(5).fill('POST answer'),
       expect.stringMatching(/^GET questionnaireResponse\/complete\//),
     ]);

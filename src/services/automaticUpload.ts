@@ -91,7 +91,7 @@ async function submitDay(readings: DayReadings, dayBefore: Date): Promise<void> 
   if (questionnaire === undefined) throw new Error('The back end has no automatic measurements questionnaire');
   const day = getFullDate(dayBefore);
   const found = findDayResponse(await searchDays(service, day, day), questionnaire.Id, day);
-  const { run } = await openDayRun(questionnaire, day, found);
+  const { run } = await openDayRun(service, questionnaire, day, found);
   await submitDayAnswers(run, uploadAnswers(readings, dayBefore));
 }
 

@@ -56,11 +56,37 @@ export function feedText(description: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
-/** The entries of an RSS or Atom text in feed order; throws the parser's error for any other text. */
-export function parseFeedText(text: string): FeedEntry[] {
+/** A text with its HTML entities decoded: sites write "&" in an address as "&#038;" even inside an XML element. */
+function decodeEntities(text: string): string {
+  let decoded = '';
+  const parser = new Parser({ ontext: (part) => (decoded += part) }, { decodeEntities: true });
+  parser.end(text);
+  return decoded;
+}
+
+/** `address` made absolute against the first base that makes it so; undefined when none does. */
+function absoluteAddress(address: string, bases: readonly (string | null | undefined)[]): string | undefined {
+  for (const base of [undefined, ...bases]) {
+    try {
+      return new URL(address, base ?? undefined).href;
+    } catch {
+      // not absolute against this base: try the next
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The entries of an RSS or Atom text in feed order; throws the parser's error for any other text. A relative
+ * picture address is resolved as the site means it: against the entry's `xml:base`, else its article's address,
+ * else `feedAddress`, the address the feed was read from.
+ */
+export function parseFeedText(text: string, feedAddress?: string): FeedEntry[] {
   return parseFeed(text).items.map((item, index) => {
-    const url = item.url;
+    const url = item.url === null ? null : decodeEntities(item.url);
     const description = item.description ?? '';
+    const picture = feedPicture(description);
+    const bases = [item.element.baseUrl, url].map((base) => base && absoluteAddress(base, [feedAddress]));
     return {
       id: item.id ?? url ?? String(index),
       title: item.title ?? '',
@@ -68,7 +94,7 @@ export function parseFeedText(text: string): FeedEntry[] {
       description,
       categories: item.categories.map((category) => ({ name: category.label ?? category.term })),
       published: item.published?.toISOString() ?? null,
-      picture: feedPicture(description),
+      picture: picture && absoluteAddress(picture, [...bases, feedAddress]),
       text: feedText(description),
     };
   });

@@ -45,6 +45,24 @@ it('serves every entry\'s article page and picture, and a first beweging link wi
   expect(new URL(beweging.links[0].url).search).not.toBe('');
 });
 
+it('reads a feed as WordPress writes it: "&#038;" in a link, a picture address relative to the article', async () => {
+  const article = '{site}/ruvenamagazine/gewoonte/vast-ritme/';
+  const text =
+    '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>#Ruvena Gewoonte</title><link>{site}/ruvenamagazine/</link>' +
+    `<item><title>Een vast ritme</title><link>${article}?utm_source=rss&#038;utm_medium=rss</link>` +
+    '<description><![CDATA[<img src="../../../wp-content/uploads/2026/12/adem.svg" /><p>Houvast.</p>]]></description></item></channel></rss>';
+  const put = await fetch(`${standIn.backend.httpOrigin}/__control/site-page`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/ruvenamagazine/gewoonte/feed/', contentType: 'application/rss+xml; charset=UTF-8', text }),
+  });
+  expect(put.status).toBe(204);
+  const [entry] = await readFeed(urls.rss_gewoonte);
+  expect(local(entry.links[0].url)).toBe('/ruvenamagazine/gewoonte/vast-ritme/?utm_source=rss&utm_medium=rss');
+  expect(local(entry.picture ?? '')).toBe('/wp-content/uploads/2026/12/adem.svg');
+  expect((await fetch(entry.picture ?? '')).status).toBe(200);
+});
+
 it('rejects the site\'s text that is no feed', async () => {
   await expect(readFeed(urls.rss_feed.replace(/feed$/, 'ruvenamagazine/onderhoud/'))).rejects.toBeInstanceOf(FeedError);
 });

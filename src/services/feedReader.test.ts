@@ -53,6 +53,38 @@ describe('parseFeedText', () => {
   });
 });
 
+describe('parseFeedText on feeds as sites write them', () => {
+  const rssItem = (link: string, picture: string) =>
+    `<?xml version="1.0"?><rss version="2.0"><channel><title>T</title><item><title>A &#038; B</title>${link}` +
+    `<description><![CDATA[<p><img src="${picture}"> Tekst</p>]]></description></item></channel></rss>`;
+
+  it('decodes the entities in a link, as in its title', () => {
+    const [entry] = parseFeedText(rssItem('<link>https://site.test/a/?utm_source=rss&#038;utm_medium=rss</link>', 'https://site.test/1.jpg'));
+    expect([entry.title, entry.links, entry.id]).toEqual(['A & B', [{ url: 'https://site.test/a/?utm_source=rss&utm_medium=rss' }], entry.links[0].url]);
+  });
+
+  it.each([
+    ['against the article', '<link>https://site.test/magazine/voeding/ontbijt/</link>', '../../wp-content/o.jpg', 'https://site.test/magazine/wp-content/o.jpg'],
+    ['from the site root', '<link>https://site.test/magazine/ontbijt/</link>', '/wp-content/o.jpg', 'https://site.test/wp-content/o.jpg'],
+    ['against the feed without an article', '', 'uploads/o.jpg', 'https://site.test/feed/uploads/o.jpg'],
+    ['kept when absolute', '<link>https://site.test/a/</link>', 'https://cdn.test/o.jpg?w=1&amp;h=2', 'https://cdn.test/o.jpg?w=1&h=2'],
+  ])('resolves a picture address %s', (_name, link, picture, resolved) => {
+    expect(parseFeedText(rssItem(link, picture), 'https://site.test/feed/')[0].picture).toBe(resolved);
+  });
+
+  it('leaves out a relative picture that nothing resolves', () => {
+    expect(parseFeedText(rssItem('', '../o.jpg'))[0].picture).toBeUndefined();
+  });
+
+  it('resolves an Atom entry against its xml:base, itself relative to the feed', () => {
+    const atom = `<?xml version="1.0"?><feed xmlns="http://www.w3.org/2005/Atom" xml:base="https://site.test/blog/"><title>T</title>
+<entry xml:base="2026/"><title>Rust</title><id>1</id><link href="rust/"/>
+<summary type="html">&lt;img src="../img/r.jpg"&gt;</summary></entry></feed>`;
+    const [entry] = parseFeedText(atom, 'https://site.test/atom.xml');
+    expect([entry.links[0].url, entry.picture]).toEqual(['https://site.test/blog/2026/rust/', 'https://site.test/blog/img/r.jpg']);
+  });
+});
+
 describe('feedPicture', () => {
   it.each([
     ['double quotes', '<p><img class="a" src="https://s.test/d.jpg" alt="x" /></p>', 'https://s.test/d.jpg'],

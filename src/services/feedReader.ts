@@ -28,7 +28,7 @@ export async function readFeed(url: string): Promise<FeedEntry[]> {
   if (response.status < 200 || response.status > 299) throw new FeedError(`Feed answered with status ${response.status}`);
   const { parseFeedText } = await parsing;
   try {
-    return parseFeedText(text);
+    return parseFeedText(text, url);
   } catch (error) {
     throw new FeedError(`Not an RSS or Atom feed: ${error instanceof Error ? error.message : String(error)}`);
   }

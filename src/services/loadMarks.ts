@@ -1,5 +1,12 @@
 /** The blocks of a page that mark the end of each of their loads. */
-export type LoadedBlock = 'area-page' | 'automatic-section' | 'week-chart' | 'day-note' | 'notes-timeline' | 'dashboard-tiles';
+export type LoadedBlock =
+  | 'area-page'
+  | 'automatic-section'
+  | 'week-chart'
+  | 'day-note'
+  | 'notes-timeline'
+  | 'dashboard-tiles'
+  | 'corona-slots';
 
 /**
  * Marks the end of a block's load (its data in, or its failure shown) on the page's performance timeline as

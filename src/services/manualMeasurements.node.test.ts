@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { questionnaireData } from '../../backend/src/routes/questionnaires';
 import { NoltQuestionService } from '../connector/NoltQuestionService';
+import { TimeoutError } from '../platform/timeLimit';
 import type { QuestionnaireResponseSummary } from '../connector/questionnaireTypes';
 import { withStandIn } from '../../test/support/wireTestHarness';
 import {
@@ -159,8 +160,9 @@ describe('a day’s value', () => {
     expect(first.slice(1, 4).sort()).toEqual(
       [`GET questionnaireResponse/${WALKING}`, `GET questionnaireResponse/start/${WALKING}/${DAY}`, `GET questionnaires/${WALKING}`].sort(),
     );
-    expect(first.slice(4, 5)).toEqual(['POST answer']);
-    expect(first[5]).toMatch(/^GET questionnaireResponse\/complete\//);
+    // The day is searched again after the start, in case another device started it too.
+    expect(first.slice(4, 6)).toEqual(['POST GraphQl/search', 'POST answer']);
+    expect(first[6]).toMatch(/^GET questionnaireResponse\/complete\//);
     expect(bodyOf('POST answer').Answers).toEqual({ 'man-q1-o0': 13.25 });
     await expect(readMeasureValue(WALKING, DAY)).resolves.toBe(13.25);
 
@@ -201,8 +203,38 @@ describe('stopMeasure', () => {
     await expect(stopMeasure(WALKING)).resolves.toEqual({ archived: false });
     expect(data().questionnaires.find((q) => q.Id === WALKING)!.IsActive).toBe(false);
 
-    standIn.backend.control.armFailure({ path: `${Q}/questionnaire/${WATER_STOPPED}`, method: 'PATCH', status: 500 });
-    await expect(stopMeasure(WATER_STOPPED)).rejects.toMatchObject({ response: { status: 500 } });
+    data().questionnaires.find((q) => q.Id === WALKING)!.IsActive = true;
+    standIn.backend.control.armFailure({ path: `${Q}/questionnaire/${WALKING}`, method: 'PATCH', status: 500 });
+    await expect(stopMeasure(WALKING)).rejects.toMatchObject({ response: { status: 500 } });
+  });
+});
+
+describe('a stop whose last call fails but went through', () => {
+  /** The call reaches the back end, but its answer comes too late: the app gives up on it. */
+  const answerLost = <K extends 'updateQuestionnaire' | 'deleteQuestionnaire'>(method: K) => {
+    const original = NoltQuestionService.prototype[method] as (...args: unknown[]) => Promise<unknown>;
+    jest.spyOn(NoltQuestionService.prototype, method).mockImplementationOnce(async function (this: NoltQuestionService, ...args: unknown[]) {
+      await original.apply(this, args);
+      throw new TimeoutError(30000);
+    } as never);
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stopping counts as done when the definition reads inactive afterwards', async () => {
+    answerLost('updateQuestionnaire');
+    await expect(stopMeasure(WALKING)).resolves.toEqual({ archived: true });
+    expect(calls().slice(-1)).toEqual([`GET questionnaire/${WALKING}`]);
+  });
+
+  it('deleting counts as done when the definition is gone afterwards', async () => {
+    answerLost('deleteQuestionnaire');
+    await expect(deleteMeasure(WATER_STOPPED, { logLevel: 'warning' })).resolves.toBeUndefined();
+  });
+
+  it('a change that did not go through still fails', async () => {
+    standIn.backend.control.armFailure({ path: `${Q}/questionnaire/${WALKING}`, method: 'DELETE', status: 500 });
+    await expect(deleteMeasure(WALKING, { logLevel: 'warning' })).rejects.toMatchObject({ response: { status: 500 } });
+    expect(calls().slice(-1)).toEqual([`GET questionnaire/${WALKING}`]);
   });
 });
 

@@ -1,4 +1,11 @@
-import type { AnswerValue, QuestionnaireBody, QuestionnaireItem, QuestionnaireResponseSummary } from '../connector/questionnaireTypes';
+import type {
+  AnswerValue,
+  QuestionnaireBody,
+  QuestionnaireData,
+  QuestionnaireItem,
+  QuestionnaireResponseSummary,
+} from '../connector/questionnaireTypes';
+import { isNotFound } from '../connector/FetchError';
 import type { NoltQuestionService } from '../connector/NoltQuestionService';
 import { Config } from '../config/Config';
 import { LogService } from './LogService';
@@ -179,7 +186,7 @@ export async function saveMeasureValue(
     const definition = questionnaires.find((q) => q.Id === questionnaireId);
     if (!definition) throw new Error(`No manual measure questionnaire ${questionnaireId}`);
     const service = await questionServiceWithToken();
-    ({ run } = await openDayRun(definition, day, findDayResponse(await searchDays(service, day, day), questionnaireId, day)));
+    ({ run } = await openDayRun(service, definition, day, findDayResponse(await searchDays(service, day, day), questionnaireId, day)));
   } catch (error) {
     log().error(`Error answering manual measure questionnaire: ${errorText(error)}`);
     throw error;
@@ -196,7 +203,8 @@ export async function saveMeasureValue(
 
 /**
  * Stops a measurement: its responses are archived (they stay readable), then the definition is set inactive.
- * A failed archive is reported in the result and the stop goes on; a failed deactivation rejects.
+ * A failed archive is reported in the result and the stop goes on; a failed deactivation rejects, unless the
+ * definition reads inactive afterwards.
  */
 export async function stopMeasure(questionnaireId: string): Promise<{ archived: boolean }> {
   const service = await questionServiceWithToken();
@@ -212,15 +220,28 @@ export async function stopMeasure(questionnaireId: string): Promise<{ archived: 
     await setActive(service, questionnaireId, false);
   } catch (error) {
     log().warning(`Error updating questionnaire: unable to set questionnaire ID ${questionnaireId} to inactive`, error);
-    throw error;
+    if ((await definitionNow(service, questionnaireId))?.IsActive !== false) throw error;
   }
   return { archived };
 }
 
 /**
+ * The definition as the back end holds it now: null when it is gone, undefined when it cannot be read. A change
+ * whose call failed may have gone through all the same (a call without an answer in time), and this tells.
+ */
+async function definitionNow(service: NoltQuestionService, questionnaireId: string): Promise<QuestionnaireData | null | undefined> {
+  try {
+    return await service.getQuestionnaireDetailsById(questionnaireId);
+  } catch (error) {
+    return isNotFound(error) ? null : undefined;
+  }
+}
+
+/**
  * Deletes a measurement with its history: its responses one by one in the back end's order, then the
  * definition. The first failure rejects before the definition is touched, so no response is left without it
- * and a second try deletes what is left. `onResponsesDeleted` runs once every response is gone.
+ * and a second try deletes what is left. `onResponsesDeleted` runs once every response is gone. A failed delete
+ * of the definition counts as done when the definition is gone afterwards.
  */
 export async function deleteMeasure(
   questionnaireId: string,
@@ -248,6 +269,6 @@ export async function deleteMeasure(
     await service.deleteQuestionnaire(questionnaireId);
   } catch (error) {
     report('Error calling deleteQuestionnaire ', error);
-    throw error;
+    if ((await definitionNow(service, questionnaireId)) !== null) throw error;
   }
 }

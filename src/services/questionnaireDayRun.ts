@@ -6,6 +6,7 @@ import type {
   QuestionnaireResponseSummary,
   QuestionnaireRun,
 } from '../connector/questionnaireTypes';
+import { LogService } from './LogService';
 import { StorageService } from './StorageService';
 
 /**
@@ -41,13 +42,29 @@ export async function searchDays(service: NoltQuestionService, from: string, to:
   return result.data.questionnaireResponseSearch ?? [];
 }
 
-/** The first search result of the questionnaire for the day. */
+/** Whether `a` was made before `b`: by creation time, then by id, so that every device picks the same one. */
+function madeBefore(a: QuestionnaireResponseSummary, b: QuestionnaireResponseSummary): boolean {
+  const at = Date.parse(a.createdDate);
+  const bt = Date.parse(b.createdDate);
+  if (at !== bt && !Number.isNaN(at) && !Number.isNaN(bt)) return at < bt;
+  return a.id < b.id;
+}
+
+/**
+ * The day's response of the questionnaire among the search results: the oldest, where two devices each started
+ * one for the day, so that readers and writers agree on it.
+ */
 export function findDayResponse(
   results: readonly QuestionnaireResponseSummary[],
   questionnaireId: string,
   day: string,
 ): QuestionnaireResponseSummary | undefined {
-  return results.find((r) => r.questionnaireId === questionnaireId && r.questionnaireStartDate === day);
+  let oldest: QuestionnaireResponseSummary | undefined;
+  for (const result of results) {
+    if (result.questionnaireId !== questionnaireId || result.questionnaireStartDate !== day) continue;
+    if (oldest === undefined || madeBefore(result, oldest)) oldest = result;
+  }
+  return oldest;
 }
 
 export interface DayRun {
@@ -55,19 +72,44 @@ export interface DayRun {
   run: QuestionnaireRun;
   /** The reopened response as the run's history holds it; absent for a response started now. */
   stored?: HistoryEntry;
+  /** Whether the day's response is the one this call started. */
+  started: boolean;
+}
+
+/** Reopens the questionnaire with `found` loaded; a response missing from the history loads nothing. */
+async function reopen(questionnaire: QuestionnaireItem, found: QuestionnaireResponseSummary): Promise<DayRun> {
+  const run = await questionnaire.openQuestionnaire();
+  const stored = run.history?.find((entry) => entry.Id === found.id);
+  stored?.load();
+  return { run, stored, started: false };
 }
 
 /**
  * Without `found` the day's response is started (it exists on the back end from now on); with it the
  * questionnaire is reopened and the found response loaded. A found response missing from the history loads
  * nothing, so a later answer fails before it is sent.
+ *
+ * Another device may have started the day at the same time: after a start the day is searched again and the
+ * oldest response is the one written, the one started here is deleted when it is not, so the day keeps one.
  */
-export async function openDayRun(questionnaire: QuestionnaireItem, day: string, found?: QuestionnaireResponseSummary): Promise<DayRun> {
-  if (!found) return { run: await questionnaire.startQuestionnaire(day) };
-  const run = await questionnaire.openQuestionnaire();
-  const stored = run.history?.find((entry) => entry.Id === found.id);
-  stored?.load();
-  return { run, stored };
+export async function openDayRun(
+  service: NoltQuestionService,
+  questionnaire: QuestionnaireItem,
+  day: string,
+  found?: QuestionnaireResponseSummary,
+): Promise<DayRun> {
+  if (found) return reopen(questionnaire, found);
+  const run = await questionnaire.startQuestionnaire(day);
+  const startedId = run.QuestionnaireResponseId;
+  const oldest = findDayResponse(await searchDays(service, day, day), questionnaire.Id, day);
+  if (oldest === undefined || oldest.id === startedId) return { run, started: true };
+  try {
+    if (startedId) await service.deleteQuestionnaireResponse(startedId);
+  } catch (error) {
+    // Left empty, it is never the oldest of the day, so nothing reads or writes it.
+    new LogService().warning('Error deleting a second response of the day', error);
+  }
+  return reopen(questionnaire, oldest);
 }
 
 /**

@@ -7,6 +7,7 @@ import { NoltFinanceService } from '../connector/NoltFinanceService';
 import { NoltIamService } from '../connector/NoltIamService';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
+import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/__fakes__/alert';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { deviceInfo, deviceInfoFake } from '../platform/__fakes__/deviceInfo';
 import { incomingLinksFake } from '../platform/__fakes__/incomingLinks';
@@ -24,6 +25,7 @@ import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/StatusBarService';
 import { readStoredLoginEarly, readSupportedVersionsEarly } from './startupReads';
 
+jest.mock('../platform/alert', () => require('../platform/__fakes__/alert'));
 jest.mock('../platform/deviceInfo', () => require('../platform/__fakes__/deviceInfo'));
 jest.mock('../platform/incomingLinks', () => require('../platform/__fakes__/incomingLinks'));
 jest.mock('./badgeNumberAndNotificationCheck', () => ({ badgeNumberAndNotificationCheck: jest.fn(async () => undefined) }));
@@ -332,7 +334,7 @@ describe('a lost login', () => {
   beforeEach(loggedIn);
 
   /** What the lost-login rule of the service clients does on a 401: navigate with the handle it was given. */
-  const loseLogin = () => jest.mocked(ConnectorService.initializeErrorHanding).mock.calls.at(-1)?.[0]();
+  const loseLogin = (method = 'GET') => jest.mocked(ConnectorService.initializeErrorHanding).mock.calls.at(-1)?.[0]({ method, headers: {} });
   const restarts = () => jest.mocked(navigateTo).mock.calls.filter(([route]) => route === 'Loading').length;
 
   it('starts one new loading screen for any number of failing calls, and the replaced pass navigates nowhere', async () => {
@@ -358,6 +360,17 @@ describe('a lost login', () => {
     await settled();
     expect(restarts()).toBe(0);
     expect(mocks().routing).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed save first says it did not go through, once, and restarts when the user has read it', async () => {
+    resetAlerts();
+    await show();
+    await settled();
+    await Promise.all([loseLogin('POST'), loseLogin('PATCH')]);
+    expect(restarts()).toBe(0);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Niet opgeslagen', message: expect.stringContaining('niet opgeslagen') })]);
+    pressAlertButton('OK');
+    expect(restarts()).toBe(1);
   });
 
   it('restarts once after the pass has ended, as on any other screen', async () => {

@@ -5,15 +5,17 @@ import { NoltFinanceService } from '../connector/NoltFinanceService';
 import { NoltIamService, type User } from '../connector/NoltIamService';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { statusOf } from '../connector/FetchError';
+import type { FetchRequest } from '../connector/types';
 import { Config } from '../config/Config';
 import { PMSConstants } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
+import { alert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
 import { ConsentService } from '../services/ConsentService';
 import { KeyValueService } from '../services/KeyValueService';
 import type { LogService } from '../services/LogService';
 import { PMSService } from '../services/PMSService';
-import { forgetSessionToken, keepSession } from '../services/SessionService';
+import { forgetSessionToken, keepSession, logInAgain } from '../services/SessionService';
 import { StorageService } from '../services/StorageService';
 import { badgeNumberAndNotificationCheck } from './badgeNumberAndNotificationCheck';
 import { navigateViaDeepLink } from './DeepLinkService';
@@ -28,6 +30,10 @@ import { takeStoredLoginRead, takeSupportedVersionsRead } from './startupReads';
 const { FrontEndErrorMessages } = ErrorMessages;
 
 export const TOO_MANY_LOGINS = 'Inloggen te vaak geprobeerd! Wacht 10 minuten.';
+
+/** Said before the start-up runs again after a save that failed because the login was lost. */
+export const NOT_SAVED_TITLE = 'Niet opgeslagen';
+export const NOT_SAVED_MESSAGE = 'Je bent uitgelogd, daardoor is dit niet opgeslagen. De app start opnieuw op; probeer het daarna nog een keer.';
 
 /** What the loading screen shows; the sequence changes it step by step. */
 export interface LoadingView {
@@ -88,6 +94,8 @@ export class StartupSequence {
   private restartable = false;
   /** Set once this pass has sent the user to a new loading screen; it navigates nowhere after that. */
   private restarted = false;
+  /** Set once the user has been told that a save did not go through; the restart waits for their OK. */
+  private notSavedShown = false;
 
   constructor(
     private readonly screen: LoadingScreen,
@@ -117,13 +125,21 @@ export class StartupSequence {
   }
 
   /**
-   * A call found the login ended: the token is forgotten, then the start-up runs again, unless the call was
-   * made before this pass had its token.
+   * A call found the login ended and a new login did not help: the token is forgotten, then the start-up runs
+   * again, unless the call was made before this pass had its token. After a failed save the user first hears
+   * that it did not go through, over the screen's own failure message.
    */
-  private async loseLogin(): Promise<void> {
+  private async loseLogin(request: FetchRequest): Promise<void> {
     const restartable = this.restartable;
     await forgetSessionToken();
-    if (restartable) this.restart();
+    if (!restartable) return;
+    if (request.method === 'GET') {
+      this.restart();
+      return;
+    }
+    if (this.notSavedShown || this.restarted) return;
+    this.notSavedShown = true;
+    alert.show(NOT_SAVED_TITLE, NOT_SAVED_MESSAGE, [{ text: 'OK', onPress: () => this.restart() }]);
   }
 
   /** The lost-login rule's way back: one new loading screen, however many calls of this pass fail. */
@@ -161,7 +177,10 @@ export class StartupSequence {
 
     logger.info('Initialising velmo-health domain under velmo - green config');
     ConnectorService.init(logger, 'green');
-    ConnectorService.initializeErrorHanding(() => this.loseLogin());
+    ConnectorService.initializeErrorHanding(
+      (request) => this.loseLogin(request),
+      () => logInAgain((error) => logger.info('Logging in again failed', undefined, error)),
+    );
 
     const credentials = await credentialsRead;
     await this.screen.launchLinkRead;

@@ -1,8 +1,9 @@
 import type { TLSSocket } from 'node:tls';
 
 import { SITE_PREFIX } from '../prefixes';
-import type { Context, Reply, Router } from '../router';
-import { fixture } from '../state';
+import { reply, type Context, type Reply, type Router } from '../router';
+import { fixture, type State } from '../state';
+import { objectBody, textField } from './routeHelpers';
 
 /** One page of the product web site: an HTML body in the site's frame, or a text of its own type (a feed). */
 export type SitePage = { title: string; html: string } | { contentType: string; text: string };
@@ -31,14 +32,18 @@ export function siteAddress(ctx: Context): string {
   return `${secure ? 'https' : 'http'}://${ctx.req.headers.host ?? '127.0.0.1'}${SITE_PREFIX}`;
 }
 
+// Texts a test serves under a path of the site (a feed as a real site writes it), until the next reset.
+const testPages = (state: State) => state.slice('sitePages', () => new Map<string, SitePage>());
+
 /**
- * The product web site's pages under its prefix, each one entry of the fixture keyed by its path; any other
- * path under the site is the site's 404 page.
+ * The product web site's pages under its prefix, each one entry of the fixture keyed by its path, or a text a
+ * test has put there; any other path under the site is the site's 404 page.
  */
 export function registerSitePages(router: Router): void {
   const pages = new Map(Object.entries(fixture<Record<string, SitePage>>('sitePages.json')).map(([path, page]) => [pageKey(path), page]));
   const answer = (ctx: Context): Reply => {
-    const page = pages.get(pageKey(ctx.path.slice(SITE_PREFIX.length) || '/'));
+    const key = pageKey(ctx.path.slice(SITE_PREFIX.length) || '/');
+    const page = testPages(ctx.state).get(key) ?? pages.get(key);
     if (page === undefined) return NOT_FOUND;
     // "{address}" in a page stands for the path and query it was asked for, so a reader sees what the app opened.
     if ('html' in page) return sitePage(200, page.title, page.html.replaceAll('{address}', escapeHtml(ctx.req.url ?? ctx.path)));
@@ -47,4 +52,11 @@ export function registerSitePages(router: Router): void {
   };
   // "*" also matches the site's root itself.
   router.get(`${SITE_PREFIX}/*`, answer);
+  // {path, contentType, text}: the path within the site; "{site}" in the text stands for the site's address.
+  router.put('/__control/site-page', (ctx) => {
+    const body = objectBody(ctx, 'a site page {path, contentType, text}');
+    const path = textField(body, 'path');
+    testPages(ctx.state).set(pageKey(path), { contentType: textField(body, 'contentType'), text: textField(body, 'text') });
+    return reply(204);
+  });
 }

@@ -1,11 +1,11 @@
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { useScreenView } from '../../services/AnalyticsService';
 import { articleAddress, type FeedEntry } from '../../services/feedReader';
 import { BackButton } from '../../ui/buttons/BackButton';
+import { ArticleTile } from '../../ui/panes/ArticleTile';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../../ui/theme';
@@ -63,28 +63,18 @@ export function RuvenaMagazine({ navigation }: ScreenProps<'RuvenaMagazine'>) {
       ) : null}
       {!magazine.loading && magazine.feed.length > 0 ? (
         <View testID="ruvena-magazine-content">
-          {magazine.feed.slice(0, 2).map((entry) => {
-            const picture = entry.picture;
-            return (
-              <Pressable
-                key={entry.id}
-                testID="magazine-tile"
-                accessibilityRole="link"
-                disabled={!entry.links[0]?.url}
-                onPress={() => openWebview(entry)}
-                style={[styles.tile, { height: s(250) }]}
-              >
-                {picture ? (
-                  <ImageBackground source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-                ) : (
-                  <View style={StyleSheet.absoluteFill}>
-                    <OnboardingBackground width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-                  </View>
-                )}
-                <Text style={styles.tileTitle}>{entry.title}</Text>
-              </Pressable>
-            );
-          })}
+          {magazine.feed.slice(0, 2).map((entry) => (
+            <Pressable
+              key={entry.id}
+              testID="magazine-tile"
+              accessibilityRole="link"
+              disabled={!entry.links[0]?.url}
+              onPress={() => openWebview(entry)}
+              style={styles.tile}
+            >
+              <ArticleTile testID="magazine-tile" picture={entry.picture} title={entry.title} height={s(250)} titleSize={22} titleBand />
+            </Pressable>
+          ))}
           <Text testID="magazine-count" style={styles.count}>
             {`${view.list.length} artikelen | Sorteer de inhoud`}
           </Text>
@@ -123,14 +113,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: Fonts.NunitoLight, fontSize: 24, lineHeight: 30, color: Colors.white, marginBottom: 20 },
   busy: { marginVertical: 30 },
   error: { marginBottom: 20 },
-  tile: { borderRadius: 10, overflow: 'hidden', justifyContent: 'flex-end', marginBottom: 15, backgroundColor: Colors.blue },
-  tileTitle: {
-    fontFamily: Fonts.NunitoBold,
-    fontSize: 22,
-    color: Colors.white,
-    padding: 15,
-    backgroundColor: 'rgba(13, 44, 121, 0.6)',
-  },
+  tile: { marginBottom: 15 },
   count: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.white, marginVertical: 15 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tag: { height: 30, borderRadius: 15, marginBottom: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.blue },

@@ -95,6 +95,31 @@ it('without the consent shows the header and title and asks nothing but the cons
   expect(screen.getByText('Beweging')).toBeTruthy();
   expect(screen.queryByTestId('goals-blocks')).toBeNull();
   expect([loadCheckInDays, listActiveMeasures, readFeed, searchDays].map((call) => jest.mocked(call).mock.calls.length)).toEqual([0, 0, 0, 0]);
+  expect(screen.queryByTestId('goals-error')).toBeNull();
+});
+
+describe('a read without an answer', () => {
+  it('a consent read that fails is no refusal: the error line with a retry, which shows the page once the read answers', async () => {
+    consent.mockResolvedValueOnce(undefined);
+    await renderInStack(Goals, { type: 'beweging' });
+    expect((await screen.findByTestId('goals-error')).props.children).toBe(ErrorMessages.FrontEndErrorMessages.GdprError);
+    expect(screen.queryByTestId('goals-blocks')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Probeer opnieuw')));
+    await screen.findByTestId('goals-slider');
+    expect(screen.queryByTestId('goals-error')).toBeNull();
+    expect(screen.queryByText('Probeer opnieuw')).toBeNull();
+  });
+
+  it.each([
+    ['the slider preset', () => jest.mocked(loadCheckInDays).mockRejectedValueOnce(new Error('500'))],
+    ['the manual list', () => jest.mocked(listActiveMeasures).mockRejectedValueOnce(new Error('500'))],
+  ])('%s failing speaks of reading, not saving, and clears on a retry that answers', async (_name, arm) => {
+    arm();
+    await open();
+    expect(screen.getByTestId('goals-error').props.children).toBe(ErrorMessages.FrontEndErrorMessages.RetrievingDataError);
+    await act(async () => fireEvent.press(screen.getByText('Probeer opnieuw')));
+    await waitFor(() => expect(screen.queryByTestId('goals-error')).toBeNull());
+  });
 });
 
 describe('reflection', () => {
@@ -131,6 +156,16 @@ describe('reflection', () => {
     await act(async () => fireEvent(screen.getByTestId('goals-slider'), 'slidingComplete', 2));
     expect(await screen.findByText(ErrorMessages.FrontEndErrorMessages.DataError)).toBeTruthy();
     expect(errors.mock.calls).toEqual([[line]]);
+  });
+
+  it('a failing write shows the data error without a retry; the next write that goes through clears it', async () => {
+    jest.mocked(submitDayAnswers).mockRejectedValueOnce(new Error('500'));
+    await open('gewoonte');
+    await act(async () => fireEvent(screen.getByTestId('goals-slider'), 'slidingComplete', 2));
+    expect(await screen.findByText(ErrorMessages.FrontEndErrorMessages.DataError)).toBeTruthy();
+    expect(screen.queryByText('Probeer opnieuw')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('goals-slider'), 'slidingComplete', 3));
+    await waitFor(() => expect(screen.queryByTestId('goals-error')).toBeNull());
   });
 
   it.each([

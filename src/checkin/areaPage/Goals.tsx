@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import { disabledFeatures } from '../../config/Config';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
@@ -10,11 +9,13 @@ import { capitalize } from '../../services/capitalize';
 import { articleAddress } from '../../services/feedReader';
 import { RSSLinkTracking } from '../../services/RSSLinkTracking';
 import { BackButton } from '../../ui/buttons/BackButton';
+import { Button } from '../../ui/buttons/Button';
 import type { FeelingScore } from '../../ui/FeelingScore';
 import { FeelingSlider } from '../../ui/feeling/FeelingSlider';
 import { orbIcons } from '../../ui/feeling/orbIcons';
 import { InfoButton } from '../../ui/help/InfoButton';
 import { GradientBackground } from '../../ui/panes/GradientBackground';
+import { ArticleTile } from '../../ui/panes/ArticleTile';
 import { Tile } from '../../ui/panes/Tile';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
@@ -52,11 +53,22 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
   const Illustration = orbIcons[type];
   const article = page.article;
   const articleUrl = article?.links[0]?.url;
-  const picture = article?.picture;
   const charts = (page.measures ?? []).filter(
     (measure, index, all) =>
       measure.category === type && all.findIndex((other) => other.activity === measure.activity && other.unit === measure.unit) === index,
   );
+
+  // Without the blocks below the chart, the error line and its retry follow the title.
+  const showsBlocks = page.consent && disabledFeatures.adspms === false;
+  const errorLine =
+    page.errorMessage !== '' ? (
+      <>
+        <Text testID="goals-error" style={typographyStyles.error}>
+          {page.errorMessage}
+        </Text>
+        {page.canRetry ? <Button type="large" colorType="secondary" buttontext="Probeer opnieuw" onPress={page.retry} testID="goals-retry" /> : null}
+      </>
+    ) : null;
 
   return (
     <ScrollingScreen
@@ -70,7 +82,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
       }
     >
       <View style={styles.header}>
-        <BackButton navigation={navigation} backbuttonicon="chevron-left" />
+        <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} />
         {HELP_SECTIONS[type] ? <InfoButton sectionName={HELP_SECTIONS[type]} navigation={navigation} mode="dark" /> : null}
       </View>
       <View style={styles.titleRow}>
@@ -80,8 +92,10 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
           <Text style={[styles.title, styles.bold]}>zo ging het</Text>
         </View>
       </View>
+      {page.consentBusy ? <ActivityIndicator testID="goals-consent-busy" color={Colors.grey} style={styles.block} /> : null}
+      {showsBlocks ? null : errorLine}
       {page.consent ? <HowDoYouFeelWeeklyChart type={type} userInteractioOnLegend /> : null}
-      {page.consent && disabledFeatures.adspms === false ? (
+      {showsBlocks ? (
         <View testID="goals-blocks">
           <AutomaticMeasurementsSection type={type} />
           {page.listsBusy ? (
@@ -112,16 +126,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
           <DashboardTiles onlyADS />
           {article && articleUrl ? (
             <Pressable testID="goals-article" accessibilityRole="button" onPress={() => void openArticle(articleUrl)} style={styles.block}>
-              <View style={[styles.article, { height: s(250) }]}>
-                {picture ? (
-                  <ImageBackground testID="goals-article-picture" source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-                ) : (
-                  <View testID="goals-article-background" style={StyleSheet.absoluteFill}>
-                    <OnboardingBackground width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-                  </View>
-                )}
-                <Text style={styles.articleTitle}>{article.title}</Text>
-              </View>
+              <ArticleTile testID="goals-article" picture={article.picture} title={article.title} height={s(250)} titleSize={20} />
             </Pressable>
           ) : null}
           <View style={styles.rule} />
@@ -137,11 +142,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
             legend="words"
           />
           {page.sliderBusy ? <ActivityIndicator testID="goals-slider-busy" color={Colors.grey} /> : null}
-          {page.errorMessage !== '' ? (
-            <Text testID="goals-error" style={typographyStyles.error}>
-              {page.errorMessage}
-            </Text>
-          ) : null}
+          {errorLine}
         </View>
       ) : null}
     </ScrollingScreen>
@@ -152,6 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 20, paddingBottom: 60 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  back: { fontSize: 28, color: Colors.mediumDarkBlueFont },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   titleText: { marginLeft: 16 },
   title: { fontFamily: Fonts.NunitoRegular, fontSize: 24, color: Colors.mediumDarkBlueFont },
@@ -160,6 +162,4 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlueFont, marginVertical: 10 },
   block: { marginTop: 20 },
   rule: { height: 1, backgroundColor: Colors.iceBlue, marginTop: 20 },
-  article: { borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
-  articleTitle: { fontFamily: Fonts.NunitoBold, fontSize: 20, color: Colors.white, padding: 16 },
 });

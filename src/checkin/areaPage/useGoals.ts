@@ -102,75 +102,104 @@ async function writeReflection(type: LifestyleAreaId, day: string, value: number
   }
 }
 
+/** What the page's error line tells: a read that gave no answer, a failed write, or the magazine that is down. */
+type Failure = 'consent' | 'read' | 'write' | 'feed';
+
+const FAILURE_TEXTS: Record<Failure, string> = {
+  consent: ErrorMessages.FrontEndErrorMessages.GdprError,
+  read: ErrorMessages.FrontEndErrorMessages.RetrievingDataError,
+  write: ErrorMessages.FrontEndErrorMessages.DataError,
+  feed: ErrorMessages.FrontEndErrorMessages.RuvenaMagazineError,
+};
+
 /** The lifestyle area page's data: consent, slider preset, manual measurements, the newest article and the reflection. */
 export function useGoals(type: LifestyleAreaId) {
   const [day] = useState(() => getFullDate());
-  const [consent, setConsent] = useState(false);
+  // Undefined until a consent read has answered: a failed read is no answer.
+  const [consent, setConsent] = useState<boolean | undefined>(undefined);
+  const [consentBusy, setConsentBusy] = useState(true);
   const [measures, setMeasures] = useState<AreaMeasure[] | undefined>(undefined);
   const [article, setArticle] = useState<FeedEntry | undefined>(undefined);
   const [slider, setSlider] = useState<number | undefined>(undefined);
   const [listsBusy, setListsBusy] = useState(true);
   const [sliderBusy, setSliderBusy] = useState(true);
-  const [errorMessage, setErrorMessage] = useState('');
+  const [failure, setFailure] = useState<Failure | null>(null);
   const moved = useRef(false);
   const writing = useRef<{ pending: number | undefined } | null>(null);
 
-  const fail = (message: string) => {
-    setErrorMessage(message);
+  const fail = (kind: Failure) => {
+    setFailure(kind);
     setListsBusy(false);
     setSliderBusy(false);
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      const log = new LogService();
-      void (async () => {
-        StatusBarService.setColor(Colors.white);
-        let given: boolean | undefined;
-        try {
-          given = await ConsentService.checkConsents(ConsentTypes.Measurements);
-        } catch (error) {
-          given = false;
-          log.error('Error retrieving consents', error);
-        }
-        log.info('MEASUREMENT CONSENT ON THE CATEGORY PAGE: ', given);
-        if (!active) return;
-        setConsent(given === true);
-        if (given !== true) return;
-        try {
-          const preset = await presetOf(type, day);
-          if (active && preset !== undefined && !moved.current) setSlider(preset);
-        } catch (error) {
-          log.error(`Error retrieving how do you feel responses${String(error)}`);
-          if (active) fail(ErrorMessages.FrontEndErrorMessages.DataError);
-        }
-        if (!active) return;
-        setErrorMessage('');
-        try {
-          const list = await loadAreaMeasures(type, day);
-          if (active) setMeasures(list);
-        } catch (error) {
-          log.error('Error retrieving manual measures questionnaires ', error);
-          if (active) fail(ErrorMessages.FrontEndErrorMessages.DataError);
-        }
-        if (!active) return;
-        setListsBusy(false);
-        setSliderBusy(false);
-        try {
-          const entries = await readFeed(feedOf(type));
-          if (active) setArticle(entries[0]);
-        } catch (error) {
-          log.error('Error in Rss Feed -> Ruvena Magazine: ', error);
-          if (active) setErrorMessage(ErrorMessages.FrontEndErrorMessages.RuvenaMagazineError);
-        }
-        if (active) markLoaded('area-page');
-      })();
-      return () => {
-        active = false;
-      };
-    }, [type, day]),
-  );
+  // The steps of the last focus or retry; a newer run, or leaving the page, ends the one before.
+  const stopSteps = useRef<() => void>(() => undefined);
+  const runSteps = useCallback(() => {
+    stopSteps.current();
+    let active = true;
+    stopSteps.current = () => {
+      active = false;
+    };
+    const log = new LogService();
+    void (async () => {
+      StatusBarService.setColor(Colors.white);
+      let given: boolean | undefined;
+      try {
+        given = await ConsentService.checkConsents(ConsentTypes.Measurements);
+      } catch (error) {
+        log.error('Error retrieving consents', error);
+      }
+      log.info('MEASUREMENT CONSENT ON THE CATEGORY PAGE: ', given);
+      if (!active) return;
+      setConsentBusy(false);
+      if (given === undefined) {
+        fail('consent');
+        return;
+      }
+      setConsent(given);
+      // This attempt's messages replace the last one's; a failed preset stays shown beside a list that loads.
+      setFailure(null);
+      if (!given) return;
+      try {
+        const preset = await presetOf(type, day);
+        if (active && preset !== undefined && !moved.current) setSlider(preset);
+      } catch (error) {
+        log.error(`Error retrieving how do you feel responses${String(error)}`);
+        if (active) fail('read');
+      }
+      if (!active) return;
+      try {
+        const list = await loadAreaMeasures(type, day);
+        if (active) setMeasures(list);
+      } catch (error) {
+        log.error('Error retrieving manual measures questionnaires ', error);
+        if (active) fail('read');
+      }
+      if (!active) return;
+      setListsBusy(false);
+      setSliderBusy(false);
+      try {
+        const entries = await readFeed(feedOf(type));
+        if (active) setArticle(entries[0]);
+      } catch (error) {
+        log.error('Error in Rss Feed -> Ruvena Magazine: ', error);
+        // A failed read of the user's data stays the message: it is the one with a retry.
+        if (active) setFailure((now) => now ?? 'feed');
+      }
+      if (active) markLoaded('area-page');
+    })();
+    return () => stopSteps.current();
+  }, [type, day]);
+  useFocusEffect(runSteps);
+
+  /** Runs the focus steps again after a read that gave no answer. */
+  const retry = () => {
+    setFailure(null);
+    if (consent === undefined) setConsentBusy(true);
+    else setListsBusy(true);
+    runSteps();
+  };
 
   const onSlide = (value: number) => {
     moved.current = true;
@@ -181,7 +210,7 @@ export function useGoals(type: LifestyleAreaId) {
   // One write at a time; a release during a write keeps only its latest value for the next one, so a day
   // never gets two responses.
   const onSlideComplete = (value: number) => {
-    if (!consent) {
+    if (consent !== true) {
       setSliderBusy(false);
       return;
     }
@@ -194,13 +223,34 @@ export function useGoals(type: LifestyleAreaId) {
       while (writing.current?.pending !== undefined) {
         const next = writing.current.pending;
         writing.current.pending = undefined;
-        // Logged where it failed; every failure ends in the one message.
-        await writeReflection(type, day, next).catch(() => fail(ErrorMessages.FrontEndErrorMessages.DataError));
+        try {
+          await writeReflection(type, day, next);
+          setFailure((now) => (now === 'write' ? null : now));
+        } catch {
+          // Logged where it failed; every failure ends in the one message.
+          fail('write');
+        }
       }
       writing.current = null;
       setSliderBusy(false);
     })();
   };
 
-  return { day, consent, measures, article, slider, listsBusy, sliderBusy, errorMessage, onSlide, onSlideComplete };
+  return {
+    day,
+    consent: consent === true,
+    /** A consent read is under way and none has answered yet. */
+    consentBusy: consentBusy && consent === undefined,
+    measures,
+    article,
+    slider,
+    listsBusy,
+    sliderBusy,
+    errorMessage: failure === null ? '' : FAILURE_TEXTS[failure],
+    /** A read failed: the error line offers to try again. */
+    canRetry: failure === 'consent' || failure === 'read',
+    retry,
+    onSlide,
+    onSlideComplete,
+  };
 }

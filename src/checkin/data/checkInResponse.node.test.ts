@@ -43,6 +43,18 @@ describe('initializeQuestionnaire', () => {
     expect(responsesOf(DAY)).toHaveLength(1);
   });
 
+  it('two devices that start the day at once both end on the older response, and the other is gone', async () => {
+    const [a, b] = await Promise.all([initializeQuestionnaire(DAY), initializeQuestionnaire(DAY)]);
+    expect(standIn.requests().filter((r) => r.url.includes('questionnaireResponse/start/'))).toHaveLength(2);
+    expect([a.started, b.started].sort()).toEqual([false, true]);
+    const [kept] = responsesOf(DAY);
+    expect(responsesOf(DAY)).toHaveLength(1);
+    expect([a.run.QuestionnaireResponseId, b.run.QuestionnaireResponseId]).toEqual([kept.Id, kept.Id]);
+    await saveCheckIn(a, { overall: 4 });
+    await saveCheckIn(b, { areas: { beweging: 2 } });
+    expect(storedValues(DAY)).toEqual([DAY, '4', '', '2', '', '', '']);
+  });
+
   it('reopens a stored day from the area screen’s range with its values as presets', async () => {
     const load = await initializeQuestionnaire(STORED_DAY, FIRST_SEARCH_DAY);
     expect(load.stored).toEqual([STORED_DAY, '3', '', '4', '3', '3', '4']);

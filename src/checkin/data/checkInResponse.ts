@@ -61,10 +61,10 @@ export async function initializeQuestionnaire(day: string, searchFrom: string = 
   const service = await questionServiceWithToken();
   const questionnaire = await currentQuestionnaire(service);
   const found = findDayResponse(await searchDays(service, searchFrom, day), questionnaire.Id, day);
-  const { run, stored } = await openDayRun(questionnaire, day, found);
-  if (found && stored === undefined) throw new Error(`The response ${found.id} of ${day} is not in the questionnaire's history`);
+  const { run, stored, started } = await openDayRun(service, questionnaire, day, found);
+  if (!started && stored === undefined) throw new Error(`The day's response of ${day} is not in the questionnaire's history`);
   const values = stored ? valuesByPosition(stored.Answers ?? []) : null;
-  return { run, questionnaireId: questionnaire.Id, day, stored: values && hasAnswers(values) ? values : null, started: !found };
+  return { run, questionnaireId: questionnaire.Id, day, stored: values && hasAnswers(values) ? values : null, started };
 }
 
 /** What a writer sets; every answer it leaves out keeps what the day holds at the time of the save. */

@@ -39,7 +39,7 @@ export function LifestyleInfoScreen({ navigation }: ScreenProps<'LifestyleInfoSc
       }
       footer={<DashboardNavigation active={LIFESTYLE_TAB} navigation={navigation} />}
     >
-      <BackButton navigation={navigation} backbuttonicon="chevron-left" testID="lifestyle-info-back" />
+      <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} testID="lifestyle-info-back" />
       <Text style={styles.title}>Wat is leefstijl volgens Velmo</Text>
       <View style={styles.picture}>
         <ExerciseAreaIllustration width={square} height={square} />
@@ -76,6 +76,7 @@ export function LifestyleInfoScreen({ navigation }: ScreenProps<'LifestyleInfoSc
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  back: { fontSize: 28, color: Colors.darkBlue },
   title: { fontFamily: Fonts.NunitoLight, fontSize: 30, color: Colors.darkBlue, marginVertical: 15 },
   picture: { alignItems: 'center', marginVertical: 10 },
   heading: { fontFamily: Fonts.NunitoRegular, fontSize: 20, color: Colors.darkBlueFont, marginVertical: 10 },

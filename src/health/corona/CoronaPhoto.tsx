@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { Application } from '../../connector/NoltFinanceService';
@@ -14,8 +14,8 @@ import { BackButton } from '../../ui/buttons/BackButton';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, scaleToScreenHeight, typographyStyles } from '../../ui/theme';
-import { chooseImageSource } from './chooseImageSource';
 import { photoUri, uploadPhotoVersion } from './coronaPhotos';
+import { usePhotoChoice } from './usePhotoChoice';
 
 /** One kept photo, large; the camera button replaces it with a new version. */
 export function CoronaPhoto({ navigation, route }: ScreenProps<'CoronaPhoto'>) {
@@ -41,10 +41,12 @@ export function CoronaPhoto({ navigation, route }: ScreenProps<'CoronaPhoto'>) {
     setError(true);
   };
 
-  const replace = (image: CroppedImage) => {
+  const replace = async (image: CroppedImage) => {
     setError(false);
-    uploadPhotoVersion(applicationId.current, documentId, image).then(() => navigation.goBack(), failed);
+    await uploadPhotoVersion(applicationId.current, documentId, image);
+    navigation.goBack();
   };
+  const photo = usePhotoChoice(replace, failed);
 
   return (
     <ScrollingScreen testID="corona-photo" style={styles.screen} contentContainerStyle={styles.content}>
@@ -56,13 +58,15 @@ export function CoronaPhoto({ navigation, route }: ScreenProps<'CoronaPhoto'>) {
           testID="corona-photo-camera"
           accessibilityRole="button"
           accessibilityLabel="Nieuwe foto"
-          onPress={() => chooseImageSource(replace, failed)}
+          disabled={photo.preparing}
+          onPress={photo.choose}
           style={[styles.camera, { width: scaleToScreenHeight(width / 3) }]}
         >
           <Feather name="camera" size={28} color={Colors.white} />
         </Pressable>
         <View style={styles.side} />
       </View>
+      {photo.preparing ? <ActivityIndicator testID="corona-photo-preparing" color={Colors.lightBlueGray} size="large" /> : null}
       {error ? (
         <Text testID="corona-photo-error" style={typographyStyles.error}>
           {ErrorMessages.FrontEndErrorMessages.UploadPhotoError}

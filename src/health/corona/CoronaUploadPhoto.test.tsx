@@ -6,6 +6,7 @@ import { NoltDocsService, type StoredDocument } from '../../connector/NoltDocsSe
 import { navigateTo } from '../../navigation/routeTable';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../platform/__fakes__/alert';
 import { pickerCalls, resetImagePicker, setNextCroppedPicture } from '../../platform/__fakes__/imagePicker';
+import { imagePicker, type CroppedImage } from '../../platform/imagePicker';
 import { ConsentService } from '../../services/ConsentService';
 import { StorageService } from '../../services/StorageService';
 import { CoronaUploadPhoto } from './CoronaUploadPhoto';
@@ -117,6 +118,23 @@ it('shows the error after a failed upload and loads again; a good upload clears 
   pressAlertButton('Camera');
   await waitFor(() => expect(upload()).toHaveBeenCalledTimes(2));
   await waitFor(() => expect(screen.queryByText(UPLOAD_ERROR)).toBeNull());
+});
+
+it('shows the spinner and holds the buttons while a chosen photo is prepared and sent, and frees them after a failure', async () => {
+  documents = [doc(1, 'a')];
+  await open();
+  let prepared: (image: CroppedImage) => void = () => undefined;
+  jest.spyOn(imagePicker, 'pickImage').mockReturnValueOnce(new Promise((resolve) => (prepared = resolve)));
+  await fireEvent.press(screen.getByText('Maak een foto'));
+  pressAlertButton('Image library');
+  await screen.findByTestId('corona-photo-preparing');
+  expect(screen.getByTestId('corona-make-photo')).toBeDisabled();
+  expect(screen.getByTestId('corona-pane-1')).toBeDisabled();
+  upload().mockRejectedValueOnce(new Error('500'));
+  prepared({ base64: 'eA==', mimeType: 'image/jpeg' });
+  await screen.findByText(UPLOAD_ERROR);
+  await waitFor(() => expect(screen.queryByTestId('corona-photo-preparing')).toBeNull());
+  expect(screen.getByTestId('corona-make-photo')).toBeEnabled();
 });
 
 it('a failed search shows the error, keeps the other slot and hides the button', async () => {

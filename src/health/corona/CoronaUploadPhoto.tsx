@@ -13,9 +13,9 @@ import { Button } from '../../ui/buttons/Button';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../../ui/theme';
-import { chooseImageSource } from './chooseImageSource';
 import { photoUri, type CoronaSlot } from './coronaPhotos';
 import { useCoronaSlots } from './useCoronaSlots';
+import { usePhotoChoice } from './usePhotoChoice';
 
 const SLOTS: CoronaSlot[] = [1, 2];
 
@@ -25,6 +25,7 @@ export function CoronaUploadPhoto({ navigation }: ScreenProps<'CoronaUploadPhoto
   const illustration = scaleToScreenHeight(200);
   const thumbnail = scaleToScreenHeight(100);
   const kept = SLOTS.filter((slot) => photos[slot]).length;
+  const photo = usePhotoChoice(upload, uploadFailed);
 
   useScreenView('CoronaUploadPhoto');
 
@@ -34,7 +35,7 @@ export function CoronaUploadPhoto({ navigation }: ScreenProps<'CoronaUploadPhoto
 
   const makePhoto = () => {
     if (consented) {
-      chooseImageSource((image) => void upload(image), uploadFailed);
+      photo.choose();
       return;
     }
     navigateTo('MissingConsent', {
@@ -60,20 +61,20 @@ export function CoronaUploadPhoto({ navigation }: ScreenProps<'CoronaUploadPhoto
             <View testID="corona-files">
               <Text style={styles.heading}>Mijn bestanden: </Text>
               {SLOTS.map((slot) => {
-                const photo = photos[slot];
+                const slotPhoto = photos[slot];
                 return (
                   <Pressable
                     key={slot}
                     testID={`corona-pane-${slot}`}
                     accessibilityRole="button"
-                    disabled={!photo}
-                    onPress={() => navigateTo('CoronaPhoto', { base64: photo?.base64, id: photo?.documentId })}
+                    disabled={!slotPhoto || photo.preparing}
+                    onPress={() => navigateTo('CoronaPhoto', { base64: slotPhoto?.base64, id: slotPhoto?.documentId })}
                     style={styles.pane}
                   >
-                    {photo ? (
+                    {slotPhoto ? (
                       <Image
                         testID={`corona-thumbnail-${slot}`}
-                        source={{ uri: photoUri(photo.base64) }}
+                        source={{ uri: photoUri(slotPhoto.base64) }}
                         resizeMode="cover"
                         style={{ width: thumbnail, height: thumbnail }}
                       />
@@ -103,8 +104,16 @@ export function CoronaUploadPhoto({ navigation }: ScreenProps<'CoronaUploadPhoto
           <Text style={styles.notice} testID="corona-notice">
             {'Let op!\u00A0Dit is geen officieel vaccinatiebewijs. Je kunt hier een foto bewaren van de registratiekaart van je coronavaccinatie, bedoeld voor jezelf en niet voor anderen. Je vaccinatie- en andere medische gegevens zijn van jou en privacygevoelig: ga er zorgvuldig mee om.\n\nHet officiële bewijs van vaccinatie, een negatieve test of een recente besmetting is de CoronaCheck-app van de overheid. Die gebruik je voor toegang tot bepaalde plekken en voor reizen naar het buitenland.'}
           </Text>
+          {photo.preparing ? <ActivityIndicator testID="corona-photo-preparing" color={Colors.lightBlueGray} size="large" /> : null}
           {kept < 2 && !loadFailed ? (
-            <Button testID="corona-make-photo" type="large" colorType="secondary" buttontext="Maak een foto" onPress={makePhoto} />
+            <Button
+              testID="corona-make-photo"
+              type="large"
+              colorType="secondary"
+              buttontext="Maak een foto"
+              disabled={photo.preparing}
+              onPress={makePhoto}
+            />
           ) : null}
         </>
       )}

@@ -5,6 +5,7 @@ import { ConsentTypes } from '../../config/Constants';
 import type { Application } from '../../connector/NoltFinanceService';
 import type { CroppedImage } from '../../platform/imagePicker';
 import { ConsentService } from '../../services/ConsentService';
+import { markLoaded } from '../../services/loadMarks';
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
 import { loadSlot, uploadPhoto, type CoronaSlot, type SlotPhoto } from './coronaPhotos';
@@ -54,6 +55,7 @@ export function useCoronaSlots() {
     }
     setLoadFailed(failed);
     setBusy(false);
+    markLoaded('corona-slots');
   }, []);
 
   useFocusEffect(

@@ -61,7 +61,7 @@ describe('searchCareProviders', () => {
 
   it.each([
     ['no provider of the kind', 'PHARMACY', () => search().mockResolvedValue([provider('a', 'Almere', ['28'])]), 'Helaas, we hebben geen apotheek gevonden op basis van jouw zoekopdracht.', 'Found no apotheek provider. '],
-    ['a failed call', 'GP', () => search().mockRejectedValue(new Error('500')), 'Helaas, we hebben geen huisarts gevonden op basis van jouw zoekopdracht.', 'Error while retrieving Health Care Providers: huisarts'],
+    ['a failed call', 'GP', () => search().mockRejectedValue(new Error('500')), 'Er is iets misgegaan. Probeer het later opnieuw.', 'Error while retrieving Health Care Providers: huisarts'],
   ] as const)('answers %s with the error line', async (_name, kind, arrange, line, warning) => {
     const warned = jest.spyOn(LogService.prototype, 'warning');
     arrange();

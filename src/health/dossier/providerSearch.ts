@@ -3,9 +3,12 @@ import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { LogService } from '../../services/LogService';
 import { kindValues, type CareProviderKind } from './careProviders';
 
-/** The error line of a search without a provider of the wanted kind, also of a failed one. */
+/** The error line of a search without a provider of the wanted kind. */
 export const noProviderFoundText = (kind: CareProviderKind) =>
   `Helaas, we hebben geen ${kindValues(kind).word} gevonden op basis van jouw zoekopdracht.`;
+
+/** The error line of a search that got no answer: nothing was searched, so nothing can be said to be missing. */
+export const SEARCH_FAILED_TEXT = 'Er is iets misgegaan. Probeer het later opnieuw.';
 
 /** The typed name as the connector's expression: every blank becomes "+", the connector encodes the words. */
 export const searchExpression = (name: string) => name.replace(/ /g, '+');
@@ -39,7 +42,7 @@ export function inCity(found: HealthCareProvider[], filter: string): HealthCareP
 
 /**
  * Searches the providers by name and keeps those of `kind`. Resolves to the error line when none is left or
- * the search failed, with the failure logged.
+ * the search failed (each its own), with the failure logged.
  */
 export async function searchCareProviders(name: string, kind: CareProviderKind): Promise<{ found: HealthCareProvider[] } | { error: string }> {
   const log = new LogService();
@@ -49,9 +52,10 @@ export async function searchCareProviders(name: string, kind: CareProviderKind):
     const found = offeringService(answer, kind, log);
     if (found.length > 0) return { found };
     log.warning(`Found no ${word} provider. `);
+    return { error: noProviderFoundText(kind) };
   } catch (error) {
     log.debug('Health care provider search failed', error);
     log.warning(`Error while retrieving Health Care Providers: ${word}`, error);
+    return { error: SEARCH_FAILED_TEXT };
   }
-  return { error: noProviderFoundText(kind) };
 }

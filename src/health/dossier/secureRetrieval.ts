@@ -37,7 +37,7 @@ export async function digidLogin(kind: CareProviderKind, provider: HealthCarePro
     return { outcome: 'callFailed', error };
   }
   try {
-    await systemBrowser.openUrl(address);
+    await systemBrowser.openUrl(address, { handsBackLink: true });
   } catch (error) {
     await DossierRetrievalState.clear().catch((clearError: unknown) =>
       new LogService().error('Clearing the pending dossier retrieval failed', clearError),

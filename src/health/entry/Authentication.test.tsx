@@ -171,6 +171,17 @@ describe('Authentication', () => {
     expect(screen.getByTestId('dossier-authentication-spinner')).toBeTruthy();
   });
 
+  it('logs in on Enter in the password field, and a second Enter while logging in sends nothing', async () => {
+    await openForm();
+    const password = screen.getByTestId('dossier-authentication-password');
+    await fireEvent.changeText(screen.getByTestId('dossier-authentication-email'), ADDRESS);
+    await fireEvent.changeText(password, PASSWORD);
+    await fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MedicalDossier'));
+    await fireEvent(password, 'submitEditing');
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a user without an application to Loading', async () => {
     getApplication.mockResolvedValue([]);
     await openForm();

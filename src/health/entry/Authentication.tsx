@@ -45,6 +45,10 @@ export function Authentication({ navigation, route }: ScreenProps<'Authenticatio
         password={form.password}
         onPasswordChange={form.setPassword}
         passwordMessage={form.showPasswordRules ? ErrorMessages.FrontEndErrorMessages.LoginWrongPw : null}
+        onPasswordSubmit={() => {
+          // Enter does what the button does, and is as still while the button is.
+          if (!form.buttonDisabled) void form.submit();
+        }}
         error={form.error}
         busy={form.spinner}
         buttonText={form.buttonText}

@@ -40,7 +40,7 @@ export function useGpOverview(dossierReturn: DossierReturn | undefined) {
   const loadPage = useCallback(async (refresh: boolean, at: number, first: boolean): Promise<boolean> => {
     setError(undefined);
     try {
-      const page = (await new VelmoHealthService().getGpAppointments(refresh, LIMIT, at)) as GpAppointmentItem[];
+      const page = await new VelmoHealthService().getGpAppointments(refresh, LIMIT, at);
       hold(mergeAppointments(held.current, page));
       setMoreDisabled(page.length !== LIMIT);
       return true;

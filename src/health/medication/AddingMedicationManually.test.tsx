@@ -5,6 +5,7 @@ import { renderInStack } from '../../../test/support/renderInStack';
 import type { MedicationPrescription } from '../../connector/dossierTypes';
 import { FetchError, type FetchResponse } from '../../connector/FetchError';
 import { NoltHealthService } from '../../connector/NoltHealthService';
+import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { navigateTo } from '../../navigation/routeTable';
 import { StorageService } from '../../services/StorageService';
 import { AddingMedicationManually } from './AddingMedicationManually';
@@ -52,6 +53,40 @@ describe('AddingMedicationManually', () => {
     expect(Object.keys(body)).toEqual(['DisplayName', 'DossierId', 'Frequency', 'PeriodUnit', 'Period', 'Dose', 'DoseUnit', 'Date', 'Ingestions', 'Experiences']);
     expect(body).toMatchObject({ DisplayName: 'Paracetamol', DossierId: 'app-1', Frequency: '3', PeriodUnit: 'wk', Period: 1, Dose: '2.5', DoseUnit: 'mg', Ingestions: [], Experiences: [] });
     expect(new Date(body.Date).toISOString()).toBe(body.Date);
+  });
+
+  it.each<[string, (body: Record<string, unknown>) => MedicationPrescription[], boolean]>([
+    ['goes on as after a success when the list holds the entry', (body) => [{ Id: 'm-1', Owner: 'Client', ...body, Dose: 500, Frequency: 3 }], true],
+    ['says the save failed, the form kept, when the list does not hold it', (body) => [{ Id: 'm-2', Owner: 'Client', ...body, DisplayName: 'Ibuprofen' }], false],
+  ])('after a create without answer, reads the medication list and %s', async (_case, listed, made) => {
+    post.mockRejectedValueOnce(new FetchError(undefined, undefined, new Error('https request timeout after 30000ms')));
+    const list = jest.spyOn(VelmoHealthService.prototype, 'getMedicinePrescription').mockImplementation(async () => listed(post.mock.calls[0][0]));
+    await renderInStack(AddingMedicationManually);
+    await fireEvent.changeText(screen.getByTestId('medication-name'), 'Paracetamol');
+    await fireEvent.changeText(screen.getByTestId('medication-dose'), '500');
+    await fireEvent.changeText(screen.getByTestId('medication-frequency'), '3');
+    await fireEvent.press(screen.getByTestId('medication-save'));
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(1));
+    if (made) {
+      await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MedicationOverview', undefined, { pop: true }));
+    } else {
+      expect(await screen.findByText('Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.')).toBeTruthy();
+      expect(screen.getByTestId('medication-name').props.value).toBe('Paracetamol');
+      expect(navigateTo).not.toHaveBeenCalled();
+    }
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads no list after a create that was answered with a failure', async () => {
+    post.mockRejectedValueOnce(new FetchError({ status: 500 } as FetchResponse));
+    const list = jest.spyOn(VelmoHealthService.prototype, 'getMedicinePrescription');
+    await renderInStack(AddingMedicationManually);
+    await fireEvent.changeText(screen.getByTestId('medication-name'), 'Paracetamol');
+    await fireEvent.changeText(screen.getByTestId('medication-dose'), '500');
+    await fireEvent.changeText(screen.getByTestId('medication-frequency'), '3');
+    await fireEvent.press(screen.getByTestId('medication-save'));
+    expect(await screen.findByText('Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.')).toBeTruthy();
+    expect(list).not.toHaveBeenCalled();
   });
 
   it('changes an entry with PUT on its id, and shows a failed save without losing the form', async () => {

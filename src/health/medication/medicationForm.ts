@@ -1,4 +1,5 @@
 import type { MedicationPrescription, MedicationPrescriptionBody } from '../../connector/dossierTypes';
+import { dutchNumber } from '../../services/NumberHelpers';
 
 export interface MedicationFormValues {
   name: string;
@@ -44,7 +45,7 @@ export function formOf(entry: MedicationPrescription): MedicationFormValues {
   const start = entry.Date ? new Date(entry.Date) : new Date();
   return {
     name: entry.DisplayName ?? '',
-    dose: entry.Dose === undefined || entry.Dose === null ? '' : String(entry.Dose),
+    dose: entry.Dose === undefined || entry.Dose === null ? '' : dutchNumber(String(entry.Dose)),
     doseUnit: entry.DoseUnit ?? 'mg',
     frequency: entry.Frequency === undefined || entry.Frequency === null ? '' : String(entry.Frequency),
     periodUnit: entry.PeriodUnit ?? 'd',
@@ -66,4 +67,17 @@ export function medicationBody(values: MedicationFormValues, dossierId: string):
     Ingestions: [],
     Experiences: [],
   };
+}
+
+/** Whether an entry of the list is the one this body makes: same name, dose, frequency and start. */
+export function isEntryOf(entry: MedicationPrescription, body: MedicationPrescriptionBody): boolean {
+  return (
+    entry.DisplayName === body.DisplayName &&
+    Number(entry.Dose) === Number(body.Dose) &&
+    entry.DoseUnit === body.DoseUnit &&
+    Number(entry.Frequency) === Number(body.Frequency) &&
+    entry.PeriodUnit === body.PeriodUnit &&
+    typeof entry.Date === 'string' &&
+    Date.parse(entry.Date) === Date.parse(body.Date)
+  );
 }

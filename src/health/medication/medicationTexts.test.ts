@@ -13,6 +13,8 @@ describe('medication texts', () => {
     ['no unit of period', { Frequency: 4, Period: 3 }, undefined, '4x per '],
     ['a unit the table lacks', { Dose: 2, DoseUnit: 'puf', Frequency: 2, Period: 3, PeriodUnit: 'q' }, '2 puf', '2x per 3 q'],
     ['no dose unit', { Dose: 2, Frequency: 1, Period: 1, PeriodUnit: 'a' }, undefined, '1x per year'],
+    ['a dose with a decimal comma, as the form sent it', { Dose: '2.5', DoseUnit: 'mg', Frequency: 1, Period: 1, PeriodUnit: 'd' }, '2,5 mg', '1x per dag'],
+    ['a dose as a number', { Dose: 0.25, DoseUnit: 'mL', Frequency: 1, Period: 1, PeriodUnit: 'd' }, '0,25 mL', '1x per dag'],
   ])('%s', (_name, fields, dose, frequency) => {
     expect(doseText(entry(fields))).toBe(dose);
     expect(frequencyText(entry(fields))).toBe(frequency);

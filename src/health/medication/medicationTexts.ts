@@ -1,5 +1,6 @@
 import type { MedicationPrescription } from '../../connector/dossierTypes';
 import { medicalDossier, months, periodUnit } from '../../config/Constants';
+import { dutchNumber } from '../../services/NumberHelpers';
 
 const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null && value !== '';
 
@@ -17,10 +18,13 @@ export function doseUnitText(unit: string, dose: unknown): string {
   return Number(dose) === 1 ? 'stuk' : 'stuks';
 }
 
+/** The dose as the user reads it: "2,5". */
+export const doseNumberText = (entry: MedicationPrescription) => dutchNumber(String(entry.Dose));
+
 /** "500 mg", or undefined when the entry lacks its dose or unit. */
 export function doseText(entry: MedicationPrescription): string | undefined {
   if (!present(entry.Dose) || !present(entry.DoseUnit)) return undefined;
-  return `${entry.Dose} ${doseUnitText(entry.DoseUnit, entry.Dose)}`;
+  return `${doseNumberText(entry)} ${doseUnitText(entry.DoseUnit, entry.Dose)}`;
 }
 
 /** "2x per dag", "1x per 2 weken", "3x per uur"; undefined when no frequency is given (0 or absent). */

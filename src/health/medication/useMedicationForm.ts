@@ -1,13 +1,39 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { MedicationPrescription } from '../../connector/dossierTypes';
+import type { MedicationPrescription, MedicationPrescriptionBody } from '../../connector/dossierTypes';
+import { hadNoAnswer } from '../../connector/FetchError';
 import { NoltHealthService } from '../../connector/NoltHealthService';
+import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { ErrorMessages } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
-import { emptyForm, formOf, medicationBody, validDose, validFrequency, validName, type MedicationFormValues } from './medicationForm';
+import {
+  emptyForm,
+  formOf,
+  isEntryOf,
+  medicationBody,
+  validDose,
+  validFrequency,
+  validName,
+  type MedicationFormValues,
+} from './medicationForm';
+
+/**
+ * Adds an own entry. A create left without answer may have been made all the same: when the medication list
+ * holds the entry, it counts as made, so the form never sends it a second time.
+ */
+async function createEntry(body: MedicationPrescriptionBody): Promise<void> {
+  try {
+    await new NoltHealthService().postMedicationPrescription(body);
+  } catch (failure) {
+    if (!hadNoAnswer(failure)) throw failure;
+    const list = await new VelmoHealthService().getMedicinePrescription(false).catch((): MedicationPrescription[] => []);
+    if (!list.some((entry) => isEntryOf(entry, body))) throw failure;
+    new LogService().info('A medication entry without answer was made');
+  }
+}
 
 /** The hand-entry form: filled from the entry to change at each focus, checked, and sent as a new or changed entry. */
 export function useMedicationForm(medicine: MedicationPrescription | undefined) {
@@ -37,9 +63,8 @@ export function useMedicationForm(medicine: MedicationPrescription | undefined) 
     try {
       const application = await StorageService.applicationId<{ ApplicationID?: string }>();
       const body = medicationBody(values, application?.ApplicationID ?? '');
-      const health = new NoltHealthService();
-      if (medicine) await health.updateMedicationPrescription(body, medicine.Id);
-      else await health.postMedicationPrescription(body);
+      if (medicine) await new NoltHealthService().updateMedicationPrescription(body, medicine.Id);
+      else await createEntry(body);
       navigateTo('MedicationOverview', undefined, { pop: true });
     } catch (failure) {
       new LogService().error(failure instanceof Error ? failure.message : String(failure), failure);

@@ -31,8 +31,8 @@ export function useMedicationOverview(dossierReturn: DossierReturn | undefined) 
   const load = useCallback(async (refresh: boolean) => {
     const log = new LogService();
     try {
-      const answer = (await new VelmoHealthService().getMedicinePrescription(refresh)) as MedicationPrescription[];
-      if (!Array.isArray(answer) || answer.length === 0) {
+      const answer = await new VelmoHealthService().getMedicinePrescription(refresh);
+      if (answer.length === 0) {
         log.warning(`Trying to get the medicine prescription with refresh: ${refresh}. User does NOT have any medication in their dossier. `);
         return;
       }

@@ -84,19 +84,28 @@ describe('MedicalSearch', () => {
   });
 
   it.each([
-    ['no provider of the kind', () => searchAnswers().mockResolvedValue([ALMERE])],
-    ['a failed search', () => searchAnswers().mockRejectedValue(new Error('500'))],
-  ])('shows the pharmacy error line after %s until the name is edited', async (_name, arrange) => {
+    ['no provider of the kind', () => searchAnswers().mockResolvedValue([ALMERE]), 'Helaas, we hebben geen apotheek gevonden op basis van jouw zoekopdracht.'],
+    ['a failed search', () => searchAnswers().mockRejectedValue(new Error('500')), 'Er is iets misgegaan. Probeer het later opnieuw.'],
+  ])('shows the pharmacy error line after %s until the name is edited', async (_name, arrange, line) => {
     arrange();
     await renderInStack(MedicalSearch, { type: 'PHARMACY' });
     expect(screen.getByText('Bij welke apotheek haal je je medicijnen?')).toBeTruthy();
     await searchFor('Apotheek & Co');
-    expect(screen.getByTestId('provider-search-error').props.children).toBe(
-      'Helaas, we hebben geen apotheek gevonden op basis van jouw zoekopdracht.',
-    );
+    expect(screen.getByTestId('provider-search-error').props.children).toBe(line);
     expect(screen.queryByTestId('provider-city')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('provider-name'), 'Apotheek & C');
     expect(screen.queryByTestId('provider-search-error')).toBeNull();
+  });
+
+  it('clears a failed search’s line when the search is tried again and finds providers', async () => {
+    searchAnswers().mockRejectedValueOnce(new Error('500')).mockResolvedValue([PHARMACY]);
+    await renderInStack(MedicalSearch, { type: 'PHARMACY' });
+    await searchFor('Apotheek & Co');
+    expect(screen.getByTestId('provider-search-error')).toBeTruthy();
+    // The same name again: only the magnifier, as a user retrying would.
+    await fireEvent.press(screen.getByTestId('provider-name-icon'));
+    await waitFor(() => expect(screen.queryByTestId('provider-search-error')).toBeNull());
+    expect(screen.getByTestId('provider-city')).toBeTruthy();
   });
 
   it('names the typed pharmacy over the found list', async () => {

@@ -35,7 +35,8 @@ export function useMedicalSearch(kind: CareProviderKind) {
     const answer = await searchCareProviders(name, kind);
     // The city filter is applied again only when it is edited.
     const list = 'found' in answer ? answer.found : [];
-    if ('error' in answer) setError(answer.error);
+    // Each search's outcome replaces the last one's: a search that finds providers clears an earlier failure.
+    setError('error' in answer ? answer.error : undefined);
     setFound(list);
     showRows(list);
   });

@@ -85,9 +85,9 @@ describe('sumValues', () => {
 describe('day values and figures', () => {
   it('manual values count only the days with one; the mean is to one decimal, halves up', () => {
     const readings = [manualReading(2.5), manualReading(null), manualReading(3)];
-    expect(readings.map((reading) => reading?.text ?? null)).toEqual(['2.5', null, '3']);
+    expect(readings.map((reading) => reading?.text ?? null)).toEqual(['2,5', null, '3']);
     expect(historyFigures('Wandelen', readings)).toEqual({ total: 5.5, average: 2.8, max: 3, min: 2.5 });
-    expect(manualReading(2.46)?.text).toBe('2.5');
+    expect(manualReading(2.46)?.text).toBe('2,5');
   });
 
   it('heart rate shows the span of a day and counts every sample of the period', () => {
@@ -113,7 +113,7 @@ describe('day values and figures', () => {
     ['steps, rounded down', 'steps', { steps: 1234.9 }, '1234'],
     ['a failed step read', 'steps', { steps: null }, '0'],
     ['floors', 'floors', { floors: 7.6 }, '7'],
-    ['another activity: steps to two decimals', 'calories', { steps: 10.456 }, '10.46'],
+    ['another activity: steps to two decimals', 'calories', { steps: 10.456 }, '10,46'],
   ])('Apple Health %s', (_name, activity, read, text) => {
     expect(appleHealthReading(activity, read)?.text).toBe(text);
   });

@@ -8,7 +8,7 @@ import type { GoogleFitCalorieDay, GoogleFitStepSource } from '../../platform/go
 import { getDatesRange, getFullDate } from '../../services/DateHelpers';
 import { minutesAsleepByDay, type FitBitDayEntry, type FitBitSleepLog } from '../../services/FitBitService';
 import { formatInHoursAndMinutes } from '../../services/formatInHoursAndMinutes';
-import { convertToHoursAndMinutes, roundTo1Place, roundTo2Places } from '../../services/NumberHelpers';
+import { convertToHoursAndMinutes, dutchNumber, roundTo1Place, roundTo2Places } from '../../services/NumberHelpers';
 import { calculateAverage, type Period } from '../../services/periodHelpers';
 import { dayStart, shiftDay } from '../../services/weekWindow';
 
@@ -78,9 +78,9 @@ export function historyFigures(activity: string, readings: readonly DayReading[]
 }
 
 /** A figure as shown: one decimal, halves up. */
-export const figureText = (value: number) => String(roundTo1Place(value));
+export const figureText = (value: number) => dutchNumber(roundTo1Place(value));
 
-const single = (value: number, text: string = String(value)): DayReading => ({ text, numbers: [value] });
+const single = (value: number, text: string = dutchNumber(value)): DayReading => ({ text, numbers: [value] });
 
 /** A manual day value, rounded to one decimal. */
 export function manualReading(value: number | null): DayReading {

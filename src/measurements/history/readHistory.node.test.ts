@@ -56,7 +56,7 @@ describe('manual history', () => {
     const { readings, failed } = await readHistory(WANDELEN, DAYS);
 
     expect(failed).toBe(false);
-    expect(texts(readings)).toEqual(['2.5', null, '3', null, null]);
+    expect(texts(readings)).toEqual(['2,5', null, '3', null, null]);
     expect(standIn.requests().slice(sent).map((r) => `${r.method} ${r.url.slice(Q.length + 1)}`)).toEqual(['GET questionnaires', 'POST GraphQl/search']);
     expect(JSON.parse(standIn.last().body).query).toContain('(questionnaireStartDateFrom:"2024-04-10",questionnaireStartDateTo:"2024-04-14")');
   });

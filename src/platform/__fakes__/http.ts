@@ -1,4 +1,5 @@
 import type { HttpClient, HttpRequest, HttpResponse } from '../http';
+import type * as TimeLimit from '../timeLimit';
 
 type Reply = (url: string, request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
@@ -9,7 +10,10 @@ export function fakeResponse(status: number, body = '', headers: Record<string, 
 
 const okEmpty: Reply = (url) => fakeResponse(200, '', {}, url);
 
-/** The in-memory plain client: records every request and answers with `httpFake.reply` (200, empty body by default). */
+/**
+ * The in-memory plain client: records every request and answers with `httpFake.reply` (200, empty body by
+ * default); a reply that never settles ends at the request's time limit, as the real client does.
+ */
 export const httpFake = {
   requests: [] as { url: string; request: HttpRequest }[],
   reply: okEmpty,
@@ -19,9 +23,12 @@ export const httpFake = {
   },
 };
 
+// Loaded at the first call: a test may set the build settings, which the time limit reads, after importing this fake.
+const timeLimit = (): typeof TimeLimit => require('../timeLimit');
+
 export const http: HttpClient = {
-  async send(url, request) {
+  send(url, request) {
     httpFake.requests.push({ url, request });
-    return httpFake.reply(url, request);
+    return timeLimit().withinTimeLimit(async () => httpFake.reply(url, request), request.timeLimitMs);
   },
 };

@@ -1,4 +1,5 @@
 import type { PinnedHttp, PinnedRequest, PinnedResponse } from '../pinnedHttp';
+import type * as TimeLimit from '../timeLimit';
 
 type Reply = (url: string, request: PinnedRequest) => PinnedResponse | Promise<PinnedResponse>;
 
@@ -11,7 +12,8 @@ const okEmpty: Reply = (url) => fakePinnedResponse(200, '', {}, url);
 
 /**
  * The in-memory pinning client: records every request and answers with `pinnedHttpFake.reply`. As the real
- * client does, a status outside 200 to 299 rejects with the response; a reply that throws rejects with that value.
+ * client does, a status outside 200 to 299 rejects with the response, a reply that throws rejects with that value
+ * and one that never settles ends at the request's time limit.
  */
 export const pinnedHttpFake = {
   requests: [] as { url: string; request: PinnedRequest }[],
@@ -22,11 +24,16 @@ export const pinnedHttpFake = {
   },
 };
 
+// Loaded at the first call: a test may set the build settings, which the time limit reads, after importing this fake.
+const timeLimit = (): typeof TimeLimit => require('../timeLimit');
+
 export const pinnedHttp: PinnedHttp = {
-  async send(url, request) {
+  send(url, request) {
     pinnedHttpFake.requests.push({ url, request });
-    const response = await pinnedHttpFake.reply(url, request);
-    if (response.status < 200 || response.status >= 300) throw response;
-    return response;
+    return timeLimit().withinTimeLimit(async () => {
+      const response = await pinnedHttpFake.reply(url, request);
+      if (response.status < 200 || response.status >= 300) throw response;
+      return response;
+    }, request.timeLimitMs);
   },
 };

@@ -31,5 +31,6 @@ export function BackButton({ navigation, backbuttonicon, backbuttonstyle, testID
 }
 
 const styles = StyleSheet.create({
-  touch: { padding: 0 },
+  // a finger's room to tap, whatever the glyph's size; the glyph keeps to the left edge
+  touch: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

@@ -21,7 +21,7 @@ function background(selected: boolean, extended: boolean, disabled: boolean): st
   return selected ? Colors.orange : Colors.lightBlueGray;
 }
 
-/** A small oval tag chip. */
+/** A small oval tag chip; unselected, its label is dark on the pale chip so that it stays readable. */
 export function SmallRoundedOvalButton({
   buttonselected,
   isExtendedNotesStyle,
@@ -29,6 +29,7 @@ export function SmallRoundedOvalButton({
   ...props
 }: SmallRoundedOvalButtonProps) {
   const selected = buttonselected !== false;
+  const pale = !selected && props.disabled !== true;
   return (
     <RoundedButtonBase
       {...props}
@@ -38,15 +39,26 @@ export function SmallRoundedOvalButton({
         styles.body,
         { backgroundColor: background(selected, isExtendedNotesStyle === true, props.disabled === true) },
       ]}
-      labelStyle={styles.label}
+      labelStyle={[styles.label, pale ? styles.darkLabel : null]}
       glyphSize={12}
-      glyphStyle={styles.glyph}
+      glyphStyle={[styles.glyph, pale ? styles.darkLabel : null]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { height: 25, borderRadius: 20, borderWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // room around the label: it never touches the chip's edge
+  body: {
+    minHeight: 28,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 20,
+    borderWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 12, lineHeight: 20, textAlign: 'center' },
+  darkLabel: { color: Colors.darkBlue },
   glyph: { color: Colors.white, marginLeft: 5 },
 });

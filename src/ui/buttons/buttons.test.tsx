@@ -184,6 +184,22 @@ describe('SmallRoundedOvalButton', () => {
     );
     expect(flat('small-rounded-oval-button').backgroundColor).toBe(Colors.ultraGrey);
   });
+
+  it.each([
+    [false, false, false, Colors.lightBlueGray, Colors.darkBlue],
+    [false, true, false, Colors.ultraGrey, Colors.darkBlue],
+    [true, false, false, Colors.orange, Colors.white],
+    [false, false, true, Colors.grey, Colors.white],
+  ])('selected %p, extended %p, disabled %p: label on %s in %s, clear of the edge', async (selected, extended, disabled, background, label) => {
+    await render(
+      <SmallRoundedOvalButton buttonselected={selected} isExtendedNotesStyle={extended} disabled={disabled}>
+        Toon gevoel
+      </SmallRoundedOvalButton>,
+    );
+    const body = flat('small-rounded-oval-button');
+    expect([body.backgroundColor, StyleSheet.flatten(screen.getByText('Toon gevoel').props.style).color]).toEqual([background, label]);
+    expect(body).toMatchObject({ paddingHorizontal: 12, paddingVertical: 4 });
+  });
 });
 
 describe('ThumbButton', () => {

@@ -3,6 +3,11 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
+import { useSliderAccess } from './useSliderAccess';
+
+const MIN = 1;
+const MAX = 5;
+
 export type FeelingSliderBaseProps = {
   /** The value to show; without one the slider shows its own last value. */
   value?: number;
@@ -18,7 +23,10 @@ export type FeelingSliderBaseProps = {
   testID?: string;
 };
 
-/** The toolkit's slider over 1 to 5 in whole steps, reporting each new whole value and the release. */
+/**
+ * The toolkit's slider over 1 to 5 in whole steps, reporting each new whole value and the release; a key that
+ * moves it counts as both. It tells assistive technology where it stands.
+ */
 export function FeelingSliderBase({
   value,
   onSlide,
@@ -47,6 +55,12 @@ export function FeelingSliderBase({
     reported.current = null;
     onComplete?.(Math.round(raw));
   };
+  const shown = value ?? lastValue;
+  const access = useSliderAccess(shown, MIN, MAX, (next) => {
+    if (next === shown) return;
+    onValueChange(next);
+    onSlidingComplete(next);
+  });
 
   return (
     <View style={style}>
@@ -57,10 +71,12 @@ export function FeelingSliderBase({
       ) : null}
       <Slider
         testID={testID}
-        minimumValue={1}
-        maximumValue={5}
+        // The control passes what it does not know on to its view.
+        {...access}
+        minimumValue={MIN}
+        maximumValue={MAX}
         step={1}
-        value={value ?? lastValue}
+        value={shown}
         minimumTrackTintColor={minimumTrackTintColor}
         maximumTrackTintColor={maximumTrackTintColor}
         // The control resolves bundled pictures itself; its types only name URI sources.

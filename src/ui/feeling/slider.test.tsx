@@ -37,6 +37,11 @@ describe('FeelingSlider', () => {
     expect(onComplete).toHaveBeenCalledWith(5);
   });
 
+  it('tells assistive technology the step it stands at', async () => {
+    await render(<FeelingSlider currentValue={4} />);
+    expect(slider().props.accessibilityValue).toEqual({ min: 1, max: 5, now: 4, text: '4 van 5' });
+  });
+
   it('keeps the old thumb when the screen does not feed the value back', async () => {
     await render(<FeelingSlider currentValue={1} onSlide={jest.fn()} />);
     await fireEvent(slider(), 'valueChange', 4);

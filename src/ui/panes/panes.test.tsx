@@ -6,6 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { loadWithWindow } from '../../../test/support/loadWithWindow';
 import { renderWithWindow } from '../../../test/support/renderWithWindow';
 import { Colors } from '../theme';
+import { ArticleTile } from './ArticleTile';
 import { HubTile } from './HubTile';
 import { PaneButton } from './PaneButton';
 import { PaneButtonContentComponent } from './PaneButtonContentComponent';
@@ -14,6 +15,25 @@ import { Tile } from './Tile';
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>);
 
 beforeAll(() => Feather.loadFont());
+
+describe('ArticleTile', () => {
+  it('shows the app\'s own picture in place of one that does not load, and again for a new address', async () => {
+    await render(<ArticleTile testID="a" picture="https://site.test/weg.jpg" title="Titel" height={186} titleSize={20} />);
+    await fireEvent(screen.getByTestId('a-picture'), 'error');
+    expect([screen.queryByTestId('a-picture'), screen.getByTestId('a-background')]).toEqual([null, expect.anything()]);
+    await screen.rerender(<ArticleTile testID="a" picture="https://site.test/nieuw.jpg" title="Titel" height={186} titleSize={20} />);
+    expect(screen.getByTestId('a-picture').props.source).toEqual({ uri: 'https://site.test/nieuw.jpg' });
+  });
+
+  it.each([
+    [186, 20, 5],
+    [250, 22, 7],
+    [30, 20, 1],
+  ])('a tile %i high holds a title of size %i in %i lines', async (height, titleSize, lines) => {
+    await render(<ArticleTile testID="a" picture={undefined} title={'Lang '.repeat(60)} height={height} titleSize={titleSize} />);
+    expect(screen.getByTestId('a-title').props.numberOfLines).toBe(lines);
+  });
+});
 
 describe('Tile', () => {
   it('stands an empty space in for the header without flags', async () => {

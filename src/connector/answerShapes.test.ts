@@ -1,0 +1,112 @@
+import { UnexpectedAnswerError } from './answerShapes';
+import type { FetchClient } from './FetchClient';
+import { NoltContentService } from './NoltContentService';
+import { NoltDocsService } from './NoltDocsService';
+import { NoltFinanceService } from './NoltFinanceService';
+import { NoltHealthService } from './NoltHealthService';
+import { NoltIamService } from './NoltIamService';
+import { NoltNotifierService } from './NoltNotifierService';
+import { NoltPublicIamService } from './NoltPublicIamService';
+import { NoltQuestionService } from './NoltQuestionService';
+import { QuestionnaireSession } from './QuestionnaireSession';
+import { VelmoHealthService } from './VelmoHealthService';
+
+
+/** A client of the class whose transport answers every call with `answer`, as a 2xx with that parsed body. */
+function answering<T extends FetchClient>(Service: (new () => T) & { instance: T | null }, answer: unknown): T {
+  Service.instance = null;
+  const client = new Service();
+  client.fetch = { http: async <R>() => answer as R };
+  return client;
+}
+
+const challengeRun = { userChallengeID: 7, challengeID: 'c1', results: [{ date: '2027-01-01', completed: null }] };
+const prompt = { promptID: 'p1', description: 'Hoi', type: 'text' };
+const questionnaire = { Id: 'q1', Name: 'Check-in', Questions: [{ Id: 'v1', AnswerOptions: [] }] };
+
+/** Each answer type the app reads: the call, an answer of the shape it uses, and what kind of answer that is. */
+const ANSWER_TYPES: [string, (answer: unknown) => Promise<unknown>, unknown, 'list' | 'object' | 'text'][] = [
+  ['key/value pairs', (a) => answering(NoltHealthService, a).getAllKeyValue(), [{ key: 'k', value: 'v' }], 'list'],
+  ['one key/value pair', (a) => answering(NoltHealthService, a).getKeyValueByConfigId(1), { key: 'k', value: 'v' }, 'object'],
+  ['a dialogue trigger', (a) => answering(NoltHealthService, a).getPMSTriggerFilterByName({ Name: 'x' }), { libraryID: 'l1' }, 'object'],
+  ['the triggers', (a) => answering(NoltHealthService, a).getPMSTriggerAll(), [{ libraryID: 'l1' }], 'list'],
+  ['a started dialogue', (a) => answering(NoltHealthService, a).startResponseForUser({ LibraryID: 'l1' }),
+    { firstPrompt: prompt, savedResponseData: { responseID: 'r1' } }, 'object'],
+  ['a next prompt', (a) => answering(NoltHealthService, a).saveAndNext({} as never), { nextPrompt: prompt, savedPromptData: {} }, 'object'],
+  ['a challenge proposal', (a) => answering(NoltHealthService, a).getRandomChallenge({} as never),
+    { randomChallenge: null, challengeConfiguration: { challengeConfigID: 'g', levels: [{ value: 1, promptMessage: 'Makkelijk' }] } }, 'object'],
+  ['a started challenge', (a) => answering(NoltHealthService, a).startChallenge({} as never), challengeRun, 'object'],
+  ['an answered challenge day', (a) => answering(NoltHealthService, a).saveUserChallengeResponse(7, {} as never), challengeRun, 'object'],
+  ['the active challenges', (a) => answering(NoltHealthService, a).getActiveChallengeForUser(), [challengeRun], 'list'],
+  ['all challenges', (a) => answering(NoltHealthService, a).getAllUserChallenges(), [challengeRun], 'list'],
+  ['a level feedback', (a) => answering(NoltHealthService, a).getLevelFeedback({} as never), { textToDisplay: 'Goed zo' }, 'object'],
+  ['a level prompt', (a) => answering(NoltHealthService, a).getLevelPrompt(1), { description: 'Niveau 1' }, 'object'],
+  ['care providers', (a) => answering(VelmoHealthService, a).getHealthCareProviders('x'), [{ Id: 'h1', MedmijGds: [28] }], 'list'],
+  ['a collect address', (a) => answering(VelmoHealthService, a).medmijCollect('m', 28, 'r'), 'https://pgo.test/collect', 'text'],
+  ['GP appointments', (a) => answering(VelmoHealthService, a).getGpAppointments(false, 20, 0), [{ Id: 'a1' }], 'list'],
+  ['the medication', (a) => answering(VelmoHealthService, a).getMedicinePrescription(false), [{ Id: 'm1', DisplayName: 'Paracetamol' }], 'list'],
+  ['a lab token', (a) => answering(VelmoHealthService, a).getTokenForIvidoLabResultsAuth('e'), { access_token: 't' }, 'object'],
+  ['catalogue items', (a) => answering(NoltContentService, a).searchContent({} as never), [{ Id: 'i1', Categories: ['Slaap'] }], 'list'],
+  ['content interactions', (a) => answering(NoltContentService, a).getInteractions(), [{ ContentId: 'i1', Liked: true }], 'list'],
+  ['one content item', (a) => answering(NoltContentService, a).getContentById('i1'), { Id: 'i1' }, 'object'],
+  ['documents', (a) => answering(NoltDocsService, a).searchDocument({ ApplicationID: 'a' }), [{ DocumentID: 'd1', Version: [] }], 'list'],
+  ['a document version', (a) => answering(NoltDocsService, a).getDocumentVersionBase64('v1'), 'aGFsbG8=', 'text'],
+  ['the applications', (a) => answering(NoltFinanceService, a).getApplication(), [{ ApplicationID: 'a1' }], 'list'],
+  ['a new application', (a) => answering(NoltFinanceService, a).createApplication(), { ApplicationID: 'a1' }, 'object'],
+  ['the active policies', (a) => answering(NoltFinanceService, a).getLatestActivePolicies('a1', 'r'),
+    [{ Reference: 'r', Version: 1, Purposes: [], Consented: true }], 'list'],
+  ['a policy text', (a) => answering(NoltFinanceService, a).getPolicyContent('r', 1), { Title: 'T', Notes: '', Content: 'Tekst' }, 'object'],
+  ['the user', (a) => answering(NoltIamService, a).getUser('u1'), { isEmailVerified: true, profile: { firstName: 'Anna' } }, 'object'],
+  ['the devices', (a) => answering(NoltIamService, a).getDevices(), [{ deviceId: 'd1' }], 'list'],
+  ['app permissions', (a) => answering(NoltIamService, a).getAppPermissions('d1'),
+    { permissionsResponse: [{ source: 'FitBit', permissions: ['Steps'] }] }, 'object'],
+  ['the reminders', (a) => answering(NoltNotifierService, a).getNotifications(), [{ DeviceId: 'd1', Name: 'n', Message: 'm' }], 'list'],
+  ["a new reminder's id", (a) => answering(NoltNotifierService, a).postNotification({} as never), 'n-1', 'text'],
+  ['a login', (a) => answering(NoltPublicIamService, a).login({ username: 'u', password: 'p' }), { userID: 'u1', token: 't' }, 'object'],
+  ['the questionnaires', (a) => answering(NoltQuestionService, a).getQuestionnaires(), [questionnaire], 'list'],
+  ['a response search', (a) => answering(NoltQuestionService, a).questionnaireResponseSearchBasic(),
+    { data: { questionnaireResponseSearch: [{ id: 'r1' }] } }, 'object'],
+  ["a questionnaire's responses", (a) => answering(NoltQuestionService, a).getAnswersAndScoring('q1'), [{ Id: 'r1', Answers: [] }], 'list'],
+  ['a questionnaire of a session', (a) => new QuestionnaireSession(answering(NoltQuestionService, a), 'q1').getQuestionnaire(),
+    questionnaire, 'object'],
+  ['a started response', (a) => new QuestionnaireSession(answering(NoltQuestionService, a), 'q1').startQuestionnaire(), 'r1', 'text'],
+];
+
+/** One answer of each kind; the answer types fail on every kind but their own. */
+const KINDS = { list: [], object: {}, text: 'Gelukt!', null: null, number: 42 };
+
+describe('every answer is checked for the shape its reader uses', () => {
+  it.each(ANSWER_TYPES)('%s: an answer of that shape is passed on', async (_name, call, answer) => {
+    await expect(call(answer)).resolves.toBeDefined();
+  });
+
+  it.each(ANSWER_TYPES)('%s: a list, an object, a text, null or a number of another kind fails the call', async (_name, call, _answer, kind) => {
+    const others = Object.entries(KINDS).filter(([other]) => other !== kind);
+    for (const [other, answer] of others) {
+      const outcome = await call(answer).then(() => `${other} was taken`, (error: unknown) => error);
+      expect(outcome).toBeInstanceOf(UnexpectedAnswerError);
+    }
+  });
+
+  it.each<[string, (answer: unknown) => Promise<unknown>, unknown]>([
+    ['a challenge day answered with no challenge run', (a) => answering(NoltHealthService, a).saveUserChallengeResponse(7, {} as never),
+      { message: 'ok' }],
+    ['a challenge run without its days', (a) => answering(NoltHealthService, a).saveUserChallengeResponse(7, {} as never),
+      { ...challengeRun, results: 'none' }],
+    ['catalogue items with a category that is no list', (a) => answering(NoltContentService, a).searchContent({} as never),
+      [{ Id: 'i1', Categories: 'Slaap' }]],
+    ['GP appointments whose journal is no list', (a) => answering(VelmoHealthService, a).getGpAppointments(false, 20, 0),
+      [{ Id: 'a1', JournalEntries: 'Bloeddruk in orde' }]],
+    ['medication of which an entry is junk', (a) => answering(VelmoHealthService, a).getMedicinePrescription(false), [{ Id: 'm1' }, 'junk']],
+    ['a dialogue prompt without its id', (a) => answering(NoltHealthService, a).saveAndNext({} as never), { nextPrompt: { type: 'text' } }],
+  ])('%s fails the call', async (_name, call, answer) => {
+    await expect(call(answer)).rejects.toBeInstanceOf(UnexpectedAnswerError);
+  });
+
+  it('keeps the answer for the log and names what was expected', async () => {
+    const error = (await answering(VelmoHealthService, 'Gelukt!').getGpAppointments(false, 20, 0).catch((e: unknown) => e)) as UnexpectedAnswerError;
+    expect(error.message).toBe('Unexpected answer: a list, each a GP appointment expected');
+    expect(error.result).toBe('Gelukt!');
+    expect(error.response).toBeUndefined();
+  });
+});

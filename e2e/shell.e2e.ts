@@ -1,4 +1,4 @@
-import { LOGIN } from './backendPaths';
+import { HEALTH, LOGIN } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
 import { currentRoute, inPage, seedLogin, waitUntil } from './session';
@@ -115,7 +115,7 @@ describe('start with a stored login', () => {
     await app.page.getByTestId('home').waitFor({ timeout: 30000 });
     const before = await loginCalls();
     // The first 401 logs in again and repeats the read, which is refused too: only then does the start-up run again.
-    await standIn.fail('/site-health/api/KeyValue', 401, { method: 'GET', times: 2 });
+    await standIn.fail(`${HEALTH}/KeyValue`, 401, { method: 'GET', times: 2 });
     // My details reads the user's key/value list when it opens.
     await inPage(app, `window.__velmoNavigation.navigateTo('MyDetails');`);
     await step(app, 'shell-401', async () => {

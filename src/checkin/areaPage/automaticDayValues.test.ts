@@ -1,5 +1,5 @@
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
-import { FitBitService } from '../../services/FitBitService';
+import { FitBitService } from '../../services/sources/FitBitService';
 import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { automaticDayValues, decimalHours, type AutomaticMeasurementKind } from './automaticDayValues';
 

@@ -1,6 +1,6 @@
 import type { MeasurementSource } from '../../services/sources/appPermissions';
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
-import { FitBitService, minutesAsleepByDay } from '../../services/FitBitService';
+import { FitBitService, minutesAsleepByDay } from '../../services/sources/FitBitService';
 import { fitBitMeasurement } from '../../services/sources/fitBitMeasurements';
 import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { readAppleHealthDay, readGoogleFitDay, type SourceMeasurement } from '../../services/sources/sourceDays';

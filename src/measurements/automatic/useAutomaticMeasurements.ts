@@ -23,7 +23,7 @@ import {
 } from '../../services/sources/appPermissions';
 import { heldDevicePermissions } from '../../services/sources/devicePermissions';
 import { ConsentService } from '../../services/ConsentService';
-import { FitBitService } from '../../services/FitBitService';
+import { FitBitService } from '../../services/sources/FitBitService';
 import { logFailedOpen } from '../../services/logFailedOpen';
 import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { LogService } from '../../services/LogService';

@@ -1,7 +1,7 @@
 import { FetchError } from '../../connector/FetchError';
 import { NoltIamService, type SourcePermissions } from '../../connector/NoltIamService';
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
-import { FitBitService } from '../../services/FitBitService';
+import { FitBitService } from '../../services/sources/FitBitService';
 import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { PushService } from '../../services/PushService';
 import { readHistory } from './readHistory';

@@ -3,7 +3,7 @@ import { replyMessageOf } from '../../connector/FetchError';
 import type { SourcePermissions } from '../../connector/NoltIamService';
 import { entryOf, type MeasurementSource } from '../../services/sources/appPermissions';
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
-import { FitBitService } from '../../services/FitBitService';
+import { FitBitService } from '../../services/sources/FitBitService';
 import { heldDevicePermissions } from '../../services/sources/devicePermissions';
 import { FITBIT_MEASUREMENTS, fitBitMeasurement } from '../../services/sources/fitBitMeasurements';
 import { GoogleFitService } from '../../services/sources/GoogleFitService';

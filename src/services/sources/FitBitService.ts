@@ -1,17 +1,17 @@
 import { getRandomValues } from 'expo-crypto';
 
-import { fitBitConnectionValues, fitBitDataRequestValues } from '../config/Constants';
-import { fitBitAuthConfig } from '../config/fitBitAuthConfig';
-import { FetchError, type FetchResponse } from '../connector/FetchError';
-import { http, type HttpResponse } from '../platform/http';
-import { incomingLinks, type IncomingLinkEvent, type IncomingLinkSubscription } from '../platform/incomingLinks';
-import { secureStore } from '../platform/secureStore';
-import { systemBrowser } from '../platform/systemBrowser';
-import { getFullDate } from './DateHelpers';
-import { logFailedOpen } from './logFailedOpen';
+import { fitBitConnectionValues, fitBitDataRequestValues } from '../../config/Constants';
+import { fitBitAuthConfig } from '../../config/fitBitAuthConfig';
+import { FetchError, type FetchResponse } from '../../connector/FetchError';
+import { http, type HttpResponse } from '../../platform/http';
+import { incomingLinks, type IncomingLinkEvent, type IncomingLinkSubscription } from '../../platform/incomingLinks';
+import { secureStore } from '../../platform/secureStore';
+import { systemBrowser } from '../../platform/systemBrowser';
+import { getFullDate } from '../DateHelpers';
+import { logFailedOpen } from '../logFailedOpen';
 import { FITBIT_TOKEN_ENTRY, FITBIT_USER_ID_ENTRY, removeFitBitConnection } from './fitBitEntries';
-import { LogService } from './LogService';
-import { fitBitMeasurement } from './sources/fitBitMeasurements';
+import { LogService } from '../LogService';
+import { fitBitMeasurement } from './fitBitMeasurements';
 
 /** A day as a date or as its local "YYYY-MM-DD" text. */
 export type FitBitDate = Date | string;

@@ -1,19 +1,19 @@
 import { subDays } from 'date-fns/subDays';
 
-import type { AnswerValue } from '../connector/questionnaireTypes';
-import { Prefixes } from '../config/Constants';
-import { osType } from '../config/osType';
-import { AppleHealthKitService } from './sources/AppleHealthKitService';
-import { entryOf } from './sources/appPermissions';
-import { devicePermissions } from './sources/devicePermissions';
-import { getFullDate } from './DateHelpers';
-import { formatInHoursAndMinutes } from './formatInHoursAndMinutes';
-import { GoogleFitService } from './sources/GoogleFitService';
-import { readAppleHealthDay, readGoogleFitDay } from './sources/sourceDays';
-import { HelperService } from './HelperService';
-import { LogService } from './LogService';
-import { roundTo2Places } from './NumberHelpers';
-import { PushService } from './PushService';
+import type { AnswerValue } from '../../connector/questionnaireTypes';
+import { Prefixes } from '../../config/Constants';
+import { osType } from '../../config/osType';
+import { AppleHealthKitService } from './AppleHealthKitService';
+import { entryOf } from './appPermissions';
+import { devicePermissions } from './devicePermissions';
+import { getFullDate } from '../DateHelpers';
+import { formatInHoursAndMinutes } from '../formatInHoursAndMinutes';
+import { GoogleFitService } from './GoogleFitService';
+import { readAppleHealthDay, readGoogleFitDay } from './sourceDays';
+import { HelperService } from '../HelperService';
+import { LogService } from '../LogService';
+import { roundTo2Places } from '../NumberHelpers';
+import { PushService } from '../PushService';
 import {
   findDayResponse,
   openDayRun,
@@ -21,8 +21,8 @@ import {
   questionServiceWithToken,
   searchDays,
   submitDayAnswers,
-} from './questionnaireDayRun';
-import { StorageService } from './StorageService';
+} from '../questionnaireDayRun';
+import { StorageService } from '../StorageService';
 
 /**
  * The daily upload of yesterday's values from the phone's own health store: one response of the newest

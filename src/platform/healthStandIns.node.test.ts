@@ -1,6 +1,6 @@
 import { startBackend, type RunningBackend } from '../../backend/src/server';
-import { AppleHealthKitService } from '../services/AppleHealthKitService';
-import { GoogleFitService } from '../services/GoogleFitService';
+import { AppleHealthKitService } from '../services/sources/AppleHealthKitService';
+import { GoogleFitService } from '../services/sources/GoogleFitService';
 import { googleFit } from './googleFit.web';
 import { healthKit } from './healthKit.web';
 

@@ -1,8 +1,8 @@
+import { IAM, IDENTITY } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
 import { DEMO, currentRoute, inPage } from './session';
 
-const IAM = '/nolt-iam/api';
 const UNVERIFIED = { username: 'nieuw@velmo.test', password: 'Welkom123!' };
 
 const TEXTS = {
@@ -127,13 +127,13 @@ describe('registration and e-mail verification', () => {
     await step(app, 'account-confirmation-failure', async () => {
       await app.page.goto(`${E2E_ORIGIN}/${linkQuery('velmo-app-main://ConfirmationScreen/expired--400--1')}`);
       await app.page.getByText('Helaas!').waitFor({ timeout: 30000 });
-      const mailsBefore = (await standIn.requests('/nolt-identity/api/client/verifyEmail')).length;
+      const mailsBefore = (await standIn.requests(`${IDENTITY}/client/verifyEmail`)).length;
       await app.page.getByTestId('confirmation-next').click();
       await app.page.getByTestId('check-your-email').waitFor();
       await app.page.getByText(address).waitFor();
       await app.page.getByTestId('check-your-email-resend').click();
       await app.page.waitForFunction(() => !document.querySelector('[data-testid="check-your-email-spinner"]'));
-      expect((await standIn.requests('/nolt-identity/api/client/verifyEmail')).length).toBe(mailsBefore + 2);
+      expect((await standIn.requests(`${IDENTITY}/client/verifyEmail`)).length).toBe(mailsBefore + 2);
       expect(await app.page.getByTestId('check-your-email-error').count()).toBe(0);
     });
   });

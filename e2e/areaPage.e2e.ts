@@ -1,3 +1,4 @@
+import { FINANCE, IDENTITY, SITE } from './backendPaths';
 import { answerAt, Q, responsesOf, stored, TODAY } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { SMALL_WINDOW, standIn, step } from './harness';
@@ -6,8 +7,8 @@ import { currentParams, loggedInForEach, navigate, onRoute, scrollIntoReach, wai
 
 const DATA_ERROR = 'Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const MAGAZINE_ERROR = '#Ruvena Magazine is tijdelijk niet beschikbaar. Start de Velmo app opnieuw op en probeer het nog een keer.';
-const BEWEGING_FEED = '/site/ruvenamagazine/category/beweging/feed';
-const ARTICLE = `${E2E_ORIGIN}/site/ruvenamagazine/beweging/wandelen-in-de-winter/?utm_source=velmo&utm_medium=feed`;
+const BEWEGING_FEED = `${SITE}/ruvenamagazine/category/beweging/feed`;
+const ARTICLE = `${E2E_ORIGIN}${SITE}/ruvenamagazine/beweging/wandelen-in-de-winter/?utm_source=velmo&utm_medium=feed`;
 
 const apiCallsSince = async (from: number) =>
   (await standIn.requests())
@@ -69,8 +70,8 @@ describe('the beweging page', () => {
     expect(await page.getByTestId('goals-blocks').count()).toBe(0);
     const calls = await apiCallsSince(from);
     // Beside the consent check only the header's help button reads the user, for the chat contact of its overlay.
-    expect(calls.filter((call) => !call.startsWith('GET /nolt-finance/api/v1/') && !call.startsWith('GET /nolt-identity/api/user/'))).toEqual([]);
-    expect(calls.some((call) => call.startsWith('GET /nolt-finance/api/v1/policy/active'))).toBe(true);
+    expect(calls.filter((call) => !call.startsWith(`GET ${FINANCE}/`) && !call.startsWith(`GET ${IDENTITY}/user/`))).toEqual([]);
+    expect(calls.some((call) => call.startsWith(`GET ${FINANCE}/policy/active`))).toBe(true);
   });
 });
 

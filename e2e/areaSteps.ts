@@ -1,3 +1,4 @@
+import { FINANCE, IDENTITY } from './backendPaths';
 import { asDemo, asDemoAt, newest } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { standIn, type App } from './harness';
@@ -5,8 +6,6 @@ import { inPage, navigate, onRoute, scrollIntoReach, secureStoreScript, waitUnti
 
 /** Set-up shared by the flows of the area pages and the measurement sources: this device, its sources, the consent. */
 
-export const IAM = '/nolt-identity/api';
-const FINANCE = '/nolt-finance/api/v1';
 const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
 
 export type SourceEntry = { source: string; permissions: string[] };
@@ -17,23 +16,23 @@ export const thisDevice = (app: App) =>
 
 /** Puts this browser in the back end's device list, as the source screen registers it. */
 export async function registerThisDevice(app: App, osType: 'IOS' | 'Android' = 'IOS'): Promise<void> {
-  await asDemoAt('POST', `${IAM}/client/devices`, { DeviceId: await thisDevice(app), OSType: osType, PNSHandle: 'e2e-push-handle' });
+  await asDemoAt('POST', `${IDENTITY}/client/devices`, { DeviceId: await thisDevice(app), OSType: osType, PNSHandle: 'e2e-push-handle' });
 }
 
 /**
  * Waits until the home screen's daily upload has read this device's permissions (home's one read of them), so
  * that read can take neither a source allowed nor a failure armed afterwards.
  */
-export const homeUploadChecked = () => waitUntil(async () => (await standIn.requests(`${IAM}/client/devices/permissions/`)).length > 0);
+export const homeUploadChecked = () => waitUntil(async () => (await standIn.requests(`${IDENTITY}/client/devices/permissions/`)).length > 0);
 
 /** Gives this browser's device the permission entries at the stand-in, as the source screen would. */
 export async function allowSources(app: App, ...entries: SourceEntry[]): Promise<void> {
-  await asDemoAt('POST', `${IAM}/client/devices/permissions`, { deviceId: await thisDevice(app), appPermissions: entries });
+  await asDemoAt('POST', `${IDENTITY}/client/devices/permissions`, { deviceId: await thisDevice(app), appPermissions: entries });
 }
 
 /** Takes permission names away from this browser's device, as the source screen does when rows are switched off. */
 export async function withdrawSources(app: App, ...entries: SourceEntry[]): Promise<void> {
-  await asDemoAt('DELETE', `${IAM}/client/devices/permissions`, { deviceId: await thisDevice(app), appPermissions: entries });
+  await asDemoAt('DELETE', `${IDENTITY}/client/devices/permissions`, { deviceId: await thisDevice(app), appPermissions: entries });
 }
 
 /** Leaves an allowed Fitbit sign-in in the browser's secure store, as the connection does. */

@@ -1,3 +1,4 @@
+import { LOGIN, NOTIFIER, SITE } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './globalSetup';
 import { openApp, standIn, step, type App } from './harness';
@@ -37,7 +38,7 @@ describe('the product web site in the web view', () => {
       await frame.getByRole('heading', { name: 'Veelgestelde vragen' }).waitFor();
       expect(await frame.locator('#root').count()).toBe(0);
     });
-    const unknown = await fetch(`${E2E_ORIGIN}/site/bestaat-niet/`);
+    const unknown = await fetch(`${E2E_ORIGIN}${SITE}/bestaat-niet/`);
     expect(unknown.status).toBe(404);
     expect(await unknown.text()).toContain('Pagina niet gevonden');
   });
@@ -93,9 +94,9 @@ describe('reminders', () => {
     await step(app, 'reminder-without-id', async () => {
       await navigate(app, 'Notifications');
       await app.page.getByTestId('switch-daily').click();
-      await waitUntil(async () => (await standIn.requests('/nolt-notifier/api/notifications')).some((r) => r.method === 'POST'));
+      await waitUntil(async () => (await standIn.requests(`${NOTIFIER}/notifications`)).some((r) => r.method === 'POST'));
       // The back end hands back an earlier version's reminder of this device that lost its id.
-      await app.page.route('**/nolt-notifier/api/notifications', async (route) => {
+      await app.page.route(`**${NOTIFIER}/notifications`, async (route) => {
         const response = await route.fetch();
         const own = (await response.json()) as { Id?: string; Name: string }[];
         const mine = own.find((r) => r.Name === 'Herinnering dagelijkse vragen');
@@ -106,7 +107,7 @@ describe('reminders', () => {
       await navigate(app, 'Notifications');
       await app.page.getByTestId('switch-daily').waitFor();
       await waitUntil(async () => (await app.page.getByTestId('notifications-busy').count()) === 0);
-      const deletes = (await standIn.requests('/nolt-notifier/api/notifications')).filter((r) => r.method === 'DELETE');
+      const deletes = (await standIn.requests(`${NOTIFIER}/notifications`)).filter((r) => r.method === 'DELETE');
       expect(deletes).toEqual([]);
     });
   });
@@ -116,7 +117,7 @@ describe('a back end that never answers', () => {
   it('ends the start-up after the time limit with its retry, which then goes on', async () => {
     app = await openApp();
     await onRoute(app, 'Introduction');
-    await standIn.stall('/nolt-iam/api/authentication/login');
+    await standIn.stall(LOGIN);
     await step(app, 'stalled-start', async () => {
       await seedLogin(app, { onboardingComplete: true });
       await app.page.getByTestId('loading-spinner').waitFor();

@@ -1,14 +1,12 @@
+import { CONTENT, DOSSIER, FINANCE, LOGIN, SITE } from './backendPaths';
 import { ADS_ERROR, dayText, HEALTH, sent } from './challengeSupport';
 import { asDemoAt } from './dayResponses';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './globalSetup';
 import { openApp, standIn, step, type App } from './harness';
 import { currentRoute, DEMO, homeTilesLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
-const DOSSIER = '/velmo-dossier/api';
-const CONTENT = '/nolt-content/api';
 const OWN_ENTRIES = `${HEALTH}/medicationPrescriptions`;
 const START = `${HEALTH}/aandeslagresponse`;
-const LOGIN = '/nolt-iam/api/authentication/login';
 const DATA_ERROR = 'Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const RETRIEVING_ERROR = 'Er ging iets mis bij het ophalen van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const THEME_ERROR = 'Er is iets misgegaan. Probeer het alsjeblieft later opnieuw.';
@@ -111,7 +109,7 @@ describe('an answer of another shape', () => {
       expect(await app.page.getByText('Onbekend').count()).toBe(0);
     });
     await step(app, 'shape-medication-overview', async () => {
-      const application = await asDemoAt<{ ApplicationID: string }[]>('GET', '/nolt-finance/api/v1/application/true');
+      const application = await asDemoAt<{ ApplicationID: string }[]>('GET', `${FINANCE}/application/true`);
       await asDemoAt('POST', OWN_ENTRIES, {
         DisplayName: 'Ibuprofen', DossierId: application[0].ApplicationID, Frequency: '2', PeriodUnit: 'd', Period: 1, Dose: '400',
         DoseUnit: 'mg', Date: new Date().toISOString(), Ingestions: [], Experiences: [],
@@ -174,16 +172,16 @@ describe('a stalled feed', () => {
   it('ends at the time limit in the magazine and on the theme list, and works again afterwards', async () => {
     await seedAndStart();
     await step(app, 'stalled-magazine', async () => {
-      await standIn.stall('/site/feed');
+      await standIn.stall(`${SITE}/feed`);
       await navigate(app, 'RuvenaMagazine');
       await app.page.getByTestId('ruvena-magazine').getByText(RUVENA_ERROR).waitFor(AFTER_THE_LIMIT);
-      expect((await standIn.requests('/site/feed')).map((call) => call.aborted)).toEqual([true]);
+      expect((await standIn.requests(`${SITE}/feed`)).map((call) => call.aborted)).toEqual([true]);
     });
     await step(app, 'stalled-theme-feed', async () => {
       await openTheme();
       const card = visible(`feed-card-${FEED}`);
       await scrollIntoReach(app, card);
-      await standIn.stall('/site/aandeslag/feed');
+      await standIn.stall(`${SITE}/aandeslag/feed`);
       await card.click();
       await visible('feed-error').getByText(THEME_ERROR).waitFor(AFTER_THE_LIMIT);
       await card.click();

@@ -1,8 +1,8 @@
+import { CONTENT } from './backendPaths';
 import { HEALTH, stored, type Body } from './challengeSupport';
 import { SMALL_WINDOW, standIn, step } from './harness';
 import { loggedInForBlock, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
 
-const CONTENT = '/nolt-content/api';
 const WALK = 'c0a1b2c3-0008-4f00-9000-000000000001';
 const STAIRS = 'c0a1b2c3-0008-4f00-9000-000000000002';
 const OLD = 'c0a1b2c3-0008-4f00-9000-000000000003';

@@ -1,8 +1,9 @@
+import { HEALTH } from './backendPaths';
 import { standIn, type App } from './harness';
 import { inPage } from './session';
 
 /** What the challenge flows share: the health service's path, the challenge messages, what was sent and kept. */
-export const HEALTH = '/site-health/api';
+export { HEALTH };
 export const ADS_ERROR = 'Er ging iets mis met jouw uitdaging. Start de Velmo app opnieuw op en probeer het nog een keer.';
 export const NO_MORE = 'Er zijn helaas geen uitdagingen meer voor dit leefstijlgebied.';
 

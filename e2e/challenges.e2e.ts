@@ -1,4 +1,5 @@
 import { E2E_ORIGIN } from './env';
+import { FINANCE } from './backendPaths';
 import { ADS_ERROR, dayText, HEALTH, NO_MORE, sent, stored, type Body } from './challengeSupport';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { currentParams, demoToken, homeTilesLoaded, navigate, onRoute, scrollIntoReach, seedLogin, startLoggedIn, waitUntil } from './session';
@@ -50,7 +51,7 @@ describe('challenge onboarding', () => {
 
   it('without the Measurements consent "Aan de slag!" asks for it, and consenting opens the dialogue', async () => {
     const token = await demoToken();
-    const revoked = await fetch(`${E2E_ORIGIN}/nolt-finance/api/v1/gdpr/revoke`, {
+    const revoked = await fetch(`${E2E_ORIGIN}${FINANCE}/gdpr/revoke`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', authorization: token },
       body: JSON.stringify({ ApplicationID: '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30', PolicyReference: 'velmo-metingen' }),

@@ -1,9 +1,9 @@
+import { DOCS, FINANCE, LOGIN } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
 import { DEMO, currentRoute, demoToken, inPage, navigate, secureStoreScript, startLoggedIn, waitUntil } from './session';
 
 const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
-const FINANCE = '/nolt-finance/api/v1';
 
 /** Revokes the demo user's consents at the stand-in, as if given on another device and then taken back. */
 async function revokeAtStandIn(...references: string[]): Promise<void> {
@@ -143,7 +143,7 @@ describe('revoking Measurements', () => {
       await ticked(app, 'consent-screen', 'Measurements').waitFor();
       await tick(app, 'consent-screen', 'Measurements');
       await app.page.getByTestId('delete-consent').waitFor();
-      await standIn.fail('/nolt-docs/api/document/search', 500);
+      await standIn.fail(`${DOCS}/document/search`, 500);
       await app.page.getByTestId('delete-consent-confirm').click();
       await app.page.getByText('Er ging iets mis met het opslaan van jouw gegevens.', { exact: false }).waitFor();
     });
@@ -172,7 +172,7 @@ describe('account deletion', () => {
     expect(keys.filter((key) => key !== 'velmo-analytics-install-id')).toEqual(['deviceId']);
     await app.page.addScriptTag({ content: secureStoreScript });
     expect(await inPage(app, "return await window.__secureStore.getPair('com.velmo.app-nolt-credentials');")).toBeFalsy();
-    const login = await fetch(`${E2E_ORIGIN}/nolt-iam/api/authentication/login`, {
+    const login = await fetch(`${E2E_ORIGIN}${LOGIN}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ Username: DEMO.username, Password: DEMO.password }),

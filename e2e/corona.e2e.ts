@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { DOCS, FINANCE } from './backendPaths';
 import { asDemoAt } from './dayResponses';
 import { SMALL_WINDOW, standIn, step } from './harness';
 import { currentRoute, inPage, loggedInForBlock, onRoute, scrollIntoReach, waitUntil } from './session';
 
-const DOCS = '/nolt-docs/api';
 const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
 const INVITATION = 'Je kunt hier een foto maken en opslaan van je vaccinatiebewijs. Zo heb je die altijd bij de hand.';
 const UPLOAD_ERROR = 'Er ging iets mis met het opslaan van jouw foto. Start de Velmo app opnieuw op en probeer het nog een keer.';
@@ -74,7 +74,7 @@ describe('the corona-vaccination photos', () => {
   }
 
   it('invites a first photo and asks for the measurements consent before the chooser', async () => {
-    await asDemoAt('POST', '/nolt-finance/api/v1/gdpr/revoke', { ApplicationID: APPLICATION_ID, PolicyReference: 'velmo-metingen' });
+    await asDemoAt('POST', `${FINANCE}/gdpr/revoke`, { ApplicationID: APPLICATION_ID, PolicyReference: 'velmo-metingen' });
     await step(app, 'corona-hub-tile', async () => {
       await byTestId('home').getByTestId('tab-health').click();
       await scrollIntoReach(app, byTestId('health-hub-corona'));

@@ -1,9 +1,10 @@
+import { QUESTION as Q } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { demoToken } from './session';
 
 /** Reading and writing the demo user's day responses at the stand-in, as another device would. */
 
-export const Q = '/nolt-question/api';
+export { Q };
 
 export type Summary = { id: string; questionnaireId: string; questionnaireStartDate: string; answers: { values: Record<string, string> }[] };
 export type Definition = { Id: string; Name: string | null; CreatedDate: string; Questions?: { Id: string; AnswerOptions: { Id: string }[] }[] };

@@ -1,8 +1,8 @@
+import { DOSSIER } from './backendPaths';
 import { chooseProvider, collectAtVendor } from './dossierSteps';
 import { SMALL_WINDOW, standIn, step } from './harness';
 import { inPage, loggedInForBlock, navigate, onRoute, scrollIntoReach } from './session';
 
-const DOSSIER = '/velmo-dossier/api';
 const ALMERE = 'e4b0f7d0-0004-4a11-b000-000000000010';
 const APOTHEEK_EN_CO = 'e4b0f7d0-0004-4a11-b000-000000000017';
 

@@ -1,9 +1,8 @@
+import { FINANCE, IDENTITY, LOGIN } from './backendPaths';
 import { SMALL_WINDOW, standIn, step } from './harness';
 import { currentParams, currentRoute, DEMO, inPage, loggedInForBlock, navigate, onRoute, scrollIntoReach, secureStoreScript, startLoggedIn, waitUntil } from './session';
 
-const LOGIN = '/nolt-iam/api/authentication/login';
-const IDENTITY = '/nolt-identity/api';
-const APPLICATIONS = '/nolt-finance/api/v1/application/true';
+const APPLICATIONS = `${FINANCE}/application/true`;
 const GP_SWITCH = 'Module_MedicalDossier_GP_Enabled';
 const NOTICE = 'Module_MedicalDossier_Notice';
 const NOTICE_TEXT = 'Je medisch dossier wordt opgehaald bij je huisarts. Dit kan enkele minuten duren.';

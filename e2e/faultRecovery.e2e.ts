@@ -1,3 +1,4 @@
+import { FINANCE, IAM, IDENTITY } from './backendPaths';
 import { slide, storeFitbitSignIn } from './areaSteps';
 import { asDemo, Q, responsesOf, stored, TODAY } from './dayResponses';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './globalSetup';
@@ -44,7 +45,7 @@ describe('the area page', () => {
   it('a consent read that fails shows the error line; its retry shows the page, and the reflection is stored once', async () => {
     const app = await open();
     await step(app, 'area-consent-fails', async () => {
-      await standIn.fail('/nolt-finance/api/v1/policy/active', 500);
+      await standIn.fail(`${FINANCE}/policy/active`, 500);
       await navigate(app, 'Goals', { type: 'beweging' });
       const page = app.page.getByTestId('goals');
       expect(await page.getByTestId('goals-error').textContent()).toBe(GDPR_ERROR);
@@ -160,8 +161,8 @@ async function storedLogins(app: App): Promise<unknown[]> {
 
 describe('leaving the account', () => {
   it.each([
-    ['logout', 'ProfileScreen', 'logout-button', '/nolt-iam/api/authentication/logout'],
-    ['account deletion', 'DeleteProfileConfirmation', 'delete-profile-confirm', '/nolt-identity/api/client/delete'],
+    ['logout', 'ProfileScreen', 'logout-button', `${IAM}/authentication/logout`],
+    ['account deletion', 'DeleteProfileConfirmation', 'delete-profile-confirm', `${IDENTITY}/client/delete`],
   ])('%s removes the Fitbit token and user id with the login', async (name, screen, button, call) => {
     const app = await open();
     await storeFitbitSignIn(app);

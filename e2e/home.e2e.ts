@@ -1,9 +1,9 @@
+import { LOGIN } from './backendPaths';
 import { answerAt, Q, TODAY } from './dayResponses';
 import { revokeMeasurementsConsent } from './areaSteps';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { currentParams, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
-const LOGIN = '/nolt-iam/api/authentication/login';
 const RETRIEVING_DATA_ERROR = 'Er ging iets mis bij het ophalen van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 
 const orbColour = (app: App, area: string) =>

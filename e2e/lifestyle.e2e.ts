@@ -1,3 +1,4 @@
+import { FINANCE, HEALTH } from './backendPaths';
 import { answerAt, asDemo, localDay, MONTHS, newest, Q, TODAY } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
@@ -19,7 +20,7 @@ async function startedOnly(day: string): Promise<void> {
 }
 
 async function revokeMeasurements(): Promise<void> {
-  const revoked = await fetch(`${E2E_ORIGIN}/nolt-finance/api/v1/gdpr/revoke`, {
+  const revoked = await fetch(`${E2E_ORIGIN}${FINANCE}/gdpr/revoke`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', authorization: await demoToken() },
     body: JSON.stringify({ ApplicationID: APPLICATION_ID, PolicyReference: 'velmo-metingen' }),
@@ -273,7 +274,7 @@ describe('the lifestyle hub', () => {
       await startLoggedIn(app);
       // The start-up and home's challenge card read the trigger filter first; the hub's own read is the one that fails.
       await app.page.getByTestId('tile-challenge-start').waitFor();
-      await standIn.fail('/site-health/api/pms/trigger/filter', 500);
+      await standIn.fail(`${HEALTH}/pms/trigger/filter`, 500);
       await openHub(app);
       expect(await app.page.getByTestId('hub-challenges').getAttribute('aria-disabled')).toBe('true');
     });

@@ -1,3 +1,4 @@
+import { SITE } from './backendPaths';
 import { SMALL_WINDOW, standIn, step } from './harness';
 import { currentParams, loggedInForBlock, onRoute, scrollIntoReach, waitUntil } from './session';
 
@@ -99,7 +100,7 @@ describe('the magazine', () => {
 
   it('keeps what it showed under the error text when the feed fails on a later focus', async () => {
     await step(app, 'magazine-feed-failure', async () => {
-      await standIn.fail('/site/feed', 500, { times: 5 });
+      await standIn.fail(`${SITE}/feed`, 500, { times: 5 });
       await openTile(1, /\?from=appVelmo$/);
       await magazine().getByText(RUVENA_ERROR).waitFor();
       expect(await count().innerText()).toBe('10 artikelen | Sorteer de inhoud');

@@ -1,9 +1,9 @@
+import { FINANCE, QUESTION as Q } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { areaLoaded } from './areaSteps';
 import { currentParams, currentRoute, demoToken, homeLoaded, inPage, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
-const Q = '/nolt-question/api';
 const WALKING = '7d1f3a10-0001-4c3e-9b1a-000000000005';
 const WATER_STOPPED = '7d1f3a10-0001-4c3e-9b1a-000000000006';
 const APPLICATION_ID = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
@@ -146,7 +146,7 @@ describe('manual measurement set-up', () => {
   });
 
   it('leads Voeding without the measurements consent through the gate to its activities', async () => {
-    await asDemo('POST', '/nolt-finance/api/v1/gdpr/revoke', { ApplicationID: APPLICATION_ID, PolicyReference: 'velmo-metingen' });
+    await asDemo('POST', `${FINANCE}/gdpr/revoke`, { ApplicationID: APPLICATION_ID, PolicyReference: 'velmo-metingen' });
     await step(app, 'manual-setup-consent', async () => {
       await navigate(app, 'ManualMeasurementsCategories');
       await top(app, 'manual-area-voeding').click();

@@ -4,12 +4,12 @@ import { format } from 'date-fns/format';
 import { nl } from 'date-fns/locale/nl';
 
 import { homeUploadChecked, storeFitbitSignIn } from './areaSteps';
+import { IDENTITY } from './backendPaths';
 import { asDemo, asDemoAt, localDay, Q, TODAY, type Definition } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { inPage, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
 
-const IAM = '/nolt-identity/api';
 const WALKING = '7d1f3a10-0001-4c3e-9b1a-000000000005';
 const MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
 const WEEKDAYS = ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'];
@@ -60,8 +60,8 @@ async function writeValue(questionnaireId: string, day: string, value: string): 
 /** Registers this browser's device with one source's permission entry at the stand-in, as the source screen would. */
 async function connect(app: App, source: string, permissions: string[], os = 'IOS'): Promise<void> {
   const deviceId = await inPage<string>(app, `return localStorage.getItem('velmo-analytics-install-id') + '_' + JSON.parse(localStorage.getItem('deviceId'));`);
-  await asDemoAt('POST', `${IAM}/client/devices`, { DeviceId: deviceId, OSType: os, PNSHandle: '' });
-  await asDemoAt('POST', `${IAM}/client/devices/permissions`, { deviceId, appPermissions: [{ source, permissions }] });
+  await asDemoAt('POST', `${IDENTITY}/client/devices`, { DeviceId: deviceId, OSType: os, PNSHandle: '' });
+  await asDemoAt('POST', `${IDENTITY}/client/devices/permissions`, { deviceId, appPermissions: [{ source, permissions }] });
 }
 
 /** Waits until the app has sent nothing for a second: the screens beneath have done their loads. */
@@ -296,7 +296,7 @@ describe('automatic measurement history', () => {
     await homeUploadChecked();
     await connect(app, 'AppleHealth', ['StepCount']);
     await step(app, 'history-permissions-fail', async () => {
-      await standIn.fail(`${IAM}/client/devices/permissions/`, 500, { method: 'GET', times: 1 });
+      await standIn.fail(`${IDENTITY}/client/devices/permissions/`, 500, { method: 'GET', times: 1 });
       await openHistory(app, { queryDate: TODAY, activity: 'steps', automaticMeasurement: true });
       await loaded(app);
       expect(await app.page.getByTestId('history-error').count()).toBe(1);

@@ -20,7 +20,7 @@ describe('navigation', () => {
 
   it('opens a route deep in the health tab by its bare name, and reports it', async () => {
     await step(app, 'navigation-nested', async () => {
-      await app.page.evaluate(() => window.__velmoNavigation?.navigateTo('GpOverview', { confirmationCode: 'success' }));
+      await app.page.evaluate(() => window.__velmoNavigation?.navigateTo('GpOverview', { dossierReturn: { outcome: 'failed' } }));
       await app.page.getByTestId('gp-overview').waitFor();
     });
     const recorded = await app.page.evaluate(() => window.__velmoAnalytics);

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { CONTENT, DOSSIER, SITE } from './backendPaths';
 import { chooseProvider, collectAtVendor } from './dossierSteps';
 import { E2E_ORIGIN } from './env';
 import { SMALL_WINDOW, standIn, step } from './harness';
 import { currentRoute, inPage, loggedInForBlock, navigate, onRoute, scrollIntoReach } from './session';
 
-const CONTENT = '/nolt-content/api';
-const DOSSIER = '/velmo-dossier/api';
 const WALK = 'c0a1b2c3-0008-4f00-9000-000000000001';
 const FEED = 'c0a1b2c3-0008-4f00-9000-000000000004';
 const ALMERE = 'e4b0f7d0-0004-4a11-b000-000000000010';
@@ -21,7 +20,7 @@ const SCRIPT =
   `fetch('${E2E_ORIGIN}${STEAL}?d=' + encodeURIComponent(d))`;
 const SCRIPT_ADDRESS = `javascript:${SCRIPT}`;
 const DATA_ADDRESS = `data:text/html,<script>${SCRIPT}</script>`;
-const HOSTILE_FEED = `${E2E_ORIGIN}/site/vreemd/feed/`;
+const HOSTILE_FEED = `${E2E_ORIGIN}${SITE}/vreemd/feed/`;
 
 const HOSTILE_SUMMARY = `<p>Leesbare tekst.</p><script>var geheimScript = 1;</script><style>.kleurRegel { color: red }</style>
 <p><a href="${SCRIPT_ADDRESS}">Scriptlink</a> en <a href="${DATA_ADDRESS}">Datalink</a></p>`;
@@ -38,7 +37,7 @@ const hostileFeed = (title: string) =>
   `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>${title}</title>` +
   item('Vreemde tegel', SCRIPT_ADDRESS, 30) +
   item('Tweede tegel', DATA_ADDRESS, 29) +
-  item('Gewoon artikel', `${E2E_ORIGIN}/site/ruvenamagazine/voeding/water-drinken/`, 28) +
+  item('Gewoon artikel', `${E2E_ORIGIN}${SITE}/ruvenamagazine/voeding/water-drinken/`, 28) +
   '</channel></rss>';
 
 describe('addresses from outside', () => {
@@ -138,7 +137,7 @@ describe('addresses from outside', () => {
   });
 
   it('draws a magazine summary without what its script and style hold, and opens none of its other links', async () => {
-    const feed = `${E2E_ORIGIN}/site/feed**`;
+    const feed = `${E2E_ORIGIN}${SITE}/feed**`;
     await app.context.route(feed, (route) => route.fulfill({ body: hostileFeed('#Ruvena'), contentType: 'application/rss+xml' }));
     await navigate(app, 'Home');
     await onRoute(app, 'Home');

@@ -1,8 +1,9 @@
+import { IAM, IDENTITY, NOTIFIER } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
 import { DEMO, currentRoute, demoToken, inPage, navigate, onRoute, startLoggedIn, waitUntil } from './session';
 
-const NOTIFIER = '/nolt-notifier/api/notifications';
+const NOTIFICATIONS = `${NOTIFIER}/notifications`;
 
 async function readAsDemo<T>(path: string): Promise<T> {
   const res = await fetch(`${E2E_ORIGIN}${path}`, { headers: { authorization: await demoToken() } });
@@ -10,7 +11,7 @@ async function readAsDemo<T>(path: string): Promise<T> {
 }
 
 type Reminder = { Id: string; Name: string; DeviceId: string; Category?: string; Schedule: { Time: string[] } };
-const ownReminders = async () => (await readAsDemo<Reminder[]>(NOTIFIER)).filter((r) => r.Category === undefined);
+const ownReminders = async () => (await readAsDemo<Reminder[]>(NOTIFICATIONS)).filter((r) => r.Category === undefined);
 const requestsTo = async (method: string, path: string) =>
   (await standIn.requests(path)).filter((request) => request.method === method);
 
@@ -36,7 +37,7 @@ describe('reminders', () => {
     const deviceId = await step(app, 'reminders-created', async () => {
       const [reminder] = await ownReminders();
       expect(reminder).toMatchObject({ Name: 'Herinnering dagelijkse vragen', Schedule: { Time: ['20:00:00'] } });
-      const devices = await readAsDemo<{ deviceId: string }[]>('/nolt-identity/api/client/devices');
+      const devices = await readAsDemo<{ deviceId: string }[]>(`${IDENTITY}/client/devices`);
       expect(devices.map((d) => d.deviceId)).toContain(reminder.DeviceId);
       return reminder.DeviceId;
     });
@@ -70,7 +71,7 @@ describe('push opt-in', () => {
       await yes.click();
       await yes.click({ timeout: 1000 }).catch(() => undefined);
       await onRoute(app, 'Home');
-      const created = await requestsTo('POST', NOTIFIER);
+      const created = await requestsTo('POST', NOTIFICATIONS);
       expect(created.map((request) => JSON.parse(request.body).Name)).toEqual([
         'Herinnering dagelijkse vragen',
         'Herinnering handmatige metingen',
@@ -81,7 +82,7 @@ describe('push opt-in', () => {
       await navigate(app, 'Category');
       await navigate(app, 'Consent');
       await onRoute(app, 'Home');
-      expect(await requestsTo('POST', NOTIFIER)).toHaveLength(2);
+      expect(await requestsTo('POST', NOTIFICATIONS)).toHaveLength(2);
     });
   });
 });
@@ -106,7 +107,7 @@ describe('my details', () => {
       await app.page.getByTestId('my-details-save').click();
       await app.page.getByText('Je gegevens zijn opgeslagen.').waitFor({ timeout: 10000 });
       const user = await readAsDemo<{ id: string; profile: Record<string, unknown> }>(
-        `/nolt-identity/api/user/${await inPage<string>(app, `return JSON.parse(localStorage.getItem('userId'));`)}`,
+        `${IDENTITY}/user/${await inPage<string>(app, `return JSON.parse(localStorage.getItem('userId'));`)}`,
       );
       expect(user.profile).toMatchObject({ firstName: 'Noor', lastName: 'de Vries', gender: 1 });
     });
@@ -120,7 +121,7 @@ describe('my details', () => {
 describe('logout', () => {
   it('a failing logout shows the error and stays logged in', async () => {
     await navigate(app, 'ProfileScreen');
-    await standIn.fail('/nolt-iam/api/authentication/logout', 500, { times: 1 });
+    await standIn.fail(`${IAM}/authentication/logout`, 500, { times: 1 });
     await step(app, 'logout-fails', async () => {
       await app.page.getByTestId('logout-button').click();
       await app.page.getByTestId('logout-error').waitFor();

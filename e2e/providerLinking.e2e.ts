@@ -1,8 +1,9 @@
+import type { DossierReturn } from '../src/services/DossierRetrievalState';
+import { DOSSIER } from './backendPaths';
 import { chooseProvider, collectAtVendor, openProviderSearch, searchProviders } from './dossierSteps';
 import { openApp, SMALL_WINDOW, standIn, step } from './harness';
 import { currentRoute, inPage, loggedInForBlock, navigate, onRoute, scrollIntoReach, startLoggedIn } from './session';
 
-const DOSSIER = '/velmo-dossier/api';
 const ALMERE = 'e4b0f7d0-0004-4a11-b000-000000000010';
 const HAVEN = 'e4b0f7d0-0004-4a11-b000-000000000011';
 const ZWOLLE = 'e4b0f7d0-0004-4a11-b000-000000000012';
@@ -23,7 +24,7 @@ describe('provider linking', () => {
   const row = (id: string) => byTestId(`provider-row-${id}`);
   const nextDisabled = async () => (await byTestId('provider-next').getAttribute('aria-disabled')) === 'true';
   const stored = (key: string) => inPage<string | null>(app, `return localStorage.getItem(${JSON.stringify(key)});`);
-  const params = () => inPage<{ confirmationCode?: string }>(app, 'return window.__velmoNavigation.currentParams();');
+  const params = () => inPage<{ dossierReturn?: DossierReturn }>(app, 'return window.__velmoNavigation.currentParams();');
   const deliver = (link: string) => inPage(app, `window.__velmoDeliverLink(${JSON.stringify(link)});`);
 
   const openSearch = (type: 'GP' | 'PHARMACY') => openProviderSearch(app, type);
@@ -99,15 +100,16 @@ describe('provider linking', () => {
       await vendor.getByTestId('pgo-success').click();
       await byTestId('gp-overview').waitFor();
     });
-    const code = (await params()).confirmationCode!;
-    expect(code).toMatch(/^status=success&request_id=Req-[A-Za-z0-9]+$/);
-    expect(code).not.toBe(code.toLowerCase());
+    const handed = (await params()).dossierReturn;
+    expect(handed).toEqual({ outcome: 'success', requestId: expect.stringMatching(/^Req-[A-Za-z0-9]+$/) });
+    const { requestId } = handed as { requestId: string };
+    expect(requestId).not.toBe(requestId.toLowerCase());
 
     await choose('GP', 'De Brug Almere', HAVEN);
     const failing = await collect();
     await failing.getByTestId('pgo-failed').click();
     await byTestId('gp-overview').waitFor();
-    expect((await params()).confirmationCode).toBe('status=failed');
+    expect((await params()).dossierReturn).toEqual({ outcome: 'failed' });
   });
 
   it('collects a pharmacy\'s data and returns to the medication overview', async () => {
@@ -155,11 +157,11 @@ describe('provider linking', () => {
     await stays('velmo-app-main://GpOverview?status=success&request_id=../x', 'Home');
     await vendor.getByTestId('pgo-success').click();
     await byTestId('gp-overview').waitFor();
-    const code = (await params()).confirmationCode!;
+    const { requestId } = (await params()).dossierReturn as { requestId: string };
 
     await navigate(app, 'Home');
     await onRoute(app, 'Home');
-    await stays(`velmo-app-main://GpOverview?${code}`, 'Home');
+    await stays(`velmo-app-main://GpOverview?status=success&request_id=${requestId}`, 'Home');
     // Only the answers the stand-in was told to fail, no error of the app's own.
     expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });

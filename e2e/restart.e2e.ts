@@ -1,7 +1,7 @@
+import { LOGIN } from './backendPaths';
 import { openApp, standIn, step, type App } from './harness';
 import { onRoute, seedLogin } from './session';
 
-const LOGIN_PATH = '/nolt-iam/api/authentication/login';
 
 let app: App;
 beforeEach(() => standIn.reset());
@@ -15,7 +15,7 @@ describe('a login the back end no longer knows', () => {
     const stored = new Date(Date.now() - 60 * 1000).toISOString();
     await seedLogin(app, { userToken: 'ended-at-the-back-end', userTokenUpdatedTime: stored, onboardingComplete: true });
     await step(app, 'restart-lost-login', () => onRoute(app, 'Home'));
-    expect((await standIn.requests(LOGIN_PATH)).length).toBe(1);
+    expect((await standIn.requests(LOGIN)).length).toBe(1);
     expect(await app.page.getByTestId('loading-error').count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { secureStoreScript as browserSecureStoreScript } from '../scripts/browser';
+import { LOGIN, QUESTION } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { LARGE_WINDOW, openApp, standIn, type App } from './harness';
 
@@ -140,7 +141,7 @@ export function loggedInForEach(viewport = LARGE_WINDOW): App {
  * Waits until the home screen has searched today's check-in at the stand-in, so that its search does not fall
  * among the calls a flow counts afterwards.
  */
-export const homeLoaded = () => waitUntil(async () => (await standIn.requests('/nolt-question/api/GraphQl/search')).length > 0);
+export const homeLoaded = () => waitUntil(async () => (await standIn.requests(`${QUESTION}/GraphQl/search`)).length > 0);
 
 /**
  * Waits until home's tiles have ended their load (their challenge reads are answered), so that those reads do
@@ -151,7 +152,7 @@ export const homeTilesLoaded = (app: App) =>
 
 /** The demo user's token at the stand-in, to read and change what it holds as another device would. */
 export async function demoToken(): Promise<string> {
-  const login = await fetch(`${E2E_ORIGIN}/nolt-iam/api/authentication/login`, {
+  const login = await fetch(`${E2E_ORIGIN}${LOGIN}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ Username: DEMO.username, Password: DEMO.password }),

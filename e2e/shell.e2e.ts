@@ -1,9 +1,9 @@
+import { HEALTH, LOGIN } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
 import { currentRoute, inPage, seedLogin, waitUntil } from './session';
 
 const OFFLINE_MESSAGE = 'We werken aan de Velmo app. Probeer het over een uur nog eens.';
-const LOGIN_PATH = '/nolt-iam/api/authentication/login';
 
 async function setPair(key: string, value: string, isPublic: boolean): Promise<void> {
   const res = await fetch(`${E2E_ORIGIN}/__control/key-values/${encodeURIComponent(key)}`, {
@@ -25,7 +25,7 @@ async function backgroundAndBack(app: App): Promise<void> {
   }
 }
 
-const loginCalls = async () => (await standIn.requests(LOGIN_PATH)).length;
+const loginCalls = async () => (await standIn.requests(LOGIN)).length;
 
 let app: App;
 beforeEach(() => standIn.reset());
@@ -71,7 +71,7 @@ describe('start with a stored login', () => {
   });
 
   it('offers a retry after a failed login and the password after the third', async () => {
-    await standIn.fail(LOGIN_PATH, 500, { times: 3 });
+    await standIn.fail(LOGIN, 500, { times: 3 });
     await seedLogin(app);
     const error = app.page.getByText('Inloggen is niet gelukt. Start de Velmo app opnieuw op en probeer het nog een keer.');
     await step(app, 'shell-login-failed', async () => {
@@ -88,7 +88,7 @@ describe('start with a stored login', () => {
   });
 
   it('tells the user to wait after a 429', async () => {
-    await standIn.fail(LOGIN_PATH, 429);
+    await standIn.fail(LOGIN, 429);
     await seedLogin(app);
     await step(app, 'shell-429', async () => {
       await app.page.getByText('Inloggen te vaak geprobeerd! Wacht 10 minuten.').waitFor();
@@ -115,7 +115,7 @@ describe('start with a stored login', () => {
     await app.page.getByTestId('home').waitFor({ timeout: 30000 });
     const before = await loginCalls();
     // The first 401 logs in again and repeats the read, which is refused too: only then does the start-up run again.
-    await standIn.fail('/site-health/api/KeyValue', 401, { method: 'GET', times: 2 });
+    await standIn.fail(`${HEALTH}/KeyValue`, 401, { method: 'GET', times: 2 });
     // My details reads the user's key/value list when it opens.
     await inPage(app, `window.__velmoNavigation.navigateTo('MyDetails');`);
     await step(app, 'shell-401', async () => {

@@ -1,15 +1,16 @@
-import { IAM, thisDevice } from './areaSteps';
+import { thisDevice } from './areaSteps';
+import { IDENTITY } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { demoToken, inPage, navigate, onRoute, scrollIntoReach, secureStoreScript, startLoggedIn } from './session';
 
-const PERMISSIONS = `${IAM}/client/devices/permissions`;
+const PERMISSIONS = `${IDENTITY}/client/devices/permissions`;
 const MEASUREMENTS_DATA_ERROR = 'Er ging iets mis met het opslaan van jouw metingen. Start de Velmo app opnieuw op en probeer het nog een keer.';
 
 type Entry = { source: string; permissions: string[] };
 
 async function asDemo<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${E2E_ORIGIN}${IAM}/${path}`, {
+  const res = await fetch(`${E2E_ORIGIN}${IDENTITY}/${path}`, {
     method,
     headers: { authorization: await demoToken(), 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -130,14 +131,14 @@ describe('sources on a new device', () => {
   it('shows all sources off when the push registration fails', async () => {
     await inPage(app, 'window.__velmoPush.failNextRegistration();');
     await openSources(app);
-    expect(await standIn.requests(`${IAM}/client/devices`).then((all) => all.filter((r) => r.method === 'POST'))).toEqual([]);
+    expect(await standIn.requests(`${IDENTITY}/client/devices`).then((all) => all.filter((r) => r.method === 'POST'))).toEqual([]);
     expect(await switchOn(app, 'source-switch-AppleHealth')).toBe(false);
   });
 
   it('stops registering and shows all sources off when the device list never lists the device', async () => {
-    await standIn.fail(`${IAM}/client/devices`, 200, { method: 'GET', body: [], times: 3 });
+    await standIn.fail(`${IDENTITY}/client/devices`, 200, { method: 'GET', body: [], times: 3 });
     await openSources(app);
-    const registrations = (await standIn.requests(`${IAM}/client/devices`)).filter((r) => r.method === 'POST' && r.url === `${IAM}/client/devices`);
+    const registrations = (await standIn.requests(`${IDENTITY}/client/devices`)).filter((r) => r.method === 'POST' && r.url === `${IDENTITY}/client/devices`);
     expect(registrations).toHaveLength(2);
     expect(await switchOn(app, 'source-switch-FitBit')).toBe(false);
   });

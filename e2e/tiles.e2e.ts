@@ -1,9 +1,9 @@
+import { HEALTH } from './backendPaths';
 import { answerAt, asDemo, localDay, newest, Q, TODAY } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
 import { currentRoute, demoToken, onRoute, seedLogin, startLoggedIn, waitUntil } from './session';
 
-const HEALTH = '/site-health/api';
 const DATA_ERROR = 'Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const ADS_ERROR = 'Er ging iets mis met jouw uitdaging. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const CHART = 'weekly-overview-overallFeeling-chart';

@@ -1,6 +1,7 @@
+import { IDENTITY } from './backendPaths';
 import { localDay, Q } from './dayResponses';
 import { openApp, standIn, step, type App } from './harness';
-import { allowSources, homeUploadChecked, IAM } from './areaSteps';
+import { allowSources, homeUploadChecked } from './areaSteps';
 import { inPage, navigate, onRoute, startLoggedIn, waitUntil } from './session';
 
 const yesterday = () => {
@@ -118,7 +119,7 @@ describe('the daily upload', () => {
     await allowSources(app, { source: 'FitBit', permissions: ['activity'] });
     await step(app, 'upload-fitbit-alone', async () => {
       await restart(app);
-      await waitUntil(async () => (await standIn.requests(`${IAM}/client/devices/permissions/`)).length >= 2);
+      await waitUntil(async () => (await standIn.requests(`${IDENTITY}/client/devices/permissions/`)).length >= 2);
       await app.page.waitForTimeout(500);
       expect(await standIn.requests(`${Q}/questionnaireResponse/start/`)).toEqual([]);
       expect(await marked(app)).toBeNull();

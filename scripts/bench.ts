@@ -306,7 +306,7 @@ async function main() {
     for (let pass = 0; pass < runs; pass += 1) {
       await control('POST', '/__control/reset');
       await control('POST', '/__control/latency', { ms: LATENCY_MS });
-      areaPasses.push(await measureAreaPage(browser, origin, { arrivalAt, sequentialSteps }));
+      areaPasses.push(await measureAreaPage(browser, origin, { arrivalAt }, LATENCY_MS));
     }
     const ofArea = (field: keyof AreaPageRun) => median(areaPasses.map((pass) => pass[field]));
     const historyPasses: HistoryRun[] = [];
@@ -324,15 +324,15 @@ async function main() {
 
     const rows: [string, string, string][] = [
       ['web bundle (JS), raw, all files', kib(bundle.raw), ''],
-      ['main bundle (JS), gzip', kib(mainGzip), '<= 400 KiB'],
+      ['main bundle (JS), gzip', kib(mainGzip), '<= 320 KiB'],
       [`chunks loaded on demand (${chunks.length}), gzip`, kib(sum(chunks.map(([, gzip]) => gzip))), ''],
       ['JS loaded for the first screen, gzip', kib(initialScripts), '<= 500 KiB'],
-      ['new user: page load to Introduction', ms(of('newUser')), '<= 350 ms'],
-      ['demo user: page load to Home', ms(of('home')), '<= 600 ms'],
+      ['new user: page load to Introduction', ms(of('newUser')), '<= 300 ms'],
+      ['demo user: page load to Home', ms(of('home')), '<= 500 ms'],
       ['demo user: back-end requests on the way', String(of('requests')), ''],
       ['demo user: sequential request steps', String(steps), '<= 8'],
       [`demo user: time / (steps x ${LATENCY_MS} ms)`, (of('home') / (steps * LATENCY_MS)).toFixed(2), ''],
-      ['demo user: JS heap used on arrival', mib(of('heap')), '<= 12 MiB'],
+      ['demo user: JS heap used on arrival', mib(of('heap')), '<= 10 MiB'],
       ['demo user: of it live after a full collection', mib(of('liveHeap')), ''],
       [`tiles (${SEEDED_DAYS} days of check-ins): Home's focus to the tile chart drawn`, ms(ofTiles('chart')), ''],
       ['tiles: the chart from its data to the frame', ms(ofTiles('dataToFrame')), ''],
@@ -341,10 +341,12 @@ async function main() {
       [`tiles: reload time / (steps x ${LATENCY_MS} ms)`, (ofTiles('reload') / (ofTiles('reloadSteps') * LATENCY_MS)).toFixed(2), ''],
       ['area page (beweging): opening Goals to every block loaded', ms(ofArea('load')), ''],
       ['area page: back-end requests on the way', String(ofArea('requests')), ''],
-      ['area page: sequential request steps', String(ofArea('steps')), ''],
+      ['area page: sequential request steps (longest chain)', String(ofArea('steps')), '<= 5'],
+      [`area page: worst block's time / (its steps x ${LATENCY_MS} ms)`, ofArea('ratio').toFixed(2), '<= 1.50'],
       ['area page: a focus reload to every block loaded', ms(ofArea('reload')), ''],
       ['area page: back-end requests of the reload', String(ofArea('reloadRequests')), ''],
-      ['area page: sequential request steps of the reload', String(ofArea('reloadSteps')), ''],
+      ['area page: sequential request steps of the reload (longest chain)', String(ofArea('reloadSteps')), '<= 5'],
+      [`area page: the reload's worst block time / (its steps x ${LATENCY_MS} ms)`, ofArea('reloadRatio').toFixed(2), '<= 1.50'],
       ["history: this month's Apple Health steps, navigation to the rows", ms(ofHistory('rows')), ''],
       ['history: health-sample requests', String(ofHistory('healthSampleRequests')), ''],
       ['history: sequential request steps', String(ofHistory('steps')), ''],
@@ -379,7 +381,9 @@ async function main() {
         'the demo user with Apple Health (four permissions) and Wandelen in kilometers and minuten opens `Goals` for ' +
         'beweging from `Home`, up to the end of the last load of its blocks (each marks it); then a focus of the page ' +
         'on the way back from the connection screen. Its requests are the calls of the page and of the product site ' +
-        "(feed, picture), the logger's batches left out, the steps counted as above.",
+        "(feed, picture), the logger's batches left out. Its steps are the longest chain of those calls in which each " +
+        'was asked after the one before had answered; a block\'s ratio is its time to the end of its load over the ' +
+        'steps of the calls answered by then, and the row shows the worst block.',
     );
   } finally {
     await browser?.close();

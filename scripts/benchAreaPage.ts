@@ -35,17 +35,37 @@ export interface AreaPageRun {
   /** From opening `Goals` to the end of the last block's load. */
   load: number;
   requests: number;
+  /** The longest run of the page's calls each asked after the one before had answered. */
   steps: number;
+  /** Of every block, its time to its load's end over (the steps of the calls answered by then x the latency): the worst. */
+  ratio: number;
   /** From a later focus of `Goals` (back from the connection screen) to the end of the last block's load again. */
   reload: number;
   reloadRequests: number;
   reloadSteps: number;
+  reloadRatio: number;
 }
 
-/** What the benchmark lends: arrival at a route on the page's clock, and the count of sequential request steps. */
+/** What the benchmark lends: arrival at a route on the page's clock. */
 export interface BenchTools {
   arrivalAt(page: Page, route: string): Promise<number>;
-  sequentialSteps(spans: Span[]): number;
+}
+
+/**
+ * The longest chain of calls in which each was asked (its start) after the one before had answered (its end): the
+ * round trips a load waits for one after another, however many calls run beside them.
+ */
+export function longestChain(spans: readonly Span[]): number {
+  const sorted = [...spans].sort((a, b) => a.start - b.start);
+  const depth: number[] = [];
+  sorted.forEach((span, index) => {
+    let before = 0;
+    for (let earlier = 0; earlier < index; earlier += 1) {
+      if (sorted[earlier].end <= span.start) before = Math.max(before, depth[earlier]);
+    }
+    depth.push(before + 1);
+  });
+  return Math.max(0, ...depth);
 }
 
 async function asDemo(origin: string, token: string, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -83,22 +103,29 @@ async function arrange(page: Page, origin: string): Promise<void> {
   });
 }
 
-/** The page's clock when every block has marked its load since `since`: the last of those marks. */
-async function blocksLoadedAt(page: Page, since: number): Promise<number> {
+/** The page's clock at the end of each block's load since `since` (the last of its loads), once every block has marked. */
+async function blocksLoadedAt(page: Page, since: number): Promise<number[]> {
   const handle = await page.waitForFunction(
     `(() => {
-      let end = 0;
+      const ends = [];
       for (const [block, count] of ${JSON.stringify(BLOCKS)}) {
         const marks = performance.getEntriesByName('loaded:' + block).filter((mark) => mark.startTime >= ${since});
         if (marks.length < count) return false;
-        end = Math.max(end, marks[count - 1].startTime);
+        ends.push(marks[count - 1].startTime);
       }
-      return end;
+      return ends;
     })()`,
     undefined,
     { polling: 'raf', timeout: TIMEOUT_MS },
   );
-  return (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as number[];
+}
+
+/** The worst block: its time from `from` to its end over the latency of the steps of the calls answered by then. */
+function worstRatio(spans: readonly Span[], from: number, ends: readonly number[], latencyMs: number): number {
+  return Math.max(
+    ...ends.map((end) => (end - from) / (Math.max(1, longestChain(spans.filter((span) => span.end <= end))) * latencyMs)),
+  );
 }
 
 /** The page's calls that started and ended between the two times on the page's clock. */
@@ -114,7 +141,7 @@ async function pageSpans(page: Page, from: number, to: number): Promise<Span[]> 
 const now = (page: Page) => page.evaluate('performance.now()') as Promise<number>;
 
 /** One pass: the demo user's start, then `Goals` for beweging opened from `Home`, then a focus of it again. */
-export async function measureAreaPage(browser: Browser, origin: string, tools: BenchTools): Promise<AreaPageRun> {
+export async function measureAreaPage(browser: Browser, origin: string, tools: BenchTools, latencyMs: number): Promise<AreaPageRun> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
@@ -131,7 +158,8 @@ export async function measureAreaPage(browser: Browser, origin: string, tools: B
 
     const opened = await now(page);
     await page.evaluate(`window.__velmoNavigation.navigateTo('Goals', { type: 'beweging' })`);
-    const loaded = await blocksLoadedAt(page, opened);
+    const ends = await blocksLoadedAt(page, opened);
+    const loaded = Math.max(...ends);
     const spans = await pageSpans(page, opened, loaded);
 
     await page.evaluate(`window.__velmoNavigation.navigateTo('MeasurementsAutomatic')`);
@@ -139,15 +167,18 @@ export async function measureAreaPage(browser: Browser, origin: string, tools: B
     await page.waitForSelector('[data-testid="measurements-automatic-busy"]', { state: 'detached', timeout: TIMEOUT_MS });
     const back = await now(page);
     await page.goBack();
-    const reloaded = await blocksLoadedAt(page, back);
+    const reloadEnds = await blocksLoadedAt(page, back);
+    const reloaded = Math.max(...reloadEnds);
     const reloadSpans = await pageSpans(page, back, reloaded);
     return {
       load: loaded - opened,
       requests: spans.length,
-      steps: tools.sequentialSteps(spans),
+      steps: longestChain(spans),
+      ratio: worstRatio(spans, opened, ends, latencyMs),
       reload: reloaded - back,
       reloadRequests: reloadSpans.length,
-      reloadSteps: tools.sequentialSteps(reloadSpans),
+      reloadSteps: longestChain(reloadSpans),
+      reloadRatio: worstRatio(reloadSpans, back, reloadEnds, latencyMs),
     };
   } finally {
     await context.close();

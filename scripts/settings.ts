@@ -53,6 +53,9 @@ export function buildWeb(settings: object, outputDir = 'dist'): void {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      // Leaves out the exports that nothing imports (most of all the web renderer's unused components).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_PUBLIC_VELMO_SETTINGS: JSON.stringify(settings),
     },
   });

@@ -1,17 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
-import { replyMessageOf } from '../connector/FetchError';
-import { NoltPublicIamService } from '../connector/NoltPublicIamService';
-import { Regex } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { useScreenView } from '../services/AnalyticsService';
-import { LogService } from '../services/LogService';
 import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';
 import { FormField } from '../ui/fields/FormField';
@@ -22,8 +18,9 @@ import { FormStatus } from '../ui/FormStatus';
 import { GoalHeaderWithoutOrb } from '../ui/headers/GoalHeaderWithoutOrb';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { Colors, Fonts, screenTextStyles, typographyStyles } from '../ui/theme';
+import { useCreateNewPassword } from './useCreateNewPassword';
 
-const { FrontEndErrorMessages, NoltErrorMessages } = ErrorMessages;
+const { FrontEndErrorMessages } = ErrorMessages;
 
 type CreateNewPasswordProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -32,69 +29,10 @@ type CreateNewPasswordProps = {
 
 /** The password-reset link's screen: the address again and the new password, sent with the link's token. */
 export function CreateNewPassword({ navigation, route }: CreateNewPasswordProps) {
-  const [emailaddress, setEmailaddress] = useState('');
-  const [password, setPassword] = useState('');
-  const [isEmailaddressValid, setIsEmailaddressValid] = useState(false);
-  const [isPasswordValid, setIsPasswordValid] = useState(false);
-  const [btnClicked, setBtnClicked] = useState(false);
-  const [btnDisabled, setBtnDisabled] = useState(false);
-  const [activityIndicator, setActivityIndicator] = useState(false);
-  const [isError, setIsError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [oldPasswordDetected, setOldPasswordDetected] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
 
   useScreenView('ResetPassword');
-
-  const changeEmail = (text: string) => {
-    setEmailaddress(text);
-    setIsEmailaddressValid(Regex.email.test(text));
-  };
-
-  const changeNewPassword = (text: string) => {
-    setPassword(text);
-    setIsPasswordValid(Regex.password.test(text));
-  };
-
-  const showFailure = (error: unknown) => {
-    const message = replyMessageOf(error);
-    if (message === NoltErrorMessages.PasswordReset.NewPasswordMatchesOldPassword) {
-      setErrorMessage(FrontEndErrorMessages.NewPasswordMatchesOldPassword);
-      setOldPasswordDetected(true);
-    } else if (message === NoltErrorMessages.PasswordReset.PasswordResetTokenExpired) {
-      setErrorMessage(FrontEndErrorMessages.PasswordResetTokenExpired);
-      setOldPasswordDetected(false);
-    } else {
-      setErrorMessage(FrontEndErrorMessages.LoginError);
-      setOldPasswordDetected(false);
-    }
-    setActivityIndicator(false);
-    setIsError(true);
-  };
-
-  const changePassword = async () => {
-    Keyboard.dismiss();
-    setBtnClicked(true);
-    if (!isEmailaddressValid || !isPasswordValid) return;
-    setBtnDisabled(true);
-    setActivityIndicator(true);
-    setBtnClicked(false);
-    setIsError(false);
-    setErrorMessage('');
-    try {
-      await new NoltPublicIamService().resetPassword({
-        EmailAddress: emailaddress,
-        Password: password,
-        EmailToken: route.params?.confirmationCode ?? '',
-      });
-      navigateTo('ForgotPasswordConfirmationScreen');
-    } catch (error) {
-      new LogService().warning(`Error calling resetPassword: ${String(error)}`, undefined, error);
-      showFailure(error);
-    } finally {
-      setBtnDisabled(false);
-    }
-  };
+  const form = useCreateNewPassword(route.params?.confirmationCode ?? '');
 
   const restartPasswordReset = () => navigateTo('ForgotPassword');
 
@@ -109,24 +47,24 @@ export function CreateNewPassword({ navigation, route }: CreateNewPasswordProps)
         </>
       }
     >
-      {isError && oldPasswordDetected ? (
+      {form.isError && form.oldPasswordDetected ? (
         <Text style={styles.error} testID="new-password-error">
-          {errorMessage}
+          {form.errorMessage}
         </Text>
       ) : null}
-      {isError && !oldPasswordDetected ? (
+      {form.isError && !form.oldPasswordDetected ? (
         <TouchableOpacity accessibilityRole="link" onPress={restartPasswordReset} testID="new-password-error-link">
           <Text style={[styles.error, styles.underlined]} testID="new-password-error">
-            {errorMessage}
+            {form.errorMessage}
           </Text>
         </TouchableOpacity>
       ) : null}
       <FormField
         label="E-mailadres"
-        message={btnClicked && !isEmailaddressValid ? `${FrontEndErrorMessages.LoginWrongEmail} ` : null}
+        message={form.btnClicked && !form.isEmailaddressValid ? `${FrontEndErrorMessages.LoginWrongEmail} ` : null}
         messageTestID="new-password-email-message"
       >
-        <InputField value={emailaddress} onChange={changeEmail} keyboardType="email-address" testID="new-password-email" />
+        <InputField value={form.emailaddress} onChange={form.changeEmail} keyboardType="email-address" testID="new-password-email" />
       </FormField>
       <FormField
         label="Je nieuwe wachtwoord"
@@ -135,25 +73,25 @@ export function CreateNewPassword({ navigation, route }: CreateNewPasswordProps)
             <Feather name="info" size={20} color={Colors.darkBlue} />
           </TouchableOpacity>
         }
-        message={btnClicked && !isPasswordValid ? `${FrontEndErrorMessages.LoginWrongPw} ` : null}
+        message={form.btnClicked && !form.isPasswordValid ? `${FrontEndErrorMessages.LoginWrongPw} ` : null}
         messageTestID="new-password-password-message"
       >
-        <PasswordInputField value={password} onPasswordChange={changeNewPassword} testID="new-password-password" />
+        <PasswordInputField value={form.password} onPasswordChange={form.changeNewPassword} testID="new-password-password" />
       </FormField>
-      {modalVisible || (btnClicked && !isPasswordValid) ? <PasswordRequirements /> : null}
+      {modalVisible || (form.btnClicked && !form.isPasswordValid) ? <PasswordRequirements /> : null}
       <View style={styles.loginLine}>
         <Text style={screenTextStyles.normal_darkblue_text}>Toch inloggen met je oude wachtwoord? </Text>
         <TouchableOpacity accessibilityRole="link" onPress={() => navigateTo('Login')} testID="new-password-login">
           <Text style={styles.link}>Ga naar inloggen</Text>
         </TouchableOpacity>
       </View>
-      <FormStatus busy={activityIndicator} spinnerTestID="new-password-spinner" />
+      <FormStatus busy={form.activityIndicator} spinnerTestID="new-password-spinner" />
       <Button
         type="large"
         colorType="secondary"
         buttontext="Nieuw wachtwoord aanmaken"
-        disabled={btnDisabled}
-        onPress={changePassword}
+        disabled={form.btnDisabled}
+        onPress={form.changePassword}
         testID="new-password-button"
       />
     </ScrollingScreen>

@@ -1,19 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
-import { NoltPublicIamService } from '../connector/NoltPublicIamService';
-import { ErrorMessages } from '../config/ErrorMessages';
 import { useScreenView } from '../services/AnalyticsService';
-import { LogService } from '../services/LogService';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 
 import { MailSentHeading } from './MailSentHeading';
-
-const { FrontEndErrorMessages } = ErrorMessages;
+import { useResetMailRequest } from './useResetMailRequest';
 
 type ForgotPasswordEmailParams = {
   emailaddress?: string;
@@ -29,20 +24,10 @@ type ForgotPasswordEmailProps = {
 /** Requests the reset mail once per opening and says where it went; a failed request replaces the texts. */
 export function ForgotPasswordEmail({ route }: ForgotPasswordEmailProps) {
   const { emailaddress = '', textUpper = '', textMain = '', textMainAdditional = '' } = route.params ?? {};
-  const [isError, setIsError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
 
   useScreenView('ForgotPasswordEmail');
-
-  useEffect(() => {
-    new NoltPublicIamService().requestResetPassword({ Email: emailaddress }).catch((error: unknown) => {
-      new LogService().error(`Error calling requestResetPassword: ${String(error)}`, undefined, error);
-      setIsError(true);
-      setErrorMessage(FrontEndErrorMessages.LoginError);
-    });
-    // Sent once per opening, with the address the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const errorMessage = useResetMailRequest(emailaddress);
+  const isError = errorMessage !== null;
 
   return (
     <ScrollingScreen style={styles.screen} contentContainerStyle={styles.content} testID="forgot-password-email-screen">

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -13,26 +13,16 @@ import { useScreenView } from '../services/AnalyticsService';
 import { Text } from '../ui/Text';
 import { OnboardingBackground } from '../assets/account/OnboardingBackground';
 import { OverviewIllustration } from '../assets/account/OverviewIllustration';
-import { LogService } from '../services/LogService';
-import { StorageService } from '../services/StorageService';
-import { navigateTo } from '../navigation/routeTable';
-import { StatusBarService } from '../services/StatusBarService';
 import { Button } from '../ui/buttons/Button';
 import { FeelingSlider } from '../ui/feeling/FeelingSlider';
 import type { FeelingScore } from '../ui/FeelingScore';
 import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
 import { VelmoLogo } from '../ui/VelmoLogo';
+import { useIntroduction } from './useIntroduction';
 
 type Slide = { key: string };
 
 const SLIDES: Slide[] = [{ key: '1' }, { key: '2' }, { key: '3' }];
-
-/** The flag is written in the background: the next screen opens without waiting for it. */
-function markIntroductionComplete(): void {
-  StorageService.introductionComplete(true).catch((error: unknown) =>
-    new LogService().error('Storing introductionComplete failed', undefined, error),
-  );
-}
 
 /** The first screen for a new user: three swipeable slides and the two ways in. */
 export function Introduction() {
@@ -41,20 +31,7 @@ export function Introduction() {
   const [current, setCurrent] = useState(0);
 
   useScreenView('Introduction');
-
-  useEffect(() => {
-    StatusBarService.setColor(Colors.blue);
-  }, []);
-
-  const closeIntroduction = () => {
-    markIntroductionComplete();
-    navigateTo('MakeYourAccount');
-  };
-
-  const goToLoginPage = () => {
-    markIntroductionComplete();
-    navigateTo('Login');
-  };
+  const { closeIntroduction, goToLoginPage } = useIntroduction();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);

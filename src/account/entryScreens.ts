@@ -1,5 +1,4 @@
-// The account screens of the main bundle that a start reaches after its first frame (the registry sets them up
-// at their first showing).
+/** The account screens, fetched together when the first of them is shown: no first screen needs them. */
 export { CheckYourEmail } from './CheckYourEmail';
 export { ConfirmationScreen } from './ConfirmationScreen';
 export { CreateNewPassword } from './CreateNewPassword';

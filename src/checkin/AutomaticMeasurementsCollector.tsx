@@ -9,7 +9,7 @@ import { LogService } from '../services/LogService';
 export function AutomaticMeasurementsCollector() {
   useEffect(() => {
     const createdAt = new Date();
-    import('../services/automaticUpload')
+    import('../services/sources/automaticUpload')
       .then(({ startAutomaticUpload }) => startAutomaticUpload(createdAt))
       .catch((error: unknown) => new LogService().warning('error', error));
   }, []);

@@ -6,14 +6,14 @@ import { View } from 'react-native';
 
 import { ErrorMessages } from '../config/ErrorMessages';
 import { navigateTo } from '../navigation/routeTable';
-import { startAutomaticUpload } from '../services/automaticUpload';
+import { startAutomaticUpload } from '../services/sources/automaticUpload';
 import { ConsentService } from '../services/ConsentService';
 import { Colors } from '../ui/theme';
 import { loadCheckInDays, readCheckInDay, type CheckInDay } from './data';
 import { Home } from './Home';
 
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn(), navigateToTab: jest.fn() }));
-jest.mock('../services/automaticUpload', () => ({ startAutomaticUpload: jest.fn(async () => undefined) }));
+jest.mock('../services/sources/automaticUpload', () => ({ startAutomaticUpload: jest.fn(async () => undefined) }));
 jest.mock('./data/checkInResponse', () => ({ ...jest.requireActual('./data/checkInResponse'), loadCheckInDays: jest.fn() }));
 
 const { RetrievingDataError } = ErrorMessages.FrontEndErrorMessages;

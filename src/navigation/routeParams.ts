@@ -5,6 +5,7 @@ import type { GpAppointmentItem, MedicationPrescription } from '../connector/dos
 import type { KeyValuePair, HealthCareProvider, UserChallenge } from '../connector/healthTypes';
 import type { ContentItem } from '../connector/NoltContentService';
 import type { ContentLike, StoredFilters } from '../services/contentCatalogue';
+import type { DossierReturn } from '../services/DossierRetrievalState';
 import type { FeedEntry } from '../services/feedReader';
 import type {
   ChildRouteName,
@@ -77,6 +78,9 @@ export type MissingConsentParams = {
 
 /** The values a link of the app's scheme hands to the route it opens. */
 type LinkParams = { confirmationCode?: string; code?: string | number; errorCode?: string };
+
+/** What a dossier overview is handed by the return link of a retrieval, as the shell read it. */
+type DossierReturnParams = { dossierReturn?: DossierReturn };
 
 /**
  * The parameters of a route that holds a navigator: a nested navigation to one of its routes, or the
@@ -218,8 +222,8 @@ export type RouteParams = {
   ManualPharmacyInformationScreen: undefined;
   AddingMedicationManually: { medicine?: MedicationPrescription } | undefined;
   MedicationDetailScreen: { data: MedicationPrescription };
-  MedicationOverview: LinkParams | undefined;
-  GpOverview: LinkParams | undefined;
+  MedicationOverview: DossierReturnParams | undefined;
+  GpOverview: DossierReturnParams | undefined;
   GpAppointment: { appointment: GpAppointmentItem };
   ExplanationRetrievalError: undefined;
 };

@@ -1,6 +1,6 @@
 import { aggregateGroupByPeriod, getSdkStatus, initialize, requestPermission } from 'react-native-health-connect';
 
-import { GoogleFitService } from '../services/GoogleFitService';
+import { GoogleFitService } from '../services/sources/GoogleFitService';
 import { googleFit } from './googleFit.native';
 
 jest.mock('react-native-health-connect', () => ({

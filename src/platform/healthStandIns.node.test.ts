@@ -1,6 +1,6 @@
 import { startBackend, type RunningBackend } from '../../backend/src/server';
-import { AppleHealthKitService } from '../services/AppleHealthKitService';
-import { GoogleFitService } from '../services/GoogleFitService';
+import { AppleHealthKitService } from '../services/sources/AppleHealthKitService';
+import { GoogleFitService } from '../services/sources/GoogleFitService';
 import { googleFit } from './googleFit.web';
 import { healthKit } from './healthKit.web';
 
@@ -44,6 +44,17 @@ describe('browser health stores on the stand-in sample data', () => {
     ]);
     await expect(service.authorizeAndGetStepsForDay(MONDAY)).resolves.toBe(6007);
     await expect(service.getCaloriesForDay(MONDAY)).resolves.toBe(2071.66);
+  });
+
+  it('answer the reads of one kind asked together from one request, each with its own window', async () => {
+    const service = new AppleHealthKitService();
+    const tuesday = new Date(2021, 2, 2, 10, 0);
+    const apart = [await service.getStepcountForDay(MONDAY), await service.getStepcountForDay(tuesday), await service.getSleepMinutesForDay(MONDAY)];
+    backend.control.reset();
+    const together = await Promise.all([service.getStepcountForDay(MONDAY), service.getStepcountForDay(tuesday), service.getSleepMinutesForDay(MONDAY)]);
+    expect(together).toEqual(apart);
+    expect(together[0]).toBe(6007);
+    expect(backend.control.requests.map((request) => request.url.split('?')[0])).toEqual(['/health-samples/steps', '/health-samples/sleep']);
   });
 
   it('fail their reads when the sample data cannot be read', async () => {

@@ -61,7 +61,22 @@ export function dossierRequestId(returnText: string): string | undefined {
   return REQUEST_ID.test(id) ? id : undefined;
 }
 
-/** Whether the vendor's result text reports a failed retrieval; it wins over "success". */
-export function isFailedDossierReturn(returnText: string): boolean {
-  return returnText.toLowerCase().includes('failed');
+/** A dossier return as the shell took it: a failed retrieval, or a success with its sound request id. */
+export type DossierReturn = { outcome: 'failed' } | { outcome: 'success'; requestId: string };
+
+/**
+ * Reads the vendor's result text (what follows the return link's "?"). "failed", in any case, wins over
+ * "success"; a success counts only with a sound request id. Undefined for any other text.
+ */
+export function readDossierReturn(returnText: string): DossierReturn | undefined {
+  const lower = returnText.toLowerCase();
+  if (lower.includes('failed')) return { outcome: 'failed' };
+  if (!lower.includes('success')) return undefined;
+  const requestId = dossierRequestId(returnText);
+  return requestId === undefined ? undefined : { outcome: 'success', requestId };
+}
+
+/** One key per return, so that an overview handles each return it is handed once. */
+export function dossierReturnKey(dossierReturn: DossierReturn): string {
+  return dossierReturn.outcome === 'failed' ? 'failed' : `success:${dossierReturn.requestId}`;
 }

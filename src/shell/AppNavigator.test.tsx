@@ -50,9 +50,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('navigation tree', () => {
   it('starts on the loading screen and reaches a route deep in the health tab by name, with its params', async () => {
     expect(screen.getByTestId('placeholder-Loading')).toBeTruthy();
-    await go('GpOverview', { confirmationCode: 'request_id=7 success' });
+    await go('GpOverview', { dossierReturn: { outcome: 'success', requestId: '7' } });
     expect(screen.getByTestId('placeholder-GpOverview')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ confirmationCode: 'request_id=7 success' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ dossierReturn: { outcome: 'success', requestId: '7' } });
   });
 
   it('starts the root stack afresh after Loading: new route, no nested state, no leftover screen params', async () => {

@@ -84,8 +84,8 @@ describe('navigateViaDeepLink', () => {
       expect(await navigateViaDeepLink(link)).toBe(true);
       expect(await navigateViaDeepLink('velmo-app-main://GpOverview?success&request_id=a.b_c~d-1')).toBe(true);
       expect(jest.mocked(navigateTo).mock.calls).toEqual([
-        ['GpOverview', { confirmationCode: 'success&request_id=Ab-12' }],
-        ['GpOverview', { confirmationCode: 'success&request_id=a.b_c~d-1' }],
+        ['GpOverview', { dossierReturn: { outcome: 'success', requestId: 'Ab-12' } }],
+        ['GpOverview', { dossierReturn: { outcome: 'success', requestId: 'a.b_c~d-1' } }],
       ]);
       await DossierRetrievalState.clear();
       expect(await navigateViaDeepLink(link)).toBe(false);
@@ -96,7 +96,7 @@ describe('navigateViaDeepLink', () => {
       await login();
       await DossierRetrievalState.markPending('MedicationOverview');
       await navigateViaDeepLink('velmo-app-main://MedicationOverview?status=FAILED');
-      expect(navigateTo).toHaveBeenCalledWith('MedicationOverview', { confirmationCode: 'status=FAILED' });
+      expect(navigateTo).toHaveBeenCalledWith('MedicationOverview', { dossierReturn: { outcome: 'failed' } });
     });
 
     it.each([

@@ -1,5 +1,5 @@
 import { incomingLinks, type IncomingLinkEvent } from '../platform/incomingLinks';
-import { DossierRetrievalState, dossierRequestId, isFailedDossierReturn } from '../services/DossierRetrievalState';
+import { DossierRetrievalState, readDossierReturn, type DossierReturn, type DossierReturnRoute } from '../services/DossierRetrievalState';
 import { SecureStorageService } from '../services/SecureStorageService';
 import { StorageService } from '../services/StorageService';
 import { navigateTo } from '../navigation/routeTable';
@@ -8,7 +8,9 @@ import { processLogger } from './processLogger';
 /** The only routes an outside link may open. */
 export const ALLOWED_DEEP_LINK_ROUTES = ['CreateNewPassword', 'ConfirmationScreen', 'GpOverview', 'MedicationOverview'] as const;
 
-const DOSSIER_ROUTES: readonly string[] = ['GpOverview', 'MedicationOverview'];
+const DOSSIER_ROUTES: readonly string[] = ['GpOverview', 'MedicationOverview'] satisfies DossierReturnRoute[];
+
+const isDossierRoute = (route: string): route is DossierReturnRoute => DOSSIER_ROUTES.includes(route);
 
 const isAllowedRoute = (route: string): route is (typeof ALLOWED_DEEP_LINK_ROUTES)[number] =>
   (ALLOWED_DEEP_LINK_ROUTES as readonly string[]).includes(route);
@@ -56,17 +58,18 @@ export function parseDeepLink(url: string): ParsedDeepLink {
 
 /**
  * A dossier return is only taken for a logged-in user while the retrieval this app started waits for a return to
- * this overview and is in time. It carries a sound request id, or reports a failure (which persists nothing).
+ * this overview and is in time. It reports a failure (which persists nothing), or a success with a sound request
+ * id; undefined when it is not taken.
  */
-async function dossierReturnAccepted(route: string, params: DeepLinkParams): Promise<boolean> {
-  const text = params.confirmationCode;
-  if (!isFailedDossierReturn(text) && dossierRequestId(text) === undefined) return false;
+async function acceptedDossierReturn(route: string, params: DeepLinkParams): Promise<DossierReturn | undefined> {
+  const dossierReturn = readDossierReturn(params.confirmationCode);
+  if (dossierReturn === undefined) return undefined;
   const [credentials, token, awaited] = await Promise.all([
     SecureStorageService.getNoltCredentials(),
     StorageService.userToken(),
     DossierRetrievalState.awaits(route),
   ]);
-  return credentials !== undefined && Boolean(token) && awaited;
+  return credentials !== undefined && Boolean(token) && awaited ? dossierReturn : undefined;
 }
 
 /**
@@ -86,16 +89,19 @@ export async function navigateViaDeepLink(url: string): Promise<boolean> {
     else logger.error('Invalid deep link format. Cannot redirect properly.');
     return false;
   }
-  const isDossier = DOSSIER_ROUTES.includes(parsed.route);
-  if (!isAllowedRoute(parsed.route) || (isDossier && !(await dossierReturnAccepted(parsed.route, parsed.params)))) {
+  const { route, params } = parsed;
+  const dossierReturn = isDossierRoute(route) ? await acceptedDossierReturn(route, params) : undefined;
+  if (!isAllowedRoute(route) || (isDossierRoute(route) && dossierReturn === undefined)) {
     logger.error('Invalid deep link format. Cannot redirect properly.');
     return false;
   }
   try {
-    navigateTo(parsed.route, parsed.params);
+    // The overviews take the return as the shell read it, never the vendor's text.
+    if (isDossierRoute(route) && dossierReturn !== undefined) navigateTo(route, { dossierReturn });
+    else navigateTo(route, params);
     return true;
   } catch (error) {
-    logger.error('Deep link navigation failed', parsed.route, error);
+    logger.error('Deep link navigation failed', route, error);
     return false;
   }
 }

@@ -9,6 +9,7 @@ import { HelperService } from '../../services/HelperService';
 import { LogService } from '../../services/LogService';
 import { PMSService } from '../../services/PMSService';
 import { PushService } from '../../services/PushService';
+import { devicePermissions } from '../../services/sources/devicePermissions';
 import { StorageService } from '../../services/StorageService';
 import { UserService } from '../../services/UserService';
 import { isNotFound } from '../../connector/FetchError';
@@ -40,9 +41,9 @@ const deleteConsentStep = (log: LogService, context: string, run: () => Promise<
 async function revokeDevicePermissions(log: LogService): Promise<void> {
   const iam = new NoltIamService();
   const deviceId = await new PushService().userDeviceId();
-  const { permissionsResponse } = await iam.getAppPermissions(deviceId);
+  const entries = await devicePermissions(deviceId, iam);
   const outcomes = await Promise.allSettled(
-    (permissionsResponse ?? []).map(({ source, permissions }: SourcePermissions) => {
+    entries.map(({ source, permissions }: SourcePermissions) => {
       const body = { deviceId, appPermissions: [{ source, permissions }] };
       log.debug('Deleting app permissions', JSON.stringify(body));
       return iam.revokeAppPermissions(body);

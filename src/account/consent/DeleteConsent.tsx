@@ -1,13 +1,10 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { navigateTo } from '../../navigation/routeTable';
 import { useScreenView } from '../../services/AnalyticsService';
-import { useSingleRun } from '../../ui/useSingleRun';
 import { ConfirmDeletion } from './ConfirmDeletion';
-import { ConsentRevocationService } from './ConsentRevocationService';
+import { useConsentRevocation } from './useConsentRevocation';
 
 export type DeleteConsentParams = { referenceId?: string; sectionName?: string; fromConsentRetrieve?: boolean };
 
@@ -19,15 +16,9 @@ type DeleteConsentProps = {
 /** Confirms the withdrawal of one optional consent, then deletes its data and revokes it. */
 export function DeleteConsent({ navigation, route }: DeleteConsentProps) {
   const { referenceId, sectionName } = route.params ?? {};
-  const [error, setError] = useState(false);
 
   useScreenView('Profile/DeleteYourData');
-
-  const revocation = useSingleRun(async () => {
-    setError(false);
-    if (await ConsentRevocationService.revoke(sectionName, referenceId)) navigateTo('ConsentScreen', undefined, { pop: true });
-    else setError(true);
-  });
+  const revocation = useConsentRevocation(sectionName, referenceId);
 
   const back = () => navigation.goBack();
   const warning =
@@ -44,7 +35,7 @@ export function DeleteConsent({ navigation, route }: DeleteConsentProps) {
       confirmText="Ja, trek mijn toestemming in"
       onConfirm={revocation.start}
       busy={revocation.running}
-      errorMessage={error ? ErrorMessages.FrontEndErrorMessages.RevokingConsentsError : null}
+      errorMessage={revocation.error ? ErrorMessages.FrontEndErrorMessages.RevokingConsentsError : null}
       testID="delete-consent"
     />
   );

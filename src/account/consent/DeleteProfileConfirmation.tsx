@@ -1,14 +1,10 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
-
 import { useScreenView } from '../../services/AnalyticsService';
-import { useSingleRun } from '../../ui/useSingleRun';
-import { AccountDeletionService } from './AccountDeletionService';
 import { ConfirmDeletion } from './ConfirmDeletion';
-import { readGpSwitch } from '../../services/readGpSwitch';
+import { useAccountDeletion } from './useAccountDeletion';
 
 type DeleteProfileConfirmationProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -18,22 +14,9 @@ type DeleteProfileConfirmationProps = {
 /** Confirms the deletion of the account, then deletes it and starts the app afresh. */
 export function DeleteProfileConfirmation({ navigation, route }: DeleteProfileConfirmationProps) {
   const fromConsentRetrieve = route.params?.fromConsentRetrieve === true;
-  const [isGpEnabled, setIsGpEnabled] = useState<boolean | undefined>(undefined);
-  const [error, setError] = useState(false);
 
   useScreenView('Profile/DeleteYourAccount');
-
-  useEffect(() => {
-    readGpSwitch().then(setIsGpEnabled, () => setIsGpEnabled(false));
-  }, []);
-
-  const deletion = useSingleRun(async () => {
-    setError(false);
-    // The switch decides whether GP data is deleted, so the deletion waits for it.
-    const gpEnabled = isGpEnabled ?? (await readGpSwitch());
-    if ((await AccountDeletionService.deleteAccount(gpEnabled)) === 'deleted') navigateTo('Loading');
-    else setError(true);
-  });
+  const deletion = useAccountDeletion();
 
   // Back to the screen already on the stack rather than a second copy of it.
   const cancel = () => navigateTo(fromConsentRetrieve ? 'ConsentScreen' : 'MyDetails', undefined, { pop: true });
@@ -50,8 +33,8 @@ export function DeleteProfileConfirmation({ navigation, route }: DeleteProfileCo
       onCancel={cancel}
       confirmText="Ja, verwijder mijn account"
       onConfirm={deletion.start}
-      busy={deletion.running || isGpEnabled === undefined}
-      errorMessage={error ? ErrorMessages.FrontEndErrorMessages.RemovingAccountError : null}
+      busy={deletion.busy}
+      errorMessage={deletion.error ? ErrorMessages.FrontEndErrorMessages.RemovingAccountError : null}
       testID="delete-profile"
     />
   );

@@ -1,14 +1,13 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { ConsentTypes } from '../../config/Constants';
-import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
+import type { PolicyWithContent } from '../../services/ConsentService';
 import { getFullDate } from '../../services/DateHelpers';
-import { LogService } from '../../services/LogService';
 import type { MissingConsentParams, RouteTarget } from '../../navigation/routeParams';
 import { navigateTo, type NavigateOptions } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
@@ -17,7 +16,8 @@ import { ConsentModal } from '../../ui/consent/ConsentModal';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { Colors, Fonts } from '../../ui/theme';
 import { PolicyCard } from './PolicyCard';
-import { firstPurpose, isShown, usePolicyConsents, type PolicySelection } from './usePolicyConsents';
+import { useMissingConsents } from './useMissingConsents';
+import { firstPurpose, isShown } from './usePolicyConsents';
 
 type MissingConsentProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -30,12 +30,6 @@ const purposeNotes: Record<string, string> = {
   [ConsentTypes.Gebruikersgegevens]:
     'Als je deze gegevens niet met ons deelt, kunnen wij niet leren van hoe jij onze app gebruikt en kunnen wij niet werken aan verbeteringen van de app. Wij hebben deze gegevens nodig om de app beter voor je te maken.',
 };
-
-/** The first active policy of each purpose asked for, in the order asked; incomplete when a purpose has none. */
-export function selectMissing(missing: readonly string[], all: PolicyWithContent[]): PolicySelection {
-  const policies = missing.flatMap((purpose) => all.find((p) => firstPurpose(p) === purpose) ?? []);
-  return { policies, complete: policies.length === missing.length };
-}
 
 /** The route and parameters "Volgende" continues to after a feature entry's consent, with the navigation's options. */
 export function continuation(params: MissingConsentParams): RouteTarget & { options?: NavigateOptions } {
@@ -74,21 +68,7 @@ export function MissingConsent({ navigation, route }: MissingConsentProps) {
   const [params] = useState<MissingConsentParams>(() => route.params ?? {});
   const [modalPolicy, setModalPolicy] = useState<PolicyWithContent | null>(null);
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const consents = usePolicyConsents({
-    select: (all) => selectMissing(params.missingConsents ?? [], all),
-    revokeAtOnce: params.makeAccountFlow === true,
-  });
-  const { load } = consents;
-
-  useEffect(() => {
-    ConsentService.removeOldConsents().catch((error: unknown) => new LogService().error('Error getting/removing consents', error));
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const consents = useMissingConsents(params.missingConsents ?? [], params.makeAccountFlow === true);
 
   // Once the consents are given the gate is done with: the page it leads to takes its place, so back skips it.
   const next = () => {
@@ -135,7 +115,7 @@ export function MissingConsent({ navigation, route }: MissingConsentProps) {
           </View>
         ))}
       {consents.loadFailed && !consents.busy ? (
-        <Button type="medium" buttontext="Probeer het opnieuw" onPress={() => void load()} testID="missing-consent-retry" />
+        <Button type="medium" buttontext="Probeer het opnieuw" onPress={() => void consents.load()} testID="missing-consent-retry" />
       ) : null}
       <Button
         type="large"

@@ -1,21 +1,17 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
-import { systemBrowser } from '../../platform/systemBrowser';
 import { useScreenView } from '../../services/AnalyticsService';
-import { LogService } from '../../services/LogService';
-import { logFailedOpen } from '../../services/logFailedOpen';
-import { SecureStorageService } from '../../services/SecureStorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { Colors, Fonts } from '../../ui/theme';
 
 import { supportEmailAddress } from './supportContact';
+import { useContactAndFeedback } from './useContactAndFeedback';
 
 type ContactAndFeedbackProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -24,23 +20,11 @@ type ContactAndFeedbackProps = {
 
 /** The support address and the way into the support chat. */
 export function ContactAndFeedback({ navigation, route }: ContactAndFeedbackProps) {
-  const [email, setEmail] = useState('');
   const given = (route.params as { name?: string | null } | undefined)?.name;
   const name = given ? given : null;
 
   useScreenView('Contact and feedback');
-
-  useEffect(() => {
-    SecureStorageService.getNoltCredentials()
-      .then((credentials) => setEmail(credentials?.username ?? ''))
-      .catch((error: unknown) => new LogService().error('Could not read the login for the chat', error));
-  }, []);
-
-  const writeMail = () => {
-    systemBrowser
-      .openUrl(`mailto:${supportEmailAddress}`, { use: 'mail' })
-      .catch((error: unknown) => logFailedOpen(error, 'Could not open the mail client'));
-  };
+  const { email, writeMail } = useContactAndFeedback();
 
   return (
     <ScrollingScreen

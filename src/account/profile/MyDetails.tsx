@@ -1,156 +1,31 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
-import type { ClientProfile } from '../../connector/NoltIamService';
-import { NoltIamService } from '../../connector/NoltIamService';
-import { Keys } from '../../config/Constants';
-import { ErrorMessages } from '../../config/ErrorMessages';
-import { eventAnalytics } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useScreenView } from '../../services/AnalyticsService';
-import { KeyValueService } from '../../services/KeyValueService';
-import { LogService } from '../../services/LogService';
-import { sleep } from '../../services/sleep';
-import { StorageService } from '../../services/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { InputField } from '../../ui/fields/InputField';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { cardShadowStyle, Colors, Fonts, typographyStyles } from '../../ui/theme';
 
-import {
-  genderFromCode,
-  genderOptions,
-  generations,
-  installIdPrefix,
-  isValidName,
-  profileBody,
-  type Gender,
-} from './myDetailsForm';
+import { genderOptions, generations, installIdPrefix, type Gender } from './myDetailsForm';
 import { SelectField } from '../../ui/fields/SelectField';
+import { useMyDetails } from './useMyDetails';
 
 type MyDetailsProps = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-const SAVE_DELAY = 2000;
-const CONFIRMATION_TIME = 5000;
-const { FrontEndErrorMessages } = ErrorMessages;
 const generationOptions = generations.map((label) => ({ label, value: label }));
-
-/** Saves the generation as the user's key/value pair, updating the pair when it exists, and keeps a local copy. */
-async function saveGeneration(value: string): Promise<void> {
-  const log = new LogService();
-  const pair = { key: Keys.generation, value };
-  const found = await KeyValueService.findKey(Keys.generation);
-  if (found?.configurationID !== undefined) {
-    await KeyValueService.updateKeyValuePair(found.configurationID, pair);
-    log.info('Successfully updated user generation in key/value pair');
-  } else {
-    await KeyValueService.saveKeyValuePair(pair);
-    log.info('Successfully created user generation in key/value pair');
-  }
-  await StorageService.generation(value);
-}
 
 /** The user's first name, gender and generation, the login address and the way to delete the account. */
 export function MyDetails({ navigation }: MyDetailsProps) {
-  const [loaded, setLoaded] = useState<ClientProfile | null>(null);
-  const [firstName, setFirstName] = useState('');
-  const [gender, setGender] = useState<Gender | null>(null);
-  const [generation, setGeneration] = useState<string | null>(null);
-  const [isNameValid, setIsNameValid] = useState(true);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [activityIndicator, setActivityIndicator] = useState(true);
-  const [btnDisabled, setBtnDisabled] = useState(false);
-  const [dataSaved, setDataSaved] = useState(false);
-  const [loggerId, setLoggerId] = useState('');
-  // The save reads the name as it stands after its pause, not as it stood at the press.
-  const nameRef = useRef('');
-  const unmounted = useRef(false);
-
   useScreenView('Profile My details');
-
-  useEffect(() => {
-    const log = new LogService();
-    const load = async () => {
-      const userId = await StorageService.userId();
-      const user = await new NoltIamService().getUser(userId ?? '');
-      nameRef.current = user.profile.firstName ?? '';
-      setFirstName(nameRef.current);
-      setGender(genderFromCode(user.profile.gender));
-      setLoaded(user.profile);
-    };
-    load()
-      .catch((error: unknown) => {
-        log.error('Error getting user profile', undefined, error);
-        setErrorMessage(FrontEndErrorMessages.RetrievingDataError);
-      })
-      .finally(() => setActivityIndicator(false));
-    eventAnalytics
-      .getInstallId()
-      .then(setLoggerId)
-      .catch((error: unknown) => log.error('Could not read the install id', error));
-    StorageService.generation()
-      .then(async (stored) => stored ?? (await KeyValueService.findKey(Keys.generation))?.value ?? null)
-      .then(setGeneration)
-      .catch((error: unknown) => log.error('Could not read the generation', error));
-    return () => {
-      unmounted.current = true;
-    };
-  }, []);
-
-  const onNameChange = (text: string) => {
-    nameRef.current = text;
-    setFirstName(text);
-    const valid = isValidName(text);
-    setIsNameValid(valid);
-    setBtnDisabled(!valid);
-    setErrorMessage('');
-  };
-
-  const save = async () => {
-    if (!loaded) return;
-    const log = new LogService();
-    setActivityIndicator(true);
-    setBtnDisabled(true);
-    setErrorMessage('');
-    await sleep(SAVE_DELAY);
-    const name = nameRef.current;
-    if (!isValidName(name)) {
-      log.warning('Could not update profile. Name field or other fiels are not valid.');
-      setIsNameValid(false);
-      setActivityIndicator(false);
-      return;
-    }
-    try {
-      await new NoltIamService().updateProfile(profileBody(loaded, name, gender));
-      await StorageService.NewUserInformation({ name });
-    } catch (error) {
-      log.warning('Something went wrong with profile uodate', undefined, error);
-      setActivityIndicator(false);
-      setErrorMessage(FrontEndErrorMessages.UpdateUserDetailsError);
-      return;
-    }
-    try {
-      if (generation !== null) await saveGeneration(generation);
-    } catch (error) {
-      log.error('Something went wrong with generation update', error);
-      setActivityIndicator(false);
-      setBtnDisabled(false);
-      setErrorMessage(FrontEndErrorMessages.UpdateUserDetailsError);
-      return;
-    }
-    setActivityIndicator(false);
-    setBtnDisabled(false);
-    setDataSaved(true);
-    await sleep(CONFIRMATION_TIME);
-    if (!unmounted.current) setDataSaved(false);
-  };
+  const details = useMyDetails();
 
   return (
     <ScrollingScreen
@@ -166,16 +41,16 @@ export function MyDetails({ navigation }: MyDetailsProps) {
       }
     >
       <View style={styles.card}>
-        {activityIndicator ? <ActivityIndicator testID="my-details-busy" color={Colors.grey} /> : null}
-        {dataSaved ? (
+        {details.busy ? <ActivityIndicator testID="my-details-busy" color={Colors.grey} /> : null}
+        {details.dataSaved ? (
           <Text testID="my-details-saved" style={styles.saved}>
             Je gegevens zijn opgeslagen.
           </Text>
         ) : null}
         <Text style={styles.subheading}>Persoonlijke gegevens</Text>
         <Text style={styles.label}>Naam</Text>
-        <InputField testID="my-details-name" placeholder="Naam" value={firstName} onChange={onNameChange} />
-        {!isNameValid ? (
+        <InputField testID="my-details-name" placeholder="Naam" value={details.firstName} onChange={details.onNameChange} />
+        {!details.isNameValid ? (
           <Text testID="my-details-name-error" style={typographyStyles.error}>
             Voornaam mag geen nummers of speciale karakters bevatten
           </Text>
@@ -186,8 +61,8 @@ export function MyDetails({ navigation }: MyDetailsProps) {
           testID="my-details-gender"
           placeholder="Geslacht"
           options={genderOptions}
-          value={gender}
-          onChange={(value) => setGender(value as Gender | null)}
+          value={details.gender}
+          onChange={(value) => details.setGender(value as Gender | null)}
         />
         <View style={styles.hairline} />
         <Text style={styles.label}>Generatie</Text>
@@ -195,13 +70,13 @@ export function MyDetails({ navigation }: MyDetailsProps) {
           testID="my-details-generation"
           placeholder="Generatie"
           options={generationOptions}
-          value={generation}
-          onChange={setGeneration}
+          value={details.generation}
+          onChange={details.setGeneration}
         />
         <View style={styles.hairline} />
-        {errorMessage !== '' ? (
+        {details.errorMessage !== '' ? (
           <Text testID="my-details-error" style={typographyStyles.error}>
-            {errorMessage}
+            {details.errorMessage}
           </Text>
         ) : null}
         <Button
@@ -209,17 +84,17 @@ export function MyDetails({ navigation }: MyDetailsProps) {
           type="large"
           colorType="secondary"
           buttontext="Opslaan"
-          disabled={btnDisabled || loaded === null}
-          onPress={() => void save()}
+          disabled={details.saveDisabled}
+          onPress={() => void details.save()}
         />
-        {activityIndicator ? <ActivityIndicator color={Colors.grey} /> : null}
+        {details.busy ? <ActivityIndicator color={Colors.grey} /> : null}
         <Text style={styles.subheading}>Login gegevens</Text>
         <Text style={styles.label}>E-mailadres</Text>
         <Text testID="my-details-email" style={styles.value}>
-          {loaded?.email ?? ''}
+          {details.profile?.email ?? ''}
         </Text>
         <Text style={styles.support}>
-          {`V: ${deviceInfo.appVersion}\nL: ${installIdPrefix(loggerId)}`}
+          {`V: ${deviceInfo.appVersion}\nL: ${installIdPrefix(details.loggerId)}`}
         </Text>
       </View>
       <Button

@@ -1,15 +1,11 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
-import { NoltIamService } from '../../connector/NoltIamService';
 import { buildSettings } from '../../config/BuildSettings';
 import { useScreenView } from '../../services/AnalyticsService';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { navigateTo } from '../../navigation/routeTable';
 import { Colors, Fonts } from '../../ui/theme';
@@ -17,6 +13,7 @@ import { Colors, Fonts } from '../../ui/theme';
 import { LogoutButton } from './LogoutButton';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuRow } from './ProfileMenuRow';
+import { useProfileName } from './useProfileName';
 
 type ProfileScreenProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -27,37 +24,10 @@ const PROFILE_TAB = 3;
 export const faqUrl = `${buildSettings.webSite}/wij-helpen-je-graag/?from=appVelmo`;
 export const privacyStatementUrl = `${buildSettings.webSite}/privacy-verklaring/?from=appVelmo`;
 
-/** Fetches the first name once while none is stored; a failure leaves nothing stored, so the next focus tries again. */
-async function setNameFromNolt(): Promise<void> {
-  try {
-    const userId = await StorageService.userId();
-    const user = await new NoltIamService().getUser(userId ?? '');
-    await StorageService.NewUserInformation({ name: user.profile.firstName });
-  } catch (error) {
-    new LogService().error('Error getting user credentials from nolt', undefined, error);
-  }
-}
-
 /** The profile tab's page: the greeting by first name, the logout button and the menu. */
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
-  const [name, setName] = useState('');
-
   useScreenView('Profile');
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      const init = async () => {
-        if (!(await StorageService.NewUserInformation())) await setNameFromNolt();
-        const stored = await StorageService.NewUserInformation();
-        if (active && stored) setName(stored.name);
-      };
-      init().catch((error: unknown) => new LogService().error('Error reading the stored first name', error));
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
+  const name = useProfileName();
 
   const openPage = (uri: string) => navigateTo('CustomWebViewNavigator', { screen: 'CustomWebView', params: { uri, dashboard: false } });
 

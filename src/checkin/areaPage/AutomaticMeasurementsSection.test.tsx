@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RegisteredDevice, SourcePermissions } from '../../connector/NoltIamService';
 import { NoltIamService } from '../../connector/NoltIamService';
 import { navigateTo } from '../../navigation/routeTable';
-import { AppleHealthKitService } from '../../services/AppleHealthKitService';
+import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
 import { LogService } from '../../services/LogService';
 import { PushService } from '../../services/PushService';
 import { renderInStack } from '../../../test/support/renderInStack';

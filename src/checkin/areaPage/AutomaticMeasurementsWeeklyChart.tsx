@@ -1,5 +1,5 @@
 import { navigateTo } from '../../navigation/routeTable';
-import type { MeasurementSource } from '../../services/appPermissions';
+import type { MeasurementSource } from '../../services/sources/appPermissions';
 import { getFullDate } from '../../services/DateHelpers';
 import type { LifestyleAreaId } from '../data';
 import { automaticDayValues, type AutomaticMeasurementKind } from './automaticDayValues';

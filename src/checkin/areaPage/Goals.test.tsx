@@ -200,6 +200,22 @@ it('lists active measurements and stopped ones with a response today; charts onl
   expect(navigateTo).toHaveBeenCalledWith('ManualMeasurementsNavigator', { screen: 'MeasurementsManual', params: { name: 'voeding', measureDate: today } });
 });
 
+it("draws the active measurements while the day's responses are read; a failed read leaves none of them", async () => {
+  jest.mocked(listActiveMeasures).mockResolvedValue({
+    measures: [],
+    questionnaires: [definition('a', 'voeding_Water_liter'), definition('b', 'voeding_Fruit_stuks', false)],
+  });
+  let failSearch: (error: Error) => void = () => undefined;
+  jest.mocked(searchDays).mockImplementation(() => new Promise((_resolve, reject) => (failSearch = reject)));
+  await renderInStack(Goals, { type: 'voeding' });
+  expect(await screen.findByTestId('manual-Water-liter')).toBeTruthy();
+  expect(screen.queryByTestId('manual-Fruit-stuks')).toBeNull();
+  expect(screen.getByTestId('goals-busy')).toBeTruthy();
+  await act(async () => failSearch(new Error('500')));
+  expect(await screen.findByText(ErrorMessages.FrontEndErrorMessages.RetrievingDataError)).toBeTruthy();
+  expect(screen.queryByTestId('manual-Water-liter')).toBeNull();
+});
+
 describe('article', () => {
   it('tracks the link, then opens it in the web view with "&from=appVelmo"', async () => {
     await open();

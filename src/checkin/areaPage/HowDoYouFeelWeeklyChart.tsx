@@ -58,9 +58,13 @@ export type HowDoYouFeelWeeklyChartProps = {
 export function HowDoYouFeelWeeklyChart({ type, userInteractioOnLegend = true }: HowDoYouFeelWeeklyChartProps) {
   const [isAverageVisible, setAverageVisible] = useState(false);
   const chart = useWeekComparison<AreaFeelingValues>(async (window) => {
-    const weeks = areaWeekValues(type, await loadCheckInDays(window.from, window.end), window);
+    // The month's read does not need the weeks' answer: both are asked at once, the weeks' failure still ends the load.
+    const weeksRead = loadCheckInDays(window.from, window.end);
+    const average = monthAverage(type, window);
+    average.catch(() => undefined);
+    const weeks = areaWeekValues(type, await weeksRead, window);
     try {
-      return { ...weeks, average: await monthAverage(type, window), averageFailed: false };
+      return { ...weeks, average: await average, averageFailed: false };
     } catch (error) {
       new LogService().warning('Error on Weekly Overview page', error);
       return { ...weeks, average: 0, averageFailed: true };

@@ -1,6 +1,6 @@
-import { AppleHealthKitService } from '../../services/AppleHealthKitService';
-import { FitBitService } from '../../services/FitBitService';
-import { GoogleFitService } from '../../services/GoogleFitService';
+import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
+import { FitBitService } from '../../services/sources/FitBitService';
+import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { automaticDayValues, decimalHours, type AutomaticMeasurementKind } from './automaticDayValues';
 
 const DAYS = ['2026-12-28', '2026-12-29'];

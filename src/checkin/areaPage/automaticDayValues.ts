@@ -1,21 +1,14 @@
-import { fitBitDataRequestValues } from '../../config/Constants';
-import type { MeasurementSource } from '../../services/appPermissions';
-import { AppleHealthKitService } from '../../services/AppleHealthKitService';
-import { FitBitService, minutesAsleepByDay } from '../../services/FitBitService';
-import { GoogleFitService } from '../../services/GoogleFitService';
+import type { MeasurementSource } from '../../services/sources/appPermissions';
+import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
+import { FitBitService, minutesAsleepByDay } from '../../services/sources/FitBitService';
+import { fitBitMeasurement } from '../../services/sources/fitBitMeasurements';
+import { GoogleFitService } from '../../services/sources/GoogleFitService';
+import { readAppleHealthDay, readGoogleFitDay, type SourceMeasurement } from '../../services/sources/sourceDays';
 import { dayStart } from '../../services/weekWindow';
 import type { DayValue } from './measurementChart';
 
 /** The measurements a source can be asked for. */
-export type AutomaticMeasurementKind = 'steps' | 'floors' | 'sleep' | 'heartrate' | 'calories';
-
-/** The series key of a Fitbit answer by measurement. */
-const FITBIT_KEYS: Partial<Record<AutomaticMeasurementKind, string>> = {
-  steps: fitBitDataRequestValues.stepsDataKey,
-  floors: fitBitDataRequestValues.floorsDataKey,
-  calories: fitBitDataRequestValues.caloriesDataKey,
-  sleep: fitBitDataRequestValues.sleepMinutesDataKey,
-};
+export type AutomaticMeasurementKind = SourceMeasurement;
 
 const MINUTES_PER_HOUR = 60;
 
@@ -34,35 +27,20 @@ async function appleHealthDay(health: AppleHealthKitService, measurement: Automa
   } catch {
     return undefined;
   }
-  const date = dayStart(day);
-  switch (measurement) {
-    case 'steps':
-      return wholeOrNone(await health.getStepcountForDay(date));
-    case 'floors':
-      return wholeOrNone(await health.getFlightsClimbedForDay(date));
-    case 'sleep': {
-      const asleep = await health.getSleepMinutesForDay(date);
-      return asleep === null ? null : decimalHours(asleep);
-    }
-    case 'heartrate': {
-      const samples = await health.getHeartRateForDay(date);
-      const values = (samples ?? []).map((sample) => sample.value).filter((value): value is number => typeof value === 'number');
-      return values.length > 0 ? Math.min(...values) : null;
-    }
-    default:
-      return null;
+  const read = await readAppleHealthDay(health, measurement, dayStart(day));
+  if (measurement === 'sleep') return read.sleep === null || read.sleep === undefined ? null : decimalHours(read.sleep);
+  if (measurement === 'heartrate') {
+    const values = (read.heartRate ?? []).filter((value): value is number => typeof value === 'number');
+    return values.length > 0 ? Math.min(...values) : null;
   }
+  return wholeOrNone(read.steps ?? read.floors ?? null);
 }
 
-async function googleFitDay(fit: GoogleFitService, measurement: AutomaticMeasurementKind, day: string): Promise<number | null> {
-  if (measurement === 'steps') return fit.authorizeAndGetStepsForDay(dayStart(day));
-  if (measurement === 'calories') return fit.getCaloriesForDay(dayStart(day));
-  return null;
-}
+const googleFitDay = (fit: GoogleFitService, measurement: AutomaticMeasurementKind, day: string) => readGoogleFitDay(fit, measurement, dayStart(day));
 
 /** The entries of a Fitbit answer: sleep logs summed per night's date in decimal hours, other series as their values. */
 export function fitBitEntries(measurement: AutomaticMeasurementKind, body: unknown): DayValue[] | null {
-  const key = FITBIT_KEYS[measurement];
+  const key = fitBitMeasurement(measurement)?.answerKey;
   const list = key ? (body as Record<string, unknown> | null)?.[key] : undefined;
   if (!Array.isArray(list)) return null;
   if (measurement !== 'sleep') {
@@ -75,8 +53,9 @@ export function fitBitEntries(measurement: AutomaticMeasurementKind, body: unkno
 }
 
 /**
- * Reads one measurement of a source for the days (oldest first): the phones day by day, Fitbit in one request.
- * A read without a value gives no value for that day; null when the source cannot be read at all.
+ * Reads one measurement of a source for the days (oldest first): the phones day by day, each day's read after its
+ * own access check and all days at once (no day needs another's answer), Fitbit in one request. A read without a
+ * value gives no value for that day; null when the source cannot be read at all.
  */
 export async function automaticDayValues(
   source: MeasurementSource,
@@ -85,27 +64,23 @@ export async function automaticDayValues(
 ): Promise<DayValue[] | null> {
   if (days.length === 0) return [];
   if (source === 'FitBit') {
-    if (!FITBIT_KEYS[measurement]) return [];
+    if (!fitBitMeasurement(measurement)) return [];
     try {
       return fitBitEntries(measurement, await new FitBitService().fetchActivityDataRange(measurement, days[0], days[days.length - 1]));
     } catch {
       return null;
     }
   }
-  const entries: DayValue[] = [];
   if (source === 'AppleHealth') {
     const health = new AppleHealthKitService();
-    for (const day of days) {
-      const value = await appleHealthDay(health, measurement, day);
-      if (value === undefined) return null;
-      entries.push({ date: day, value });
-    }
-    return entries;
+    const values = await Promise.all(days.map((day) => appleHealthDay(health, measurement, day)));
+    if (values.includes(undefined)) return null;
+    return days.map((day, index) => ({ date: day, value: values[index] ?? null }));
   }
   if (source === 'GoogleFit') {
     const fit = new GoogleFitService();
-    for (const day of days) entries.push({ date: day, value: await googleFitDay(fit, measurement, day) });
-    return entries;
+    const values = await Promise.all(days.map((day) => googleFitDay(fit, measurement, day)));
+    return days.map((day, index) => ({ date: day, value: values[index] }));
   }
   return [];
 }

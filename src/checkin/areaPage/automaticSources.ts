@@ -1,6 +1,6 @@
 import type { RegisteredDevice, SourcePermissions } from '../../connector/NoltIamService';
 import type { OsType } from '../../config/osType';
-import { entryOf, MEASUREMENT_SOURCES, type MeasurementSource } from '../../services/appPermissions';
+import { entryOf, MEASUREMENT_SOURCES, type MeasurementSource } from '../../services/sources/appPermissions';
 import type { LifestyleAreaId } from '../data';
 import type { AutomaticMeasurementKind } from './automaticDayValues';
 

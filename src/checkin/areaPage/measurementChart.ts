@@ -67,24 +67,30 @@ export function measurementSeries(values: MeasurementValues, showAverage: boolea
 }
 
 /**
- * The loads of a measurement chart: the area's check-in score of this week, then the month's average, this week
- * and the week before from the measurement's reader, each read awaited before the next.
+ * The loads of a measurement chart: the area's check-in score of this week, the month's average, this week and the
+ * week before from the measurement's reader. No read needs another's answer, so all four are asked at once; their
+ * answers are taken in that order, so a failed check-in read ends the load before any value is used, and a reader
+ * that cannot be read ends it quietly.
  */
 export function useMeasurementChart(type: LifestyleAreaId, read: DayValueReader, sourceName: string, onLoaded?: () => void) {
   return useWeekComparison<MeasurementValues>(async (window) => {
-    const checkIns = await loadCheckInDays(window.from, window.end);
-    const categoryData = window.thisWeekDateRange.map((day) => {
-      const score = checkIns.find((entry) => entry.day === day)?.areas[type] ?? null;
-      return score !== null && score > 0 ? score : null;
-    });
-    const values: MeasurementValues = { ...NO_MEASUREMENT_VALUES, categoryData };
     const steps: [MeasurementPeriod, readonly string[]][] = [
       ['AVERAGE', monthDays(window)],
       ['THISWEEK', window.thisWeekDateRange],
       ['PREVWEEK', window.prevWeekDateRange],
     ];
-    for (const [period, days] of steps) {
-      const entries = await read(days, period);
+    const checkInRead = loadCheckInDays(window.from, window.end);
+    const reads = steps.map(([period, days]) => read(days, period));
+    // Each answer is taken in turn below; the later ones must not count as unhandled meanwhile.
+    for (const pending of reads) pending.catch(() => undefined);
+    const checkIns = await checkInRead;
+    const categoryData = window.thisWeekDateRange.map((day) => {
+      const score = checkIns.find((entry) => entry.day === day)?.areas[type] ?? null;
+      return score !== null && score > 0 ? score : null;
+    });
+    const values: MeasurementValues = { ...NO_MEASUREMENT_VALUES, categoryData };
+    for (const [index, [period, days]] of steps.entries()) {
+      const entries = await reads[index];
       if (entries === null) return undefined;
       // Only the count: the values are health data and stay out of the remote log.
       new LogService().debug(`DATA FROM THE SOURCE ${sourceName} : ${period}`, { count: entries.length });

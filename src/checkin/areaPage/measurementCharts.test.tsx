@@ -145,10 +145,11 @@ describe('AutomaticMeasurementsWeeklyChart', () => {
     });
   });
 
-  it('a failed check-in read shows the error line and reads no source', async () => {
+  it("a failed check-in read shows the error line and draws none of the source's values", async () => {
     jest.mocked(loadCheckInDays).mockRejectedValue(new Error('500'));
+    jest.mocked(automaticDayValues).mockImplementation(async (_source, _measurement, days) => days.map((date) => ({ date, value: 7 })));
     await renderInStack(() => <AutomaticMeasurementsWeeklyChart type="beweging" source="FitBit" measurement="sleep" />);
     expect(await screen.findByTestId('automatic-chart-sleep-error')).toBeTruthy();
-    expect(automaticDayValues).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('automatic-chart-sleep-chart-thisWeek-6')).toBeNull();
   });
 });

@@ -45,11 +45,15 @@ export interface AreaMeasure {
   isActive: boolean;
 }
 
-/** The area's manual measurements: active ones always, stopped ones only with a response on the day. */
-async function loadAreaMeasures(type: string, day: string): Promise<AreaMeasure[]> {
+/**
+ * The area's manual measurements: active ones always, stopped ones only with a response on the day. The active
+ * ones are known before the day's responses are read: `onActive` gets them then.
+ */
+async function loadAreaMeasures(type: string, day: string, onActive: (active: AreaMeasure[]) => void): Promise<AreaMeasure[]> {
   const { questionnaires } = await listActiveMeasures();
   const own = questionnaires.filter((q) => q.Name.includes(Config.manualMeasuresQuestionnairePrefix) && q.Description.includes(type));
   if (own.length === 0) return [];
+  onActive(own.filter((q) => q.IsActive === true).map((q) => ({ ...splitMeasureKey(q.Description), isActive: true })));
   const responses = await searchDays(await questionServiceWithToken(), day, day);
   const log = new LogService();
   return own.flatMap((q) => {
@@ -125,6 +129,7 @@ export function useGoals(type: LifestyleAreaId) {
   const [sliderBusy, setSliderBusy] = useState(true);
   const [failure, setFailure] = useState<Failure | null>(null);
   const moved = useRef(false);
+  const listShown = useRef(false);
   const writing = useRef<{ pending: number | undefined } | null>(null);
 
   const fail = (kind: Failure) => {
@@ -161,26 +166,47 @@ export function useGoals(type: LifestyleAreaId) {
       // This attempt's messages replace the last one's; a failed preset stays shown beside a list that loads.
       setFailure(null);
       if (!given) return;
+      // The three reads need no answer of each other: they are asked at once, and their answers are taken in
+      // the page's order, so the error line ends as if each had waited for the one before.
+      const preset = presetOf(type, day);
+      // A page that shows no list yet draws the active measurements' charts while the day's responses are read;
+      // a list already shown stays until the new one is complete, and a failed load leaves none of this one.
+      let early = false;
+      const list = loadAreaMeasures(type, day, (alwaysListed) => {
+        if (!active || listShown.current || alwaysListed.length === 0) return;
+        early = true;
+        listShown.current = true;
+        setMeasures(alwaysListed);
+      });
+      const feed = readFeed(feedOf(type));
+      for (const pending of [preset, list, feed]) pending.catch(() => undefined);
       try {
-        const preset = await presetOf(type, day);
-        if (active && preset !== undefined && !moved.current) setSlider(preset);
+        const value = await preset;
+        if (active && value !== undefined && !moved.current) setSlider(value);
       } catch (error) {
         log.error(`Error retrieving how do you feel responses${String(error)}`);
         if (active) fail('read');
       }
       if (!active) return;
       try {
-        const list = await loadAreaMeasures(type, day);
-        if (active) setMeasures(list);
+        const measures = await list;
+        if (active) {
+          listShown.current = true;
+          setMeasures(measures);
+        }
       } catch (error) {
         log.error('Error retrieving manual measures questionnaires ', error);
+        if (active && early) {
+          listShown.current = false;
+          setMeasures(undefined);
+        }
         if (active) fail('read');
       }
       if (!active) return;
       setListsBusy(false);
       setSliderBusy(false);
       try {
-        const entries = await readFeed(feedOf(type));
+        const entries = await feed;
         if (active) setArticle(entries[0]);
       } catch (error) {
         log.error('Error in Rss Feed -> Ruvena Magazine: ', error);

@@ -59,8 +59,9 @@ async function currentQuestionnaire(service: NoltQuestionService): Promise<Quest
  */
 export async function initializeQuestionnaire(day: string, searchFrom: string = day): Promise<CheckInLoad> {
   const service = await questionServiceWithToken();
-  const questionnaire = await currentQuestionnaire(service);
-  const found = findDayResponse(await searchDays(service, searchFrom, day), questionnaire.Id, day);
+  // The search does not need the questionnaire list: both are asked at once.
+  const [questionnaire, results] = await Promise.all([currentQuestionnaire(service), searchDays(service, searchFrom, day)]);
+  const found = findDayResponse(results, questionnaire.Id, day);
   const { run, stored, started } = await openDayRun(service, questionnaire, day, found);
   if (!started && stored === undefined) throw new Error(`The day's response of ${day} is not in the questionnaire's history`);
   const values = stored ? valuesByPosition(stored.Answers ?? []) : null;
@@ -113,7 +114,6 @@ export async function saveCheckIn(target: CheckInRun | null, values: CheckInValu
  */
 export async function loadCheckInDays(from: string, to: string): Promise<CheckInDay[]> {
   const service = new NoltQuestionService();
-  const questionnaire = await currentQuestionnaire(service);
-  const results = await searchDays(service, from, to);
+  const [questionnaire, results] = await Promise.all([currentQuestionnaire(service), searchDays(service, from, to)]);
   return results.filter((result) => result.questionnaireId === questionnaire.Id).map(readCheckInDay);
 }

@@ -2,6 +2,7 @@ import { decideOnVendorPage } from '../../../test/support/vendorApproval';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { withStandIn } from '../../../test/support/wireTestHarness';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
+import { readDossierReturn } from '../../services/DossierRetrievalState';
 import { StorageService } from '../../services/StorageService';
 import { searchCareProviders } from './providerSearch';
 import { digidLogin, handleDossierReturn } from './secureRetrieval';
@@ -24,7 +25,7 @@ it.each(['success', 'failed'] as const)('takes a GP retrieval from the search to
   const link = await decideOnVendorPage(standIn.backend.httpOrigin, systemBrowserFake.opened[0], decision);
 
   const loaded: number[] = [];
-  const outcome = await handleDossierReturn(link.split('?')[1], async (refresh) => {
+  const outcome = await handleDossierReturn(readDossierReturn(link.split('?')[1])!, async (refresh) => {
     loaded.push((await service.getGpAppointments(refresh, 20, 0)).length);
   });
   expect(outcome).toEqual({ result: decision === 'success' ? 'successful' : 'failed' });

@@ -4,7 +4,6 @@ import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
 import { DossierRetrievalState } from '../../services/DossierRetrievalState';
-import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { digidLogin, handleDossierReturn, retrievalFlag } from './secureRetrieval';
@@ -29,40 +28,28 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   systemBrowserFake.reset();
   jest.mocked(navigateTo).mockClear();
-  jest.spyOn(LogService.prototype, 'debug');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('handleDossierReturn', () => {
   it.each([
-    ['mixed case', 'Status=SUCCESS&Request_Id=AbC12', 'successful', 'AbC12'],
-    ['"failed" beside "success"', 'status=failed&success&request_id=a1', 'failed', undefined],
-    ['"FAILED" alone', 'Status=FAILED', 'failed', undefined],
-    ['a second request id', 'success&request_id=a1&request_id=b2', 'successful', 'a1'],
-    ['an empty id', 'success&request_id=', 'noRequestId', undefined],
-    ['"request_id" without "="', 'success&request_id', 'noRequestId', undefined],
-    ['an id that could leave the path', 'success&request_id=../x', 'noRequestId', undefined],
-    ['an id of dots alone', 'success&request_id=..', 'noRequestId', undefined],
-    ['an id of 129 characters', `success&request_id=${'a'.repeat(129)}`, 'noRequestId', undefined],
-    ['an id of unreserved characters, 128 long', `success&request_id=A.b_c~${'d'.repeat(122)}`, 'successful', `A.b_c~${'d'.repeat(122)}`],
-    ['neither word', 'state=done&request_id=a1', 'nothing', undefined],
-  ])('%s: %s', async (_name, text, result, persistedId) => {
+    ['a failure', { outcome: 'failed' }, 'failed', undefined],
+    ['a success', { outcome: 'success', requestId: 'AbC12' }, 'successful', 'AbC12'],
+  ] as const)('%s', async (_name, dossierReturn, result, persistedId) => {
     const persisted = persist().mockResolvedValue(undefined);
     const reloads: boolean[] = [];
-    const outcome = await handleDossierReturn(text, async (refresh) => void reloads.push(refresh));
+    const outcome = await handleDossierReturn(dossierReturn, async (refresh) => void reloads.push(refresh));
     expect(outcome.result).toBe(result);
     expect(persisted.mock.calls).toEqual(persistedId === undefined ? [] : [[persistedId]]);
     expect(reloads).toEqual(persistedId === undefined ? [] : [true, false]);
-    const noIdLine = 'There was no request id in the message retrieved from digid flow. Could not persist user data.';
-    expect(jest.mocked(LogService.prototype.debug).mock.calls.some(([m]) => m === noIdLine)).toBe(result === 'noRequestId');
   });
 
   it('marks a retrieval whose persist call failed as failed, loads nothing and keeps waiting for the return', async () => {
     await DossierRetrievalState.markPending('GpOverview');
     persist().mockRejectedValue(new Error('409'));
     const reload = jest.fn();
-    const outcome = await handleDossierReturn('success&request_id=Ab-1', reload);
+    const outcome = await handleDossierReturn({ outcome: 'success', requestId: 'Ab-1' }, reload);
     expect(outcome).toMatchObject({ result: 'persistFailed' });
     expect(retrievalFlag(outcome)).toBe('failed');
     expect(reload).not.toHaveBeenCalled();
@@ -71,10 +58,10 @@ describe('handleDossierReturn', () => {
 
   it('ends the pending retrieval only with a persist the back end accepts', async () => {
     await DossierRetrievalState.markPending('GpOverview');
-    expect(await handleDossierReturn('status=failed', jest.fn())).toEqual({ result: 'failed' });
+    expect(await handleDossierReturn({ outcome: 'failed' }, jest.fn())).toEqual({ result: 'failed' });
     expect(await DossierRetrievalState.awaits('GpOverview')).toBe(true);
     persist().mockResolvedValue(undefined);
-    expect(await handleDossierReturn('success&request_id=Ab-1', jest.fn(async () => undefined))).toEqual({ result: 'successful' });
+    expect(await handleDossierReturn({ outcome: 'success', requestId: 'Ab-1' }, jest.fn(async () => undefined))).toEqual({ result: 'successful' });
     expect(await DossierRetrievalState.awaits('GpOverview')).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { isOpenableAddress, RefusedAddressError } from '../../platform/outsideAddress';
 import { systemBrowser } from '../../platform/systemBrowser';
-import { DossierRetrievalState, dossierRequestId, isFailedDossierReturn } from '../../services/DossierRetrievalState';
+import { DossierRetrievalState, type DossierReturn } from '../../services/DossierRetrievalState';
 import { LogService } from '../../services/LogService';
 import { navigateTo } from '../../navigation/routeTable';
 import { kindValues, returnLink, storeLinkedProvider, type CareProviderKind } from './careProviders';
@@ -50,17 +50,11 @@ export async function digidLogin(kind: CareProviderKind, provider: HealthCarePro
 }
 
 /** How a return link ended on an overview. */
-export type ReturnOutcome =
-  | { result: 'failed' }
-  | { result: 'persistFailed'; error: unknown }
-  | { result: 'successful' }
-  | { result: 'noRequestId' }
-  | { result: 'nothing' };
+export type ReturnOutcome = { result: 'failed' } | { result: 'persistFailed'; error: unknown } | { result: 'successful' };
 
 /** The retrieval flag an overview keeps after a return: a persist that failed counts as a failed retrieval. */
-export function retrievalFlag(outcome: ReturnOutcome): 'failed' | 'successful' | undefined {
-  if (outcome.result === 'failed' || outcome.result === 'persistFailed') return 'failed';
-  return outcome.result === 'successful' ? 'successful' : undefined;
+export function retrievalFlag(outcome: ReturnOutcome): 'failed' | 'successful' {
+  return outcome.result === 'successful' ? 'successful' : 'failed';
 }
 
 /** Reloads an overview's list, with refresh true or false; it handles its own failures. */
@@ -87,17 +81,10 @@ export async function persistData(requestId: string, reload: ListReload): Promis
 }
 
 /**
- * The return handling of an overview opened by the vendor's return link, with the text after its "?".
- * "failed" (in any case) wins over "success" and leaves the retrieval pending, since the vendor's page may still
- * answer; a success persists only with a sound request id, in its own case.
+ * The return handling of an overview opened by the vendor's return link. A failure leaves the retrieval pending,
+ * since the vendor's page may still answer; a success persists with its request id.
  */
-export async function handleDossierReturn(returnText: string, reload: ListReload): Promise<ReturnOutcome> {
-  if (isFailedDossierReturn(returnText)) return { result: 'failed' };
-  if (!returnText.toLowerCase().includes('success')) return { result: 'nothing' };
-  const requestId = dossierRequestId(returnText);
-  if (requestId === undefined) {
-    new LogService().debug('There was no request id in the message retrieved from digid flow. Could not persist user data.');
-    return { result: 'noRequestId' };
-  }
-  return persistData(requestId, reload);
+export async function handleDossierReturn(dossierReturn: DossierReturn, reload: ListReload): Promise<ReturnOutcome> {
+  if (dossierReturn.outcome === 'failed') return { result: 'failed' };
+  return persistData(dossierReturn.requestId, reload);
 }

@@ -6,6 +6,7 @@ import type { GpAppointmentItem } from '../../connector/dossierTypes';
 import { FetchError, type FetchResponse } from '../../connector/FetchError';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { navigateTo } from '../../navigation/routeTable';
+import type { DossierReturn } from '../../services/DossierRetrievalState';
 import { GpAppointment } from './GpAppointment';
 import { GpOverview } from './GpOverview';
 
@@ -83,7 +84,7 @@ describe('GpOverview return', () => {
   it('persists a successful return, reloads twice and shows "Gelukt!" also for an empty list', async () => {
     const persist = jest.spyOn(VelmoHealthService.prototype, 'persistUserData').mockResolvedValue(undefined);
     pages.mockResolvedValue([]);
-    await renderInStack(GpOverview, { confirmationCode: 'status=SUCCESS&request_id=Req-AbC' });
+    await renderInStack(GpOverview, { dossierReturn: { outcome: 'success', requestId: 'Req-AbC' } });
     expect(await screen.findByTestId('gp-overview-success')).toBeTruthy();
     expect(persist).toHaveBeenCalledWith('Req-AbC');
     expect(pages.mock.calls).toEqual([
@@ -92,12 +93,12 @@ describe('GpOverview return', () => {
     ]);
   });
 
-  it.each([
-    ['a failed return', 'status=failed', () => undefined],
-    ['a failed persist', 'status=success&request_id=Req-1', () => jest.spyOn(VelmoHealthService.prototype, 'persistUserData').mockRejectedValue(failed(500))],
-  ])('shows the error card without loads after %s', async (_name, code, arrange) => {
+  it.each<[string, DossierReturn, () => unknown]>([
+    ['a failed return', { outcome: 'failed' }, () => undefined],
+    ['a failed persist', { outcome: 'success', requestId: 'Req-1' }, () => jest.spyOn(VelmoHealthService.prototype, 'persistUserData').mockRejectedValue(failed(500))],
+  ])('shows the error card without loads after %s', async (_name, dossierReturn, arrange) => {
     arrange();
-    await renderInStack(GpOverview, { confirmationCode: code });
+    await renderInStack(GpOverview, { dossierReturn });
     expect(await screen.findByTestId('retrieval-error-explanation')).toBeTruthy();
     expect(pages).not.toHaveBeenCalled();
   });

@@ -24,7 +24,7 @@ const SUCCESS_TEXT =
 /** "Mijn huisarts": the consultations the GP practice wrote about, newest first, in pages of 20. */
 export function GpOverview({ navigation, route }: ScreenProps<'GpOverview'>) {
   useScreenView('GpOverview');
-  const { spinner, error, closeError, rows, succeeded, moreDisabled, showMore, collect } = useGpOverview(route.params?.confirmationCode);
+  const { spinner, error, closeError, rows, succeeded, moreDisabled, showMore, collect } = useGpOverview(route.params?.dossierReturn);
 
   return (
     <ScrollingScreen

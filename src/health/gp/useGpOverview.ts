@@ -6,6 +6,7 @@ import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { medicalDossier } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
+import { dossierReturnKey, type DossierReturn } from '../../services/DossierRetrievalState';
 import { LogService } from '../../services/LogService';
 import { RETRIEVAL_ERROR } from '../cards/RetrievalErrorCard';
 import { linkedGp } from '../dossier/careProviders';
@@ -16,9 +17,9 @@ const LIMIT = medicalDossier.getGpAppointmentsLimit;
 
 /**
  * The GP overview's data: pages of appointments merged by id, the return of a retrieval (also one that arrives
- * after creation, each code once), "Meer tonen" and a new collect.
+ * after creation, each return once), "Meer tonen" and a new collect.
  */
-export function useGpOverview(confirmationCode: string | undefined) {
+export function useGpOverview(dossierReturn: DossierReturn | undefined) {
   const [spinner, setSpinner] = useState(true);
   const [error, setError] = useState<string>();
   const [list, setList] = useState<GpAppointmentItem[]>();
@@ -27,7 +28,7 @@ export function useGpOverview(confirmationCode: string | undefined) {
   const [moreDisabled, setMoreDisabled] = useState(false);
   const held = useRef<GpAppointmentItem[] | undefined>(undefined);
   const offset = useRef(0);
-  const handledCodes = useRef(new Set<string>());
+  const handledReturns = useRef(new Set<string>());
   const created = useRef(false);
 
   const hold = (next: GpAppointmentItem[] | undefined) => {
@@ -57,8 +58,8 @@ export function useGpOverview(confirmationCode: string | undefined) {
   }, []);
 
   const handleReturn = useCallback(
-    async (code: string) => {
-      const outcome = await handleDossierReturn(code, async (refresh) => {
+    async (handed: DossierReturn) => {
+      const outcome = await handleDossierReturn(handed, async (refresh) => {
         offset.current = 0;
         await loadPage(refresh, 0, true);
       });
@@ -73,26 +74,26 @@ export function useGpOverview(confirmationCode: string | undefined) {
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    if (confirmationCode !== undefined) handledCodes.current.add(confirmationCode);
+    if (dossierReturn !== undefined) handledReturns.current.add(dossierReturnKey(dossierReturn));
     const create = async () => {
       setGp(await linkedGp().catch(() => undefined));
-      if (confirmationCode !== undefined) {
-        await handleReturn(confirmationCode);
+      if (dossierReturn !== undefined) {
+        await handleReturn(dossierReturn);
       } else {
         await loadPage(false, 0, true);
       }
       setSpinner(false);
     };
     void create();
-  }, [confirmationCode, handleReturn, loadPage]);
+  }, [dossierReturn, handleReturn, loadPage]);
 
-  // A return link reaching the screen while it is open hands it a new code.
+  // A return link reaching the screen while it is open hands it a new return.
   useEffect(() => {
-    if (!created.current || confirmationCode === undefined || handledCodes.current.has(confirmationCode)) return;
-    handledCodes.current.add(confirmationCode);
+    if (!created.current || dossierReturn === undefined || handledReturns.current.has(dossierReturnKey(dossierReturn))) return;
+    handledReturns.current.add(dossierReturnKey(dossierReturn));
     setSpinner(true);
-    void handleReturn(confirmationCode).finally(() => setSpinner(false));
-  }, [confirmationCode, handleReturn]);
+    void handleReturn(dossierReturn).finally(() => setSpinner(false));
+  }, [dossierReturn, handleReturn]);
 
   const showMore = async () => {
     setSpinner(true);

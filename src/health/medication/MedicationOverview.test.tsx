@@ -81,19 +81,16 @@ it('shows the linked pharmacy beside an error and unlinks it by storing the empt
   expect(await StorageService.pharmacy()).toEqual(emptyPharmacy);
 });
 
-it.each([
-  ['a failed return', 'status=FAILED', 'Er ging iets mis bij het ophalen van je gegevens. Probeer het later nog eens.'],
-  ['a success without id', 'status=Success', 'There was no request id in the message retrieved from digid flow. Could not persist user data.'],
-])('shows its text after %s', async (_name, code, text) => {
+it('shows its text after a failed return', async () => {
   list.mockRejectedValue(failed(404));
-  await renderInStack(MedicationOverview, { confirmationCode: code });
-  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  await renderInStack(MedicationOverview, { dossierReturn: { outcome: 'failed' } });
+  await waitFor(() => expect(screen.getByText('Er ging iets mis bij het ophalen van je gegevens. Probeer het later nog eens.')).toBeTruthy());
 });
 
 it('persists a return, loads with refresh true then false, and keeps the reply of a failed persist out of sight', async () => {
   const persist = jest.spyOn(VelmoHealthService.prototype, 'persistUserData').mockResolvedValue(undefined);
   list.mockResolvedValue([collected]);
-  await renderInStack(MedicationOverview, { confirmationCode: 'status=success&request_id=Req-Xy' });
+  await renderInStack(MedicationOverview, { dossierReturn: { outcome: 'success', requestId: 'Req-Xy' } });
   await waitFor(() => expect(list.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining([true, false])));
   expect(persist).toHaveBeenCalledWith('Req-Xy');
   const refreshes = list.mock.calls.map((c) => c[0]);
@@ -101,7 +98,7 @@ it('persists a return, loads with refresh true then false, and keeps the reply o
 
   persist.mockRejectedValue(new FetchError({ status: 500 } as FetchResponse, { Message: 'secret detail' }));
   list.mockClear();
-  await renderInStack(MedicationOverview, { confirmationCode: 'status=success&request_id=Req-Zz' });
+  await renderInStack(MedicationOverview, { dossierReturn: { outcome: 'success', requestId: 'Req-Zz' } });
   expect(await screen.findByText('Er is iets misgegaan. Probeer het later opnieuw. ')).toBeTruthy();
   expect(screen.queryByText(/secret detail/)).toBeNull();
   expect(list.mock.calls.map((c) => c[0])).not.toContain(true);

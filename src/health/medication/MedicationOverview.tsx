@@ -25,7 +25,7 @@ const titleSize = Dimensions.get('window').height < 600 ? 30 : 36;
 export function MedicationOverview({ navigation, route }: ScreenProps<'MedicationOverview'>) {
   useScreenView('MedicationOverview');
   const { busy, error, closeError, pharmacy, pharmacyEntries, ownEntries, collect, unlink } = useMedicationOverview(
-    route.params?.confirmationCode,
+    route.params?.dossierReturn,
   );
   const anyEntries = pharmacyEntries.length > 0 || ownEntries.length > 0;
 

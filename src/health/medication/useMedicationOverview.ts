@@ -6,6 +6,7 @@ import { isNotFound, statusOf } from '../../connector/FetchError';
 import { emptyPharmacy, type HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { ErrorMessages } from '../../config/Constants';
+import { dossierReturnKey, type DossierReturn } from '../../services/DossierRetrievalState';
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
 import { linkedPharmacy } from '../dossier/careProviders';
@@ -16,16 +17,15 @@ export const NO_MEDICATION_TEXT = "You don't have any medication in the dossier.
 const COLLECT_FAILED_TEXT = 'Er is iets misgegaan. Probeer het later opnieuw.';
 const RETURN_FAILED_TEXT = 'Er ging iets mis bij het ophalen van je gegevens. Probeer het later nog eens.';
 const PERSIST_FAILED_TEXT = 'Er is iets misgegaan. Probeer het later opnieuw. ';
-const NO_REQUEST_ID_TEXT = 'There was no request id in the message retrieved from digid flow. Could not persist user data.';
 
 /** The medication page's data: the list split by owner, the linked pharmacy, its collect and the return of it. */
-export function useMedicationOverview(confirmationCode: string | undefined) {
+export function useMedicationOverview(dossierReturn: DossierReturn | undefined) {
   const [busy, setBusy] = useState(true);
   const [error, setError] = useState<string>();
   const [pharmacy, setPharmacy] = useState<HealthCareProvider>();
   const [pharmacyEntries, setPharmacyEntries] = useState<MedicationPrescription[]>([]);
   const [ownEntries, setOwnEntries] = useState<MedicationPrescription[]>([]);
-  const handledCodes = useRef(new Set<string>());
+  const handledReturns = useRef(new Set<string>());
   const created = useRef(false);
 
   const load = useCallback(async (refresh: boolean) => {
@@ -55,10 +55,9 @@ export function useMedicationOverview(confirmationCode: string | undefined) {
   }, []);
 
   const handleReturn = useCallback(
-    async (code: string) => {
-      const outcome = await handleDossierReturn(code, load);
+    async (handed: DossierReturn) => {
+      const outcome = await handleDossierReturn(handed, load);
       if (outcome.result === 'failed') setError(RETURN_FAILED_TEXT);
-      if (outcome.result === 'noRequestId') setError(NO_REQUEST_ID_TEXT);
       if (outcome.result === 'persistFailed') {
         // The back end's reply stays in the log: it is no text for the user.
         new LogService().error('Error Persisting Data in MedicationOverview', outcome.error);
@@ -71,23 +70,23 @@ export function useMedicationOverview(confirmationCode: string | undefined) {
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    if (confirmationCode !== undefined) handledCodes.current.add(confirmationCode);
+    if (dossierReturn !== undefined) handledReturns.current.add(dossierReturnKey(dossierReturn));
     const create = async () => {
       setPharmacy(await linkedPharmacy().catch(() => undefined));
-      if (confirmationCode !== undefined) await handleReturn(confirmationCode);
+      if (dossierReturn !== undefined) await handleReturn(dossierReturn);
       else await load(false);
       setBusy(false);
     };
     void create();
-  }, [confirmationCode, handleReturn, load]);
+  }, [dossierReturn, handleReturn, load]);
 
-  // A return link reaching the page while it is open hands it a new code.
+  // A return link reaching the page while it is open hands it a new return.
   useEffect(() => {
-    if (!created.current || confirmationCode === undefined || handledCodes.current.has(confirmationCode)) return;
-    handledCodes.current.add(confirmationCode);
+    if (!created.current || dossierReturn === undefined || handledReturns.current.has(dossierReturnKey(dossierReturn))) return;
+    handledReturns.current.add(dossierReturnKey(dossierReturn));
     setBusy(true);
-    void handleReturn(confirmationCode).finally(() => setBusy(false));
-  }, [confirmationCode, handleReturn]);
+    void handleReturn(dossierReturn).finally(() => setBusy(false));
+  }, [dossierReturn, handleReturn]);
 
   useFocusEffect(
     useCallback(() => {

@@ -12,7 +12,7 @@ import { eventAnalytics } from '../../platform/analytics';
 import { healthKitFake } from '../../platform/__fakes__/healthKit';
 import { pushFake } from '../../platform/__fakes__/push';
 import { ConsentService } from '../../services/ConsentService';
-import { FitBitService } from '../../services/FitBitService';
+import { FitBitService } from '../../services/sources/FitBitService';
 import { StorageService } from '../../services/StorageService';
 import { MeasurementsAutomatic } from './MeasurementsAutomatic';
 

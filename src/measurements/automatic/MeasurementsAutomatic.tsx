@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { CheckMarkIcon } from '../../assets/icons/CheckMarkIcon';
 import { FitnessStoreIcon, HealthStoreIcon, WearableIcon } from '../../assets/measurements-automatic/SourceIcons';
-import { measurementRows, type MeasurementSource } from '../../services/appPermissions';
+import { measurementRows, type MeasurementSource } from '../../services/sources/appPermissions';
 import { RoundedRectangleButton } from '../../ui/buttons/RoundedRectangleButton';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { PaneButton } from '../../ui/panes/PaneButton';

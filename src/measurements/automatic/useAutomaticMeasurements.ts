@@ -11,7 +11,7 @@ import { osType } from '../../config/osType';
 import { navigateTo } from '../../navigation/routeTable';
 import { systemBrowser } from '../../platform/systemBrowser';
 import { trackEvent, useScreenView } from '../../services/AnalyticsService';
-import { AppleHealthKitService } from '../../services/AppleHealthKitService';
+import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
 import {
   entryOf,
   findThisDevice,
@@ -20,11 +20,12 @@ import {
   permissionBody,
   permissionChange,
   type MeasurementSource,
-} from '../../services/appPermissions';
+} from '../../services/sources/appPermissions';
+import { heldDevicePermissions } from '../../services/sources/devicePermissions';
 import { ConsentService } from '../../services/ConsentService';
-import { FitBitService } from '../../services/FitBitService';
+import { FitBitService } from '../../services/sources/FitBitService';
 import { logFailedOpen } from '../../services/logFailedOpen';
-import { GoogleFitService } from '../../services/GoogleFitService';
+import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { LogService } from '../../services/LogService';
 import { PushService } from '../../services/PushService';
 import { StorageService } from '../../services/StorageService';
@@ -198,16 +199,6 @@ class SourceConnection {
     await this.init(registrations + 1);
   }
 
-  /** The device's permission entries; the back end answers 404 for a device that holds none. */
-  private async heldPermissions(): Promise<SourcePermissions[]> {
-    try {
-      return (await this.iam.getAppPermissions(this.body.deviceId)).permissionsResponse ?? [];
-    } catch (error) {
-      if (isNotFound(error)) return [];
-      throw error;
-    }
-  }
-
   /** Fills the one request body with the source and names, then sends it. */
   private async send(
     call: 'addAppPermissions' | 'updateAppPermissions' | 'revokeAppPermissions',
@@ -221,7 +212,7 @@ class SourceConnection {
   /** Revokes every permission of the source (and for Fitbit removes its stored token); false after a failure. */
   async deleteAllExistingPermissions(source: MeasurementSource): Promise<boolean> {
     try {
-      const entry = entryOf(await this.heldPermissions(), source);
+      const entry = entryOf(await heldDevicePermissions(this.body.deviceId, this.iam), source);
       if (entry) {
         await this.send('revokeAppPermissions', source, entry.permissions);
         this.log.debug('Revoking all app permissions');
@@ -242,7 +233,7 @@ class SourceConnection {
   /** Brings the source's entry at the back end in line with the chosen names; false after a failure. */
   async saveNoltPermissions(names: string[], source: MeasurementSource): Promise<boolean> {
     try {
-      const change = permissionChange(entryOf(await this.heldPermissions(), source), names);
+      const change = permissionChange(entryOf(await heldDevicePermissions(this.body.deviceId, this.iam), source), names);
       if (change.kind === 'revokeAll') return await this.deleteAllExistingPermissions(source);
       if (change.kind === 'create') {
         await this.send('addAppPermissions', source, change.names);

@@ -6,7 +6,7 @@ import { nl } from 'date-fns/locale/nl';
 import { days as weekdayNames, months } from '../../config/Constants';
 import type { GoogleFitCalorieDay, GoogleFitStepSource } from '../../platform/googleFit';
 import { getDatesRange, getFullDate } from '../../services/DateHelpers';
-import { minutesAsleepByDay, type FitBitDayEntry, type FitBitSleepLog } from '../../services/FitBitService';
+import { minutesAsleepByDay, type FitBitDayEntry, type FitBitSleepLog } from '../../services/sources/FitBitService';
 import { formatInHoursAndMinutes } from '../../services/formatInHoursAndMinutes';
 import { convertToHoursAndMinutes, dutchNumber, roundTo1Place, roundTo2Places } from '../../services/NumberHelpers';
 import { calculateAverage, type Period } from '../../services/periodHelpers';

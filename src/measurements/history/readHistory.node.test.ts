@@ -7,7 +7,7 @@ import { withStandIn } from '../../../test/support/wireTestHarness';
 import { readHistory } from './readHistory';
 
 // The manual history reads no health source.
-jest.mock('../../services/FitBitService', () => ({ FitBitService: class {} }));
+jest.mock('../../services/sources/FitBitService', () => ({ FitBitService: class {} }));
 
 const Q = '/nolt-question/api';
 const WALKING = '7d1f3a10-0001-4c3e-9b1a-000000000005';

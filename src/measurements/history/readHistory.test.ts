@@ -1,8 +1,8 @@
 import { FetchError } from '../../connector/FetchError';
 import { NoltIamService, type SourcePermissions } from '../../connector/NoltIamService';
-import { AppleHealthKitService } from '../../services/AppleHealthKitService';
-import { FitBitService } from '../../services/FitBitService';
-import { GoogleFitService } from '../../services/GoogleFitService';
+import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
+import { FitBitService } from '../../services/sources/FitBitService';
+import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { PushService } from '../../services/PushService';
 import { readHistory } from './readHistory';
 

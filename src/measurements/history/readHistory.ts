@@ -1,11 +1,13 @@
 import { osType, type OsType } from '../../config/osType';
-import { isNotFound, replyMessageOf } from '../../connector/FetchError';
-import { NoltIamService, type SourcePermissions } from '../../connector/NoltIamService';
-import { fitBitDataRequestValues } from '../../config/Constants';
-import { entryOf, type MeasurementSource } from '../../services/appPermissions';
-import { AppleHealthKitService } from '../../services/AppleHealthKitService';
-import { FitBitService } from '../../services/FitBitService';
-import { GoogleFitService } from '../../services/GoogleFitService';
+import { replyMessageOf } from '../../connector/FetchError';
+import type { SourcePermissions } from '../../connector/NoltIamService';
+import { entryOf, type MeasurementSource } from '../../services/sources/appPermissions';
+import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
+import { FitBitService } from '../../services/sources/FitBitService';
+import { heldDevicePermissions } from '../../services/sources/devicePermissions';
+import { FITBIT_MEASUREMENTS, fitBitMeasurement } from '../../services/sources/fitBitMeasurements';
+import { GoogleFitService } from '../../services/sources/GoogleFitService';
+import { readAppleHealthDay, readGoogleFitRange, type SourceMeasurement } from '../../services/sources/sourceDays';
 import { LogService } from '../../services/LogService';
 import { measureKey, readDayValue } from '../../services/manualMeasurements';
 import { PushService } from '../../services/PushService';
@@ -33,13 +35,6 @@ export interface HistoryReadings {
 }
 
 const log = () => new LogService();
-
-const FITBIT_ACTIVITIES: Record<string, string> = {
-  steps: fitBitDataRequestValues.stepsDataRequestKey,
-  floors: fitBitDataRequestValues.floorsDataRequestKey,
-  calories: fitBitDataRequestValues.caloriesDataRequestKey,
-  sleep: fitBitDataRequestValues.sleepDataRequestKey,
-};
 
 /** A completed response counts for a measurement when its scoring names the measurement's area. */
 function scoresArea(scoring: unknown, category: string): boolean {
@@ -80,9 +75,8 @@ async function manualReadings(category: string, activity: string, unit: string, 
 async function permissionEntries(): Promise<SourcePermissions[]> {
   const deviceId = await new PushService().userDeviceId();
   try {
-    return (await new NoltIamService().getAppPermissions(deviceId)).permissionsResponse ?? [];
+    return await heldDevicePermissions(deviceId);
   } catch (error) {
-    if (isNotFound(error)) return [];
     log().debug('Error getting app permissions', error);
     throw error;
   }
@@ -95,28 +89,17 @@ export function historySource(entries: readonly SourcePermissions[], os: OsType)
   return entryOf(entries, 'FitBit') ? 'FitBit' : undefined;
 }
 
+/** The history reads the steps for any activity without a read of its own. */
+const appleHealthRead = (activity: string): SourceMeasurement =>
+  activity === 'floors' || activity === 'sleep' || activity === 'heartrate' ? activity : 'steps';
+
 async function appleHealthReadings(activity: string, days: readonly string[]): Promise<DayReading[]> {
   const health = new AppleHealthKitService();
   const readings: DayReading[] = [];
   // Day by day, each after the store's read access has been asked for again.
   for (const day of days) {
     if (!(await health.authorize([health.permissions.StepCount], []))) throw new Error('Apple Health could not be initialised');
-    const date = dayStart(day);
-    switch (activity) {
-      case 'floors':
-        readings.push(appleHealthReading(activity, { floors: await health.getFlightsClimbedForDay(date) }));
-        break;
-      case 'sleep':
-        readings.push(appleHealthReading(activity, { sleep: await health.getSleepMinutesForDay(date) }));
-        break;
-      case 'heartrate': {
-        const samples = await health.getHeartRateForDay(date);
-        readings.push(appleHealthReading(activity, { heartRate: samples?.map((sample) => sample.value) ?? null }));
-        break;
-      }
-      default:
-        readings.push(appleHealthReading(activity, { steps: await health.getStepcountForDay(date) }));
-    }
+    readings.push(appleHealthReading(activity, await readAppleHealthDay(health, appleHealthRead(activity), dayStart(day))));
   }
   return readings;
 }
@@ -124,18 +107,17 @@ async function appleHealthReadings(activity: string, days: readonly string[]): P
 async function googleFitReadings(activity: string, days: readonly string[]): Promise<DayReading[]> {
   const fit = new GoogleFitService();
   const [first, last] = [dayStart(days[days.length - 1]), dayStart(days[0])];
-  if (activity === 'calories') {
-    const calories = await fit.getCaloriesForRange(first, last);
-    log().debug('google fit range length', calories.length);
-    return days.map((day) => googleFitCaloriesReading(calories, day));
+  const range = await readGoogleFitRange(fit, activity, first, last);
+  if ('calories' in range) {
+    log().debug('google fit range length', range.calories.length);
+    return days.map((day) => googleFitCaloriesReading(range.calories, day));
   }
-  const steps = await fit.authorizeAndGetStepsForRange(first, last);
-  log().debug('google fit range length', steps.length);
-  return days.map((day) => googleFitStepsReading(steps, day));
+  log().debug('google fit range length', range.steps.length);
+  return days.map((day) => googleFitStepsReading(range.steps, day));
 }
 
 async function fitBitReadings(activity: string, days: readonly string[]): Promise<DayReading[]> {
-  const key = FITBIT_ACTIVITIES[activity] ?? fitBitDataRequestValues.stepsDataRequestKey;
+  const key = (fitBitMeasurement(activity) ?? FITBIT_MEASUREMENTS.steps).request;
   const entries = await new FitBitService().getActivityForDayRange(key, days[days.length - 1], days[0]);
   log().debug('rangeData', Array.isArray(entries) ? entries.length : 0);
   return days.map((day) => fitBitReading(key, entries, day));

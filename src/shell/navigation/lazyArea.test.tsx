@@ -34,3 +34,25 @@ it('offers a retry when the area cannot be fetched, and fetches it again', async
   expect(await screen.findByText('second')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('draws a prefetched area at once; a failed prefetch leaves the fetch to the first showing', async () => {
+  const load = jest.fn<Promise<typeof area>, []>().mockResolvedValue(area);
+  const screenOf = lazyArea(load);
+  screenOf.prefetch();
+  screenOf.prefetch();
+  await Promise.resolve();
+  const Prefetched = screenOf('Second');
+  await render(<Prefetched />);
+  expect(screen.getByText('second')).toBeTruthy();
+  expect(screen.queryByTestId('area-loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+
+  const failing = jest.fn<Promise<typeof area>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(area);
+  const later = lazyArea(failing);
+  later.prefetch();
+  await Promise.resolve();
+  const Second = later('Second');
+  await render(<Second />);
+  expect(await screen.findByText('second')).toBeTruthy();
+  expect(failing).toHaveBeenCalledTimes(2);
+});

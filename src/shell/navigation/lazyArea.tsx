@@ -11,7 +11,8 @@ export const AREA_LOAD_FAILED = 'Dit scherm kon niet worden geladen. Controleer 
 /**
  * The screens of one area, fetched as one chunk (`load` is an `import()` of the area's screen module) when the
  * first of them is shown. `lazyArea(load)('Name')` stands for the area's screen `Name` in the screen registry:
- * a spinner until the chunk is there, a message with a retry when it cannot be fetched.
+ * a spinner until the chunk is there, a message with a retry when it cannot be fetched. `prefetch` fetches the
+ * chunk ahead of its first showing.
  */
 export function lazyArea<Area extends object>(load: () => Promise<Area>) {
   let area: Area | undefined;
@@ -27,7 +28,7 @@ export function lazyArea<Area extends object>(load: () => Promise<Area>) {
     return pending;
   };
 
-  return <Name extends keyof Area>(name: Name): Area[Name] => {
+  const screenOf = <Name extends keyof Area>(name: Name): Area[Name] => {
     function AreaScreen(props: object) {
       const [loaded, setLoaded] = useState(area);
       const [failed, setFailed] = useState(false);
@@ -67,6 +68,9 @@ export function lazyArea<Area extends object>(load: () => Promise<Area>) {
     AreaScreen.displayName = `Lazy(${String(name)})`;
     return AreaScreen as Area[Name];
   };
+  // A failed prefetch leaves the chunk to the first showing, which fetches it again and shows its own failure.
+  const prefetch = () => void fetchArea().catch(() => undefined);
+  return Object.assign(screenOf, { prefetch });
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens set up at their first showing */
 import { Introduction } from '../../account/Introduction';
 import { Home } from '../../checkin/Home';
 import { AppOffline } from '../AppOffline';
 import { Loading } from '../Loading';
 import type { ScreenRegistry } from '../../navigation/routeParams';
-import { deferredArea } from './deferredArea';
 import { lazyArea } from './lazyArea';
-
-// Screens of the main bundle that a start reaches only after its first frame: their code runs when they are first
-// shown, so the loading screen and the introduction draw sooner.
-const accountScreens = deferredArea(() => require('../../account/entryScreens') as typeof import('../../account/entryScreens'));
-const whatsNewScreen = deferredArea(() => require('../WhatsNewScreen') as typeof import('../WhatsNewScreen'));
-const webViewScreen = deferredArea(() => require('../CustomWebView') as typeof import('../CustomWebView'));
-const infoScreen = deferredArea(() => require('../../ui/help/InfoOverviewScreen') as typeof import('../../ui/help/InfoOverviewScreen'));
+import { prefetchWhenIdle } from './prefetchWhenIdle';
 
 // Areas that no first screen needs come as chunks of their own, fetched when one of their screens is shown.
+const accountScreens = lazyArea(() => import('../../account/entryScreens'));
+const whatsNewScreen = lazyArea(() => import('../WhatsNewScreen'));
+const webViewScreen = lazyArea(() => import('../CustomWebView'));
+const infoScreen = lazyArea(() => import('../../ui/help/InfoOverviewScreen'));
 const consentArea = lazyArea(() => import('../../account/consent/screens'));
 const profileArea = lazyArea(() => import('../../account/profile/screens'));
 const checkinArea = lazyArea(() => import('../../checkin/screens'));
@@ -25,8 +21,8 @@ const measurementsArea = lazyArea(() => import('../../measurements/screens'));
 const automaticMeasurementsArea = lazyArea(() => import('../../measurements/automatic/screens'));
 
 /**
- * The component of every screen in the navigation tree, by screen name. An area's screens that no start lands
- * on go through `lazyArea`; the main bundle's screens that no first frame draws through `deferredArea`.
+ * The component of every screen in the navigation tree, by screen name. The screens that no first frame draws
+ * go through `lazyArea`.
  * The type check holds each screen's props against the parameters of the routes it is shown under, and fails
  * on a screen of the tree that is missing here.
  */
@@ -45,7 +41,8 @@ export const screens: ScreenRegistry = {
   ForgotPasswordConfirmationScreen: accountScreens('ForgotPasswordConfirmationScreen'),
   DeleteConsent: consentArea('DeleteConsent'),
   ShareMeasurements: checkinArea('ShareMeasurements'),
-  Home: Home,
+  // The area pages, which users open from Home's orbs many times a day.
+  Home: prefetchWhenIdle(Home, [checkinArea.prefetch]),
   Goals: checkinArea('Goals'),
   MeasurementsAutomatic: automaticMeasurementsArea('MeasurementsAutomatic'),
   Category: checkinArea('CategoryFeelingsScreen'),

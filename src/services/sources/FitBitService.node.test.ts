@@ -1,19 +1,19 @@
-import { startBackend, type RunningBackend } from '../../backend/src/server';
-import { developmentSettings } from '../../scripts/settings';
-import { FetchError } from '../connector/FetchError';
-import { fakeResponse } from '../platform/__fakes__/http';
-import { incomingLinksFake } from '../platform/__fakes__/incomingLinks';
-import { secureStoreFake } from '../platform/__fakes__/secureStore';
-import { systemBrowserFake } from '../platform/__fakes__/systemBrowser';
+import { startBackend, type RunningBackend } from '../../../backend/src/server';
+import { developmentSettings } from '../../../scripts/settings';
+import { FetchError } from '../../connector/FetchError';
+import { fakeResponse } from '../../platform/__fakes__/http';
+import { incomingLinksFake } from '../../platform/__fakes__/incomingLinks';
+import { secureStoreFake } from '../../platform/__fakes__/secureStore';
+import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
 import type { FitBitService as FitBitServiceClass } from './FitBitService';
-import type { LogService as LogServiceClass } from './LogService';
+import type { LogService as LogServiceClass } from '../LogService';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: (array: Uint8Array) => require('node:crypto').webcrypto.getRandomValues(array),
 }));
-jest.mock('../platform/incomingLinks', () => require('../platform/__fakes__/incomingLinks'));
-jest.mock('../platform/systemBrowser', () => require('../platform/__fakes__/systemBrowser'));
-jest.mock('../platform/secureStore', () => require('../platform/__fakes__/secureStore'));
+jest.mock('../../platform/incomingLinks', () => require('../../platform/__fakes__/incomingLinks'));
+jest.mock('../../platform/systemBrowser', () => require('../../platform/__fakes__/systemBrowser'));
+jest.mock('../../platform/secureStore', () => require('../../platform/__fakes__/secureStore'));
 
 const USER_ID = '7QX4KD';
 let backend: RunningBackend;
@@ -25,7 +25,7 @@ beforeAll(async () => {
   // The Fitbit hosts are build settings, read when the modules load: point them at this stand-in first.
   process.env.EXPO_PUBLIC_VELMO_SETTINGS = JSON.stringify(developmentSettings(backend.httpOrigin, 'sha256/unused='));
   ({ FitBitService } = require('./FitBitService'));
-  ({ LogService } = require('./LogService'));
+  ({ LogService } = require('../LogService'));
 });
 afterAll(() => backend.stop());
 beforeEach(() => {

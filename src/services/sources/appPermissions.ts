@@ -1,4 +1,4 @@
-import type { AppPermissions, RegisteredDevice, SourcePermissions } from '../connector/NoltIamService';
+import type { AppPermissions, RegisteredDevice, SourcePermissions } from '../../connector/NoltIamService';
 
 /**
  * The automatic measurement sources as the back end names them, the measurements each offers with the

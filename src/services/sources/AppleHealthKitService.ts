@@ -4,9 +4,9 @@ import { setHours } from 'date-fns/setHours';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 
-import { healthKit, type HealthKitHeartRateSample } from '../platform/healthKit';
-import { LogService } from './LogService';
-import { convertToHoursAndMinutes, roundTo2Places } from './NumberHelpers';
+import { healthKit, type HealthKitHeartRateSample } from '../../platform/healthKit';
+import { LogService } from '../LogService';
+import { convertToHoursAndMinutes, roundTo2Places } from '../NumberHelpers';
 
 const SUCCESS = 1;
 const ASLEEP = 'ASLEEP';

@@ -1,8 +1,8 @@
-import { healthKitFake } from '../platform/__fakes__/healthKit';
+import { healthKitFake } from '../../platform/__fakes__/healthKit';
 import { AppleHealthKitService } from './AppleHealthKitService';
-import { LogService } from './LogService';
+import { LogService } from '../LogService';
 
-jest.mock('../platform/healthKit', () => require('../platform/__fakes__/healthKit'));
+jest.mock('../../platform/healthKit', () => require('../../platform/__fakes__/healthKit'));
 
 const service = new AppleHealthKitService();
 const failure = new Error('Authorization not determined');

@@ -1,4 +1,4 @@
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '../../platform/secureStore';
 
 /** The secure-store entries of the Fitbit connection: its token and the Fitbit user id. */
 export const FITBIT_TOKEN_ENTRY = 'fitBitToken';

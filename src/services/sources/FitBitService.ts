@@ -1,16 +1,17 @@
 import { getRandomValues } from 'expo-crypto';
 
-import { fitBitConnectionValues, fitBitDataRequestValues } from '../config/Constants';
-import { fitBitAuthConfig } from '../config/fitBitAuthConfig';
-import { FetchError, type FetchResponse } from '../connector/FetchError';
-import { http, type HttpResponse } from '../platform/http';
-import { incomingLinks, type IncomingLinkEvent, type IncomingLinkSubscription } from '../platform/incomingLinks';
-import { secureStore } from '../platform/secureStore';
-import { systemBrowser } from '../platform/systemBrowser';
-import { getFullDate } from './DateHelpers';
-import { logFailedOpen } from './logFailedOpen';
+import { fitBitConnectionValues, fitBitDataRequestValues } from '../../config/Constants';
+import { fitBitAuthConfig } from '../../config/fitBitAuthConfig';
+import { FetchError, type FetchResponse } from '../../connector/FetchError';
+import { http, type HttpResponse } from '../../platform/http';
+import { incomingLinks, type IncomingLinkEvent, type IncomingLinkSubscription } from '../../platform/incomingLinks';
+import { secureStore } from '../../platform/secureStore';
+import { systemBrowser } from '../../platform/systemBrowser';
+import { getFullDate } from '../DateHelpers';
+import { logFailedOpen } from '../logFailedOpen';
 import { FITBIT_TOKEN_ENTRY, FITBIT_USER_ID_ENTRY, removeFitBitConnection } from './fitBitEntries';
-import { LogService } from './LogService';
+import { LogService } from '../LogService';
+import { fitBitMeasurement } from './fitBitMeasurements';
 
 /** A day as a date or as its local "YYYY-MM-DD" text. */
 export type FitBitDate = Date | string;
@@ -52,28 +53,7 @@ const USER_ID = /^[A-Za-z0-9]+$/;
 /** A bearer token's characters (RFC 6750), so that nothing else reaches the Authorization header. */
 const BEARER_TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
 
-const {
-  requestURIPrefix,
-  activitiesTrackerURISegment,
-  sleepDataSegment,
-  stepsDataRequestKey,
-  floorsDataRequestKey,
-  caloriesDataRequestKey,
-  sleepDataRequestKey,
-} = fitBitDataRequestValues;
-
-const SERIES_SEGMENTS: Record<string, string> = {
-  [stepsDataRequestKey]: fitBitDataRequestValues.stepsDataSegment,
-  [floorsDataRequestKey]: fitBitDataRequestValues.floorsDataSegment,
-  [caloriesDataRequestKey]: fitBitDataRequestValues.caloriesDataSegment,
-};
-
-const ANSWER_KEYS: Record<string, string> = {
-  [stepsDataRequestKey]: fitBitDataRequestValues.stepsDataKey,
-  [floorsDataRequestKey]: fitBitDataRequestValues.floorsDataKey,
-  [caloriesDataRequestKey]: fitBitDataRequestValues.caloriesDataKey,
-  [sleepDataRequestKey]: fitBitDataRequestValues.sleepMinutesDataKey,
-};
+const { requestURIPrefix, activitiesTrackerURISegment, sleepDataSegment, sleepDataRequestKey } = fitBitDataRequestValues;
 
 /** RFC 3986 percent-encoding: everything but the unreserved characters. */
 const encodeRfc3986 = (text: string) =>
@@ -253,7 +233,7 @@ export class FitBitService {
     const body = await this.fetchActivityDataRange(activity, first, last);
     const text = `FITBIT SERVICE: a call to fetch activity data range returns this for ${activity} from ${dayText(first)} to ${dayText(last)}`;
     this.log.debug(`${text} 1:`, undefined, body);
-    const key = ANSWER_KEYS[activity.toLowerCase()];
+    const key = fitBitMeasurement(activity.toLowerCase())?.answerKey;
     if (!key) return undefined;
     const list = (body as Record<string, FitBitDayEntry[] | FitBitSleepLog[] | undefined> | null)?.[key];
     this.log.debug(`${text} 2:`, undefined, list);
@@ -266,7 +246,7 @@ export class FitBitService {
     const text = `FITBIT SERVICE: a call to fetch activity data returns this for ${activity} on ${dayText(date)}`;
     this.log.debug(`${text} 1:`, undefined, body);
     const name = activity.toLowerCase();
-    const key = ANSWER_KEYS[name];
+    const key = fitBitMeasurement(name)?.answerKey;
     const list = key ? (body as Record<string, unknown> | null)?.[key] : undefined;
     if (!Array.isArray(list) || list.length === 0) {
       this.log.debug('FITBIT SERVICE: Fitbit activity key was not found. Could not retrieve data and returning 0');
@@ -282,7 +262,7 @@ export class FitBitService {
     const user = requestURIPrefix + encodeURIComponent(userId);
     const range = `${encodeURIComponent(first)}/${encodeURIComponent(last)}.json`;
     if (activity === sleepDataRequestKey) return `${user}${sleepDataSegment}${range}`;
-    return `${user}${activitiesTrackerURISegment}${SERIES_SEGMENTS[activity.toLowerCase()] ?? ''}${range}`;
+    return `${user}${activitiesTrackerURISegment}${fitBitMeasurement(activity.toLowerCase())?.seriesSegment ?? ''}${range}`;
   }
 
   /** One GET with the stored token; a refusal, a network failure or a missing connection fails with a `FetchError`. */

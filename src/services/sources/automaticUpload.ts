@@ -1,18 +1,19 @@
 import { subDays } from 'date-fns/subDays';
 
-import { NoltIamService } from '../connector/NoltIamService';
-import type { AnswerValue } from '../connector/questionnaireTypes';
-import { Prefixes } from '../config/Constants';
-import { osType } from '../config/osType';
+import type { AnswerValue } from '../../connector/questionnaireTypes';
+import { Prefixes } from '../../config/Constants';
+import { osType } from '../../config/osType';
 import { AppleHealthKitService } from './AppleHealthKitService';
 import { entryOf } from './appPermissions';
-import { getFullDate } from './DateHelpers';
-import { formatInHoursAndMinutes } from './formatInHoursAndMinutes';
+import { devicePermissions } from './devicePermissions';
+import { getFullDate } from '../DateHelpers';
+import { formatInHoursAndMinutes } from '../formatInHoursAndMinutes';
 import { GoogleFitService } from './GoogleFitService';
-import { HelperService } from './HelperService';
-import { LogService } from './LogService';
-import { roundTo2Places } from './NumberHelpers';
-import { PushService } from './PushService';
+import { readAppleHealthDay, readGoogleFitDay } from './sourceDays';
+import { HelperService } from '../HelperService';
+import { LogService } from '../LogService';
+import { roundTo2Places } from '../NumberHelpers';
+import { PushService } from '../PushService';
 import {
   findDayResponse,
   openDayRun,
@@ -20,8 +21,8 @@ import {
   questionServiceWithToken,
   searchDays,
   submitDayAnswers,
-} from './questionnaireDayRun';
-import { StorageService } from './StorageService';
+} from '../questionnaireDayRun';
+import { StorageService } from '../StorageService';
 
 /**
  * The daily upload of yesterday's values from the phone's own health store: one response of the newest
@@ -62,19 +63,19 @@ const rounded = (value: number | null) => (value === null ? null : roundTo2Place
 async function readDay(userDeviceId: string, day: Date, log: LogService): Promise<DayReadings | undefined> {
   let readings: DayReadings | undefined;
   try {
-    const { permissionsResponse } = await new NoltIamService().getAppPermissions(userDeviceId);
+    const entries = await devicePermissions(userDeviceId);
     if (osType === 'Android') {
-      if (!entryOf(permissionsResponse, 'GoogleFit')) return undefined;
+      if (!entryOf(entries, 'GoogleFit')) return undefined;
       readings = { source: 'GOOGLE_FIT', steps: null, floors: null, sleep: null };
-      readings.steps = await new GoogleFitService().authorizeAndGetStepsForDay(day);
+      readings.steps = await readGoogleFitDay(new GoogleFitService(), 'steps', day);
     } else {
-      if (!entryOf(permissionsResponse, 'AppleHealth')) return undefined;
+      if (!entryOf(entries, 'AppleHealth')) return undefined;
       readings = { source: 'APPLE_HEALTH_KIT', steps: null, floors: null, sleep: null };
       const healthKit = new AppleHealthKitService();
       await healthKit.authorize([healthKit.permissions.StepCount], []);
-      const steps = rounded(await healthKit.getStepcountForDay(day));
-      const floors = rounded(await healthKit.getFlightsClimbedForDay(day));
-      const sleep = await healthKit.getSleepMinutesForDay(day);
+      const steps = rounded((await readAppleHealthDay(healthKit, 'steps', day)).steps ?? null);
+      const floors = rounded((await readAppleHealthDay(healthKit, 'floors', day)).floors ?? null);
+      const sleep = (await readAppleHealthDay(healthKit, 'sleep', day)).sleep ?? null;
       readings = { ...readings, steps, floors, sleep };
     }
   } catch (error) {

@@ -7,9 +7,9 @@ import {
   type GoogleFitScope,
   type GoogleFitStepSource,
   type GoogleFitWindow,
-} from '../platform/googleFit';
-import { LogService } from './LogService';
-import { roundTo2Places } from './NumberHelpers';
+} from '../../platform/googleFit';
+import { LogService } from '../LogService';
+import { roundTo2Places } from '../NumberHelpers';
 
 const SCOPES: GoogleFitScope[] = ['activityRead', 'activityWrite', 'bodyRead', 'bodyWrite'];
 const MERGED_STEPS = 'com.google.android.gms:merge_step_deltas';

@@ -1,9 +1,9 @@
-import { googleFitFake } from '../platform/__fakes__/googleFit';
-import type { GoogleFitStepSource } from '../platform/googleFit';
+import { googleFitFake } from '../../platform/__fakes__/googleFit';
+import type { GoogleFitStepSource } from '../../platform/googleFit';
 import { GoogleFitService } from './GoogleFitService';
-import { LogService } from './LogService';
+import { LogService } from '../LogService';
 
-jest.mock('../platform/googleFit', () => require('../platform/__fakes__/googleFit'));
+jest.mock('../../platform/googleFit', () => require('../../platform/__fakes__/googleFit'));
 
 const service = new GoogleFitService();
 const MERGED = 'com.google.android.gms:merge_step_deltas';

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NoltIamService, type SourcePermissions } from '../connector/NoltIamService';
-import { NoltQuestionService } from '../connector/NoltQuestionService';
-import { withStandIn } from '../../test/support/wireTestHarness';
-import { googleFitFake } from '../platform/__fakes__/googleFit';
-import { healthKitFake } from '../platform/__fakes__/healthKit';
+import { NoltIamService, type SourcePermissions } from '../../connector/NoltIamService';
+import { NoltQuestionService } from '../../connector/NoltQuestionService';
+import { withStandIn } from '../../../test/support/wireTestHarness';
+import { googleFitFake } from '../../platform/__fakes__/googleFit';
+import { healthKitFake } from '../../platform/__fakes__/healthKit';
 import { startAutomaticUpload } from './automaticUpload';
-import { LogService } from './LogService';
-import { PushService } from './PushService';
-import { StorageService } from './StorageService';
+import { LogService } from '../LogService';
+import { PushService } from '../PushService';
+import { StorageService } from '../StorageService';
 
-jest.mock('../platform/healthKit', () => require('../platform/__fakes__/healthKit'));
-jest.mock('../platform/googleFit', () => require('../platform/__fakes__/googleFit'));
-jest.mock('../platform/analytics', () => require('../platform/__fakes__/analytics'));
+jest.mock('../../platform/healthKit', () => require('../../platform/__fakes__/healthKit'));
+jest.mock('../../platform/googleFit', () => require('../../platform/__fakes__/googleFit'));
+jest.mock('../../platform/analytics', () => require('../../platform/__fakes__/analytics'));
 const mockPhone = { os: 'IOS' };
-jest.mock('../config/osType', () => ({
+jest.mock('../../config/osType', () => ({
   get osType() {
     return mockPhone?.os ?? 'IOS';
   },

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MedicationPrescription } from '../../connector/dossierTypes';
@@ -9,6 +8,7 @@ import { ErrorMessages } from '../../config/Constants';
 import { dossierReturnKey, type DossierReturn } from '../../services/DossierRetrievalState';
 import { LogService } from '../../services/LogService';
 import { StorageService } from '../../services/StorageService';
+import { useFocusLoad } from '../../services/useFocusLoad';
 import { linkedPharmacy } from '../dossier/careProviders';
 import { digidLogin, handleDossierReturn } from '../dossier/secureRetrieval';
 import { splitByOwner } from './medicationTexts';
@@ -88,11 +88,8 @@ export function useMedicationOverview(dossierReturn: DossierReturn | undefined) 
     void handleReturn(dossierReturn).finally(() => setBusy(false));
   }, [dossierReturn, handleReturn]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load(false);
-    }, [load]),
-  );
+  // Each focus reads the list again; the page's busy covers only its creation and a return.
+  useFocusLoad(() => load(false));
 
   const collecting = useRef(false);
   const collect = async () => {

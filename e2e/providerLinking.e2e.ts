@@ -1,4 +1,4 @@
-import type { DossierReturn } from '../src/services/DossierRetrievalState';
+import type { DossierReturn } from '../src/services/dossier/DossierRetrievalState';
 import { DOSSIER } from './backendPaths';
 import { chooseProvider, collectAtVendor, openProviderSearch, searchProviders } from './dossierSteps';
 import { openApp, SMALL_WINDOW, standIn, step } from './harness';

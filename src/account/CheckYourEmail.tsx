@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { Button } from '../ui/buttons/Button';
 import { FormStatus } from '../ui/FormStatus';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';

@@ -7,7 +7,7 @@ import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { ErrorMessages } from '../config/ErrorMessages';
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';
 import { FormField } from '../ui/fields/FormField';

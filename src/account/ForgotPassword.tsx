@@ -7,7 +7,7 @@ import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { Regex } from '../config/Constants';
 import { navigateTo } from '../navigation/routeTable';
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { Button } from '../ui/buttons/Button';
 import { InputField } from '../ui/fields/InputField';
 import { GoalHeaderWithoutOrb } from '../ui/headers/GoalHeaderWithoutOrb';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 
 import { navigateTo } from '../navigation/routeTable';
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { Button } from '../ui/buttons/Button';
 import { Colors, typographyStyles } from '../ui/theme';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 
 import { MailSentHeading } from './MailSentHeading';

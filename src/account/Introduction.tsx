@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { Text } from '../ui/Text';
 import { OnboardingBackground } from '../assets/account/OnboardingBackground';
 import { OverviewIllustration } from '../assets/account/OverviewIllustration';

@@ -10,8 +10,8 @@ import { ErrorMessages } from '../config/ErrorMessages';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { secureStore, secureStoreFake } from '../platform/__fakes__/secureStore';
 import { HelperService } from '../services/HelperService';
-import { KeyValueService } from '../services/KeyValueService';
-import { StorageService } from '../services/StorageService';
+import { KeyValueService } from '../services/keyValues/KeyValueService';
+import { StorageService } from '../services/session/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigateTo } from '../navigation/routeTable';
 

@@ -5,9 +5,9 @@ import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { ErrorMessages } from '../config/ErrorMessages';
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { navigateTo } from '../navigation/routeTable';
-import { useStatusBarOnFocus } from '../services/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '../services/screen/useStatusBarOnFocus';
 import { BackButton } from '../ui/buttons/BackButton';
 import { LoginForm } from '../ui/fields/LoginForm';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';

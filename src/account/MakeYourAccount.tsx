@@ -8,7 +8,7 @@ import { ScrollingScreen } from '../ui/ScrollingScreen';
 
 import { buildSettings } from '../config/BuildSettings';
 import { ErrorMessages } from '../config/ErrorMessages';
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';
 import { FormField } from '../ui/fields/FormField';

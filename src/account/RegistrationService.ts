@@ -1,6 +1,6 @@
 import { Config } from '../config/Config';
 import { http, type HttpResponse } from '../platform/http';
-import { isJsonResponse } from '../services/isJsonResponse';
+import { isJsonResponse } from '../services/requests/isJsonResponse';
 
 /** What the account-creation request sends. */
 export interface NewClient {

@@ -1,2 +1,2 @@
 export { EMAIL_PLACEHOLDER } from '../ui/fields/emailPlaceholder';
-export { withoutWhitespace } from '../services/SessionService';
+export { withoutWhitespace } from '../services/session/SessionService';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { NoltIamService } from '../connector/NoltIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
-import { LogService } from '../services/LogService';
-import { StorageService } from '../services/StorageService';
-import { UserService } from '../services/UserService';
+import { LogService } from '../services/logging/LogService';
+import { StorageService } from '../services/session/StorageService';
+import { UserService } from '../services/session/UserService';
 import { navigateTo } from '../navigation/routeTable';
-import { StatusBarService } from '../services/StatusBarService';
+import { StatusBarService } from '../services/screen/StatusBarService';
 import { Colors } from '../ui/theme';
 
 const { FrontEndErrorMessages } = ErrorMessages;

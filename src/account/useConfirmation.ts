@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ErrorMessages } from '../config/ErrorMessages';
-import { LogService } from '../services/LogService';
-import { UserService } from '../services/UserService';
+import { LogService } from '../services/logging/LogService';
+import { UserService } from '../services/session/UserService';
 import { navigateTo } from '../navigation/routeTable';
-import { StatusBarService } from '../services/StatusBarService';
+import { StatusBarService } from '../services/screen/StatusBarService';
 import { Colors } from '../ui/theme';
 
 const { FrontEndErrorMessages } = ErrorMessages;

@@ -5,7 +5,7 @@ import { replyMessageOf } from '../connector/FetchError';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { Regex } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
-import { LogService } from '../services/LogService';
+import { LogService } from '../services/logging/LogService';
 import { navigateTo } from '../navigation/routeTable';
 
 const { FrontEndErrorMessages, NoltErrorMessages } = ErrorMessages;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { LogService } from '../services/LogService';
-import { StorageService } from '../services/StorageService';
+import { LogService } from '../services/logging/LogService';
+import { StorageService } from '../services/session/StorageService';
 import { navigateTo } from '../navigation/routeTable';
-import { StatusBarService } from '../services/StatusBarService';
+import { StatusBarService } from '../services/screen/StatusBarService';
 import { Colors } from '../ui/theme';
 
 /** The flag is written in the background: the next screen opens without waiting for it. */

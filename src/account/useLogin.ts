@@ -4,9 +4,9 @@ import { Keyboard } from 'react-native';
 import { statusOf } from '../connector/FetchError';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { navigateTo } from '../navigation/routeTable';
-import { continueAfterFormLogin, isLoginEmail, isLoginPassword, logInFromForm } from '../services/formLogin';
-import { KeyValueService } from '../services/KeyValueService';
-import { LogService } from '../services/LogService';
+import { continueAfterFormLogin, isLoginEmail, isLoginPassword, logInFromForm } from '../services/session/formLogin';
+import { KeyValueService } from '../services/keyValues/KeyValueService';
+import { LogService } from '../services/logging/LogService';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { Regex } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
-import { LogService } from '../services/LogService';
-import { SecureStorageService } from '../services/SecureStorageService';
-import { StorageService } from '../services/StorageService';
+import { LogService } from '../services/logging/LogService';
+import { SecureStorageService } from '../services/session/SecureStorageService';
+import { StorageService } from '../services/session/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { withoutWhitespace } from './accountHelpers';
 import { RegistrationFailure, RegistrationService } from './RegistrationService';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
-import { LogService } from '../services/LogService';
+import { LogService } from '../services/logging/LogService';
 
 /** Requests the password-reset mail for `emailaddress` once, at opening; answers the error line of a failed request. */
 export function useResetMailRequest(emailaddress: string): string | null {

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FetchError } from '../connector/FetchError';
 import type { RandomChallenge, RandomChallengeProposal, UserChallenge } from '../connector/healthTypes';
 import { NoltHealthService } from '../connector/NoltHealthService';
-import { getFullDate } from '../services/DateHelpers';
-import { LogService } from '../services/LogService';
-import { StorageService } from '../services/StorageService';
+import { getFullDate } from '../services/time/DateHelpers';
+import { LogService } from '../services/logging/LogService';
+import { StorageService } from '../services/session/StorageService';
 import { ChallengeService } from './ChallengeService';
 
 const health = NoltHealthService.prototype;

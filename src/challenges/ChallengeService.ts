@@ -7,10 +7,10 @@ import type {
   UserChallenge,
 } from '../connector/healthTypes';
 import { NoltHealthService } from '../connector/NoltHealthService';
-import { ActiveChallengeStore, type ActiveChallengeAccess } from '../services/ActiveChallengeStore';
-import { getFullDate } from '../services/DateHelpers';
-import { LogService } from '../services/LogService';
-import { StorageService } from '../services/StorageService';
+import { ActiveChallengeStore, type ActiveChallengeAccess } from '../services/challenges/ActiveChallengeStore';
+import { getFullDate } from '../services/time/DateHelpers';
+import { LogService } from '../services/logging/LogService';
+import { StorageService } from '../services/session/StorageService';
 import { isFinished, levelFeedbackBody } from './challengeRules';
 
 /** What a start needs of a proposal or of an earlier run of the same challenge. */
@@ -27,7 +27,7 @@ export interface Proposal {
   excluded: string[];
 }
 
-export type { ActiveChallengeAccess } from '../services/ActiveChallengeStore';
+export type { ActiveChallengeAccess } from '../services/challenges/ActiveChallengeStore';
 
 /**
  * The user's challenges at the back end and the local copy of the active one. The back end is the authority;

@@ -1,6 +1,6 @@
 import type { LevelFeedbackBody, UserChallenge } from '../connector/healthTypes';
 import { PMSConstants } from '../config/Constants';
-import { getFullDate } from '../services/DateHelpers';
+import { getFullDate } from '../services/time/DateHelpers';
 
 /** Where a challenge stands; an entry without its catalogue part has no state and is not listed. */
 export type ChallengeState = 'active' | 'stopped' | 'completed';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { LogService } from '../services/LogService';
+import { LogService } from '../services/logging/LogService';
 
 /**
  * Starts the daily upload of yesterday's automatic measurements once, when it is placed; shows nothing. The

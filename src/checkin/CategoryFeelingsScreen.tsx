@@ -6,7 +6,7 @@ import { Text } from '../ui/Text';
 import { months } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
-import { trackEvent, useScreenView } from '../services/AnalyticsService';
+import { trackEvent, useScreenView } from '../services/logging/AnalyticsService';
 import { Button } from '../ui/buttons/Button';
 import type { FeelingScore } from '../ui/FeelingScore';
 import { FeelingSlider } from '../ui/feeling/FeelingSlider';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { navigateTo } from '../navigation/routeTable';
 import { startAutomaticUpload } from '../services/sources/automaticUpload';
-import { ConsentService } from '../services/ConsentService';
+import { ConsentService } from '../services/consent/ConsentService';
 import { Colors } from '../ui/theme';
 import { loadCheckInDays, readCheckInDay, type CheckInDay } from './data';
 import { Home } from './Home';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
-import { trackEvent, useScreenView } from '../services/AnalyticsService';
-import { StatusBarService } from '../services/StatusBarService';
+import { trackEvent, useScreenView } from '../services/logging/AnalyticsService';
+import { StatusBarService } from '../services/screen/StatusBarService';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Colors } from '../ui/theme';

@@ -4,9 +4,9 @@ import { NoltQuestionService } from '../connector/NoltQuestionService';
 import type { Questionnaire } from '../connector/questionnaireTypes';
 import { Config } from '../config/Config';
 import { ErrorMessages } from '../config/ErrorMessages';
-import { getFullDate } from '../services/DateHelpers';
-import { LogService } from '../services/LogService';
-import { StorageService } from '../services/StorageService';
+import { getFullDate } from '../services/time/DateHelpers';
+import { LogService } from '../services/logging/LogService';
+import { StorageService } from '../services/session/StorageService';
 import { useSingleRun } from '../ui/useSingleRun';
 import {
   areaAnswerIndex,

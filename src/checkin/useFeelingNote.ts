@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { replyMessageOf, statusOf } from '../connector/FetchError';
-import { markLoaded } from '../services/loadMarks';
-import { LogService } from '../services/LogService';
+import { markLoaded } from '../services/screen/loadMarks';
+import { LogService } from '../services/logging/LogService';
 import { useSingleRun } from '../ui/useSingleRun';
 import {
   cleanComment,

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 
 import { ConsentTypes } from '../config/Constants';
 import { ErrorMessages } from '../config/ErrorMessages';
-import { ConsentService } from '../services/ConsentService';
-import { getFullDate } from '../services/DateHelpers';
-import { LogService } from '../services/LogService';
-import { useFocusLoad } from '../services/useFocusLoad';
+import { ConsentService } from '../services/consent/ConsentService';
+import { getFullDate } from '../services/time/DateHelpers';
+import { LogService } from '../services/logging/LogService';
+import { useFocusLoad } from '../services/screen/useFocusLoad';
 import { Colors } from '../ui/theme';
 import { hasAnswers, loadCheckInDays } from './data';
 import { noValues, readTodaysValues, type HomeValues } from './homeRules';

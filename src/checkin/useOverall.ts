@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ErrorMessages } from '../config/ErrorMessages';
-import { getFullDate } from '../services/DateHelpers';
+import { getFullDate } from '../services/time/DateHelpers';
 import { useFeelingNote, type FeelingNoteRules } from './useFeelingNote';
 
 const TODAY_RULES: FeelingNoteRules = {

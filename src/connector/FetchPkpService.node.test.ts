@@ -1,5 +1,5 @@
 import { startBackend, type RunningBackend } from '../../backend/src/server';
-import { LogService, type LogBatch } from '../services/LogService';
+import { LogService, type LogBatch } from '../services/logging/LogService';
 import { FetchClient } from './FetchClient';
 import { FetchError } from './FetchError';
 import { FetchPkpService } from './FetchPkpService';

@@ -5,7 +5,7 @@ import { NoltContentService, type ContentItem } from '../connector/NoltContentSe
 import type { OsType } from '../config/osType';
 import { navigateTo } from '../navigation/routeTable';
 import { systemBrowserFake } from '../platform/__fakes__/systemBrowser';
-import { LogService } from '../services/LogService';
+import { LogService } from '../services/logging/LogService';
 import { renderInStack } from '../../test/support/renderInStack';
 import { ArticleScreen } from './ArticleScreen';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { osType } from '../config/osType';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { RoundedRectangleButton } from '../ui/buttons/RoundedRectangleButton';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { MarkdownText } from '../ui/MarkdownText';

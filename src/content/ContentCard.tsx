@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeartIcon } from '../assets/icons/HeartIcon';
 import type { ContentItem } from '../connector/NoltContentService';
-import { useScreenView } from '../services/AnalyticsService';
-import { trackLike, type ContentLike } from '../services/contentCatalogue';
+import { useScreenView } from '../services/logging/AnalyticsService';
+import { trackLike, type ContentLike } from '../services/content/contentCatalogue';
 import { Text } from '../ui/Text';
 import { Colors, Fonts } from '../ui/theme';
 import { CategoryTag } from './CategoryTag';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routeParams';
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { Button } from '../ui/buttons/Button';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../ui/ScrollingScreen';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
-import { useScreenView } from '../services/AnalyticsService';
+import { useScreenView } from '../services/logging/AnalyticsService';
 import { orbIcons } from '../ui/feeling/orbIcons';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { InfoButton } from '../ui/help/InfoButton';

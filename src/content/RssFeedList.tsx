@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
-import { useScreenView } from '../services/AnalyticsService';
-import type { FeedEntry } from '../services/feedReader';
-import { RSSLinkTracking } from '../services/RSSLinkTracking';
+import { useScreenView } from '../services/logging/AnalyticsService';
+import type { FeedEntry } from '../services/content/feedReader';
+import { RSSLinkTracking } from '../services/content/RSSLinkTracking';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Text } from '../ui/Text';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FetchError } from '../connector/FetchError';
 import { NoltContentService, type ContentItem } from '../connector/NoltContentService';
-import { readFeed } from '../services/feedReader';
+import { readFeed } from '../services/content/feedReader';
 import { renderInStack } from '../../test/support/renderInStack';
 import { ThemeScreen } from './ThemeScreen';
 
-jest.mock('../services/feedReader', () => ({ ...jest.requireActual('../services/feedReader'), readFeed: jest.fn() }));
+jest.mock('../services/content/feedReader', () => ({ ...jest.requireActual('../services/content/feedReader'), readFeed: jest.fn() }));
 
 const THEME_ERROR = 'Er is iets misgegaan. Probeer het alsjeblieft later opnieuw.';
 const item = (Id: string, fields: Partial<ContentItem>): ContentItem => ({ Id, IsActive: true, Type: 'App', Title: Id, ...fields });

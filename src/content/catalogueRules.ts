@@ -1,7 +1,7 @@
 import { replyMessageOf, statusOf } from '../connector/FetchError';
 import type { ContentLink } from '../connector/NoltContentService';
 import type { OsType } from '../config/osType';
-import type { ContentLike, StoredFilters } from '../services/contentCatalogue';
+import type { ContentLike, StoredFilters } from '../services/content/contentCatalogue';
 
 /** The themes of the catalogue in their order, each with its area's orb picture; the name is also the label. */
 export const THEMES = [

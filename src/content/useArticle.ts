@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import type { ContentItem } from '../connector/NoltContentService';
 import { assertOpenableAddress } from '../platform/outsideAddress';
 import { systemBrowser } from '../platform/systemBrowser';
-import { reportInteraction } from '../services/contentCatalogue';
-import { logFailedOpen } from '../services/logFailedOpen';
+import { reportInteraction } from '../services/content/contentCatalogue';
+import { logFailedOpen } from '../services/logging/logFailedOpen';
 
 /**
  * An article's store links: the click is reported first, and only then the store opens outside the app. A link

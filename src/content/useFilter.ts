@@ -2,8 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { RouteParams } from '../navigation/routeParams';
-import { searchTheme, storeThemeFilter } from '../services/contentCatalogue';
-import { LogService } from '../services/LogService';
+import { searchTheme, storeThemeFilter } from '../services/content/contentCatalogue';
+import { LogService } from '../services/logging/LogService';
 import { categoriesInOrder, filterErrorText } from './catalogueRules';
 
 /**

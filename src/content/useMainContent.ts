@@ -3,8 +3,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { RouteParams } from '../navigation/routeParams';
-import { clearStoredFilters, readStoredFilters, searchTheme, type StoredFilters } from '../services/contentCatalogue';
-import { LogService } from '../services/LogService';
+import { clearStoredFilters, readStoredFilters, searchTheme, type StoredFilters } from '../services/content/contentCatalogue';
+import { LogService } from '../services/logging/LogService';
 
 /**
  * The catalogue's entry: a tapped theme is searched with its stored filter and opens its list. The panes stay

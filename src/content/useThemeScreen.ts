@@ -4,10 +4,10 @@ import { useMemo, useRef, useState } from 'react';
 
 import type { ContentItem } from '../connector/NoltContentService';
 import type { RouteParams } from '../navigation/routeParams';
-import { readLikes, reportInteraction, type ContentLike, type StoredFilters } from '../services/contentCatalogue';
-import { readFeed } from '../services/feedReader';
-import { LogService } from '../services/LogService';
-import { useFocusLoad } from '../services/useFocusLoad';
+import { readLikes, reportInteraction, type ContentLike, type StoredFilters } from '../services/content/contentCatalogue';
+import { readFeed } from '../services/content/feedReader';
+import { LogService } from '../services/logging/LogService';
+import { useFocusLoad } from '../services/screen/useFocusLoad';
 import { themeFilterList } from './catalogueRules';
 
 /**

@@ -4,16 +4,16 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Pressable } from 'react-native';
 
 import { ErrorMessages } from '../config/ErrorMessages';
-import { LogService } from '../services/LogService';
+import { LogService } from '../services/logging/LogService';
 import { Text } from '../ui/Text';
 import { navigateTo } from '../navigation/routeTable';
 import { dayTitle } from './entryGroups';
 import { EnterManualMeasurementsQuestionnaire } from './EnterManualMeasurementsQuestionnaire';
-import { listActiveMeasures, readMeasureValue, saveMeasureValue, type ManualMeasure } from '../services/manualMeasurements';
+import { listActiveMeasures, readMeasureValue, saveMeasureValue, type ManualMeasure } from '../services/questionnaires/manualMeasurements';
 
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
-jest.mock('../services/manualMeasurements', () => ({
-  ...jest.requireActual('../services/manualMeasurements'),
+jest.mock('../services/questionnaires/manualMeasurements', () => ({
+  ...jest.requireActual('../services/questionnaires/manualMeasurements'),
   listActiveMeasures: jest.fn(),
   readMeasureValue: jest.fn(),
   saveMeasureValue: jest.fn(),

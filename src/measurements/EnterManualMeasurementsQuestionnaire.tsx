@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Pressable, StyleSh
 
 import { Text } from '../ui/Text';
 
-import { getFullDate } from '../services/DateHelpers';
+import { getFullDate } from '../services/time/DateHelpers';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
 import { Button } from '../ui/buttons/Button';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { trackEvent } from '../services/AnalyticsService';
+import { trackEvent } from '../services/logging/AnalyticsService';
 import type { Application } from '../connector/NoltFinanceService';
 import { ConsentTypes } from '../config/Constants';
-import { ConsentService } from '../services/ConsentService';
-import { LogService } from '../services/LogService';
-import { StorageService } from '../services/StorageService';
+import { ConsentService } from '../services/consent/ConsentService';
+import { LogService } from '../services/logging/LogService';
+import { StorageService } from '../services/session/StorageService';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
 import { ManualChoiceList } from './ManualChoiceList';

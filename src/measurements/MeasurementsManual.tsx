@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { trackEvent } from '../services/AnalyticsService';
+import { trackEvent } from '../services/logging/AnalyticsService';
 import { ManualMeasurementsActivitiesModel, type ManualMeasurementActivity } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
 import { ManualChoiceList } from './ManualChoiceList';

@@ -14,7 +14,7 @@ import { HeaderBar } from '../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { useSingleRun } from '../ui/useSingleRun';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
-import { saveMeasure } from '../services/manualMeasurements';
+import { saveMeasure } from '../services/questionnaires/manualMeasurements';
 
 /** The unit choice of a new manual measurement, which creates it and opens the area page. */
 export function MeasurementsManualUnits({ navigation, route }: ScreenProps<'MeasurementsManualUnits'>) {

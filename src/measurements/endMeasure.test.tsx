@@ -5,12 +5,12 @@ import { ErrorMessages } from '../config/ErrorMessages';
 import { navigateTo } from '../navigation/routeTable';
 import { DeleteManualMeasurements } from './DeleteManualMeasurements';
 import type { MeasureDetails } from '../navigation/routeParams';
-import { deleteMeasure, stopMeasure } from '../services/manualMeasurements';
+import { deleteMeasure, stopMeasure } from '../services/questionnaires/manualMeasurements';
 import { StopManualMeasurements } from './StopManualMeasurements';
 
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
-jest.mock('../services/manualMeasurements', () => ({
-  ...jest.requireActual('../services/manualMeasurements'),
+jest.mock('../services/questionnaires/manualMeasurements', () => ({
+  ...jest.requireActual('../services/questionnaires/manualMeasurements'),
   stopMeasure: jest.fn(),
   deleteMeasure: jest.fn(),
 }));

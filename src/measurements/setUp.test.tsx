@@ -7,18 +7,18 @@ import { renderInStack } from '../../test/support/renderInStack';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { shownAlerts, resetAlerts } from '../platform/__fakes__/alert';
 import { analyticsFake } from '../platform/__fakes__/analytics';
-import { ConsentService } from '../services/ConsentService';
-import { LogService } from '../services/LogService';
-import { StorageService } from '../services/StorageService';
+import { ConsentService } from '../services/consent/ConsentService';
+import { LogService } from '../services/logging/LogService';
+import { StorageService } from '../services/session/StorageService';
 import { navigateTo } from '../navigation/routeTable';
-import { saveMeasure } from '../services/manualMeasurements';
+import { saveMeasure } from '../services/questionnaires/manualMeasurements';
 import { ManualMeasurementsCategories } from './ManualMeasurementsCategories';
 import { activitiesOf, MeasurementsManual } from './MeasurementsManual';
 import { MeasurementsManualUnits } from './MeasurementsManualUnits';
 
 jest.mock('../platform/alert', () => require('../platform/__fakes__/alert'));
 jest.mock('../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
-jest.mock('../services/manualMeasurements', () => ({ ...jest.requireActual('../services/manualMeasurements'), saveMeasure: jest.fn() }));
+jest.mock('../services/questionnaires/manualMeasurements', () => ({ ...jest.requireActual('../services/questionnaires/manualMeasurements'), saveMeasure: jest.fn() }));
 
 const Stack = createStackNavigator();
 

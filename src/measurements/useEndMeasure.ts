@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 
 import { ErrorMessages } from '../config/ErrorMessages';
 import type { MeasureDetails } from '../navigation/routeParams';
-import { LogService } from '../services/LogService';
+import { LogService } from '../services/logging/LogService';
 import { navigateTo } from '../navigation/routeTable';
-import { deleteMeasure, stopMeasure } from '../services/manualMeasurements';
+import { deleteMeasure, stopMeasure } from '../services/questionnaires/manualMeasurements';
 import { useSingleRun } from '../ui/useSingleRun';
 
 /**

@@ -4,10 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import type { QuestionnaireItem } from '../connector/questionnaireTypes';
 import { ErrorMessages } from '../config/ErrorMessages';
 import type { MeasureDetails } from '../navigation/routeParams';
-import { LogService } from '../services/LogService';
-import { dutchNumber, roundTo2Places } from '../services/NumberHelpers';
-import { listActiveMeasures, readMeasureValue, saveMeasureValue } from '../services/manualMeasurements';
-import { useFocusLoad } from '../services/useFocusLoad';
+import { LogService } from '../services/logging/LogService';
+import { dutchNumber, roundTo2Places } from '../services/format/NumberHelpers';
+import { listActiveMeasures, readMeasureValue, saveMeasureValue } from '../services/questionnaires/manualMeasurements';
+import { useFocusLoad } from '../services/screen/useFocusLoad';
 
 /** One field of the entry screen: a measurement with its value of the day. */
 export interface EntryItem extends MeasureDetails {

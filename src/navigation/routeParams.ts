@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import type { GpAppointmentItem, MedicationPrescription } from '../connector/dossierTypes';
 import type { KeyValuePair, HealthCareProvider, UserChallenge } from '../connector/healthTypes';
 import type { ContentItem } from '../connector/NoltContentService';
-import type { ContentLike, StoredFilters } from '../services/contentCatalogue';
-import type { DossierReturn } from '../services/DossierRetrievalState';
-import type { FeedEntry } from '../services/feedReader';
+import type { ContentLike, StoredFilters } from '../services/content/contentCatalogue';
+import type { DossierReturn } from '../services/dossier/DossierRetrievalState';
+import type { FeedEntry } from '../services/content/feedReader';
 import type {
   ChildRouteName,
   FirstRouteName,

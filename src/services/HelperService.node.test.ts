@@ -4,9 +4,9 @@ import { subDays } from 'date-fns/subDays';
 import { questionnaireData } from '../../backend/src/routes/questionnaires';
 import { NoltQuestionService } from '../connector/NoltQuestionService';
 import { withStandIn } from '../../test/support/wireTestHarness';
-import { getFullDate } from './DateHelpers';
+import { getFullDate } from './time/DateHelpers';
 import { HelperService } from './HelperService';
-import { StorageService } from './StorageService';
+import { StorageService } from './session/StorageService';
 
 const Q = '/nolt-question/api';
 const DAILY_OLD = '7d1f3a10-0001-4c3e-9b1a-000000000001';

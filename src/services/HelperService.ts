@@ -2,10 +2,10 @@ import { NoltQuestionService } from '../connector/NoltQuestionService';
 import type { Questionnaire, QuestionnaireResponseSummary } from '../connector/questionnaireTypes';
 import { Config } from '../config/Config';
 import { Prefixes } from '../config/Constants';
-import { checkNavigationRoute } from './postLoginRouting';
-import { getFullDate } from './DateHelpers';
-import { failureStatus } from './failureStatus';
-import { StorageService } from './StorageService';
+import { checkNavigationRoute } from './session/postLoginRouting';
+import { getFullDate } from './time/DateHelpers';
+import { failureStatus } from './requests/failureStatus';
+import { StorageService } from './session/StorageService';
 
 /** The first local day whose questionnaire responses the clean-up searches. */
 const SEARCH_FROM = new Date(2019, 0, 1);

@@ -5,7 +5,7 @@ import { analyticsFake, eventAnalytics, screenViewAnalytics } from '../platform/
 import type { RouteName } from '../navigation/navigationTree';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigateTo, type NavigateArgs } from '../navigation/routeTable';
-import { LogService } from '../services/LogService';
+import { LogService } from '../services/logging/LogService';
 import { AppNavigator } from './AppNavigator';
 
 // The tree alone: the loading screen's start-up sequence has tests of its own.

@@ -7,7 +7,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { navigatorComponent } from './navigation/navigatorComponents';
 import { ROOT_NAVIGATOR } from '../navigation/navigationTree';
 import { reportRepeatedRoutes } from '../navigation/repeatedRoutes';
-import { reportScreenView } from '../services/AnalyticsService';
+import { reportScreenView } from '../services/logging/AnalyticsService';
 
 const RootNavigator = navigatorComponent(ROOT_NAVIGATOR);
 

@@ -6,11 +6,11 @@ import { Text } from '../ui/Text';
 import { ConstructionBackground } from '../assets/shell/ConstructionBackground';
 import { ConstructionIllustration } from '../assets/shell/ConstructionIllustration';
 import { Keys } from '../config/Constants';
-import { useScreenView } from '../services/AnalyticsService';
-import { KeyValueService } from '../services/KeyValueService';
-import { LogService } from '../services/LogService';
+import { useScreenView } from '../services/logging/AnalyticsService';
+import { KeyValueService } from '../services/keyValues/KeyValueService';
+import { LogService } from '../services/logging/LogService';
 import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
-import { StatusBarService } from '../services/StatusBarService';
+import { StatusBarService } from '../services/screen/StatusBarService';
 
 export const DEFAULT_OFFLINE_MESSAGE = 'Onze applicatie wordt momenteel bijgewerkt en is tijdelijk offline';
 

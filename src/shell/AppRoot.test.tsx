@@ -5,14 +5,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { resetAlerts, shownAlerts } from '../platform/__fakes__/alert';
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
-import { KeyValueService } from '../services/KeyValueService';
-import { SecureStorageService } from '../services/SecureStorageService';
-import { StorageService } from '../services/StorageService';
+import { KeyValueService } from '../services/keyValues/KeyValueService';
+import { SecureStorageService } from '../services/session/SecureStorageService';
+import { StorageService } from '../services/session/StorageService';
 import { Colors } from '../ui/theme';
 import { AppRoot } from './AppRoot';
 import { readOfflineSwitchEarly } from './checkIfAppOffline';
 import { NO_CONNECTION_TITLE } from './useConnectivityAlert';
-import { StatusBarService } from '../services/StatusBarService';
+import { StatusBarService } from '../services/screen/StatusBarService';
 
 jest.mock('../platform/alert', () => require('../platform/__fakes__/alert'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));

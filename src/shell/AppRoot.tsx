@@ -3,13 +3,13 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../platform/fonts';
-import { LogService } from '../services/LogService';
+import { LogService } from '../services/logging/LogService';
 import { Colors } from '../ui/theme';
 import { firstScreenFonts, fontAssets } from '../ui/theme/fontAssets';
 import { AppNavigator } from './AppNavigator';
 import { AppOffline } from './AppOffline';
 import { checkIfAppOffline } from './checkIfAppOffline';
-import { StatusBarService } from '../services/StatusBarService';
+import { StatusBarService } from '../services/screen/StatusBarService';
 import { readSupportedVersionsEarly } from './startupReads';
 import { useAppStateChange } from './useAppStateChange';
 import { useConnectivityAlert } from './useConnectivityAlert';

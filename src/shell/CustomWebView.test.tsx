@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '../platform/__fakes__/analytics';
-import { LogService } from '../services/LogService';
+import { LogService } from '../services/logging/LogService';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { focusedPath, navigateTo } from '../navigation/routeTable';

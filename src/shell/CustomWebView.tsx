@@ -6,8 +6,8 @@ import { Text } from '../ui/Text';
 
 import { addressWithoutQuery, isOpenableAddress } from '../platform/outsideAddress';
 import { WebPage } from '../platform/webView';
-import { useScreenView } from '../services/AnalyticsService';
-import { LogService } from '../services/LogService';
+import { useScreenView } from '../services/logging/AnalyticsService';
+import { LogService } from '../services/logging/LogService';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { Colors, typographyStyles } from '../ui/theme';
 import { DashboardNavigation } from '../ui/navigation/DashboardNavigation';

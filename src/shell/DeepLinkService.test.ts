@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
-import { DOSSIER_RETURN_MAX_AGE_MS, DossierRetrievalState } from '../services/DossierRetrievalState';
-import { LogService } from '../services/LogService';
-import { SecureStorageService } from '../services/SecureStorageService';
-import { StorageService } from '../services/StorageService';
+import { DOSSIER_RETURN_MAX_AGE_MS, DossierRetrievalState } from '../services/dossier/DossierRetrievalState';
+import { LogService } from '../services/logging/LogService';
+import { SecureStorageService } from '../services/session/SecureStorageService';
+import { StorageService } from '../services/session/StorageService';
 import { holdIncomingLinks, handleDeepLinkURL, navigateViaDeepLink, parseDeepLink, releaseIncomingLinks } from './DeepLinkService';
 import { navigateTo } from '../navigation/routeTable';
 

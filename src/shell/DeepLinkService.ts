@@ -1,7 +1,7 @@
 import { incomingLinks, type IncomingLinkEvent } from '../platform/incomingLinks';
-import { DossierRetrievalState, readDossierReturn, type DossierReturn, type DossierReturnRoute } from '../services/DossierRetrievalState';
-import { SecureStorageService } from '../services/SecureStorageService';
-import { StorageService } from '../services/StorageService';
+import { DossierRetrievalState, readDossierReturn, type DossierReturn, type DossierReturnRoute } from '../services/dossier/DossierRetrievalState';
+import { SecureStorageService } from '../services/session/SecureStorageService';
+import { StorageService } from '../services/session/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { processLogger } from './processLogger';
 

@@ -7,9 +7,9 @@ import { Text } from '../ui/Text';
 import { SplashBackground } from '../assets/shell/SplashBackground';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { eventAnalytics } from '../platform/analytics';
-import { useScreenView } from '../services/AnalyticsService';
-import { LogService } from '../services/LogService';
-import { UserService } from '../services/UserService';
+import { useScreenView } from '../services/logging/AnalyticsService';
+import { LogService } from '../services/logging/LogService';
+import { UserService } from '../services/session/UserService';
 import { Button } from '../ui/buttons/Button';
 import { Colors, Fonts } from '../ui/theme';
 import { VelmoLogo } from '../ui/VelmoLogo';
@@ -18,7 +18,7 @@ import { readLaunchLink } from './DeepLinkState';
 import { navigateTo } from '../navigation/routeTable';
 import { processLogger } from './processLogger';
 import { StartupSequence, initialLoadingView, type LoadingScreen, type LoadingView } from './StartupSequence';
-import { StatusBarService } from '../services/StatusBarService';
+import { StatusBarService } from '../services/screen/StatusBarService';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 

@@ -5,16 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { ReleaseBackground } from '../assets/shell/ReleaseBackground';
 import { ReleaseIllustration } from '../assets/shell/ReleaseIllustration';
 import type { KeyValuePair } from '../connector/healthTypes';
-import { useScreenView } from '../services/AnalyticsService';
-import { KeyValueService } from '../services/KeyValueService';
-import { LogService } from '../services/LogService';
+import { useScreenView } from '../services/logging/AnalyticsService';
+import { KeyValueService } from '../services/keyValues/KeyValueService';
+import { LogService } from '../services/logging/LogService';
 import { Button } from '../ui/buttons/Button';
 import { MarkdownText } from '../ui/MarkdownText';
 import { Text } from '../ui/Text';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 import { navigateTo } from '../navigation/routeTable';
-import { StatusBarService } from '../services/StatusBarService';
+import { StatusBarService } from '../services/screen/StatusBarService';
 
 type WhatsNewParams = { broadcastMessages?: KeyValuePair[]; prevScreen?: string };
 

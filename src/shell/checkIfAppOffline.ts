@@ -1,7 +1,7 @@
 import { Keys } from '../config/Constants';
-import { KeyValueService } from '../services/KeyValueService';
-import { SecureStorageService } from '../services/SecureStorageService';
-import { StorageService } from '../services/StorageService';
+import { KeyValueService } from '../services/keyValues/KeyValueService';
+import { SecureStorageService } from '../services/session/SecureStorageService';
+import { StorageService } from '../services/session/StorageService';
 import { earlyRead } from './earlyRead';
 
 const offlineSwitch = earlyRead(() => KeyValueService.findKeyWithoutToken(Keys.isAppOffline));

@@ -1,6 +1,6 @@
 import { Config } from '../config/Config';
 import { eventAnalytics } from '../platform/analytics';
-import { LogService } from '../services/LogService';
+import { LogService } from '../services/logging/LogService';
 
 /**
  * The process logger with the configured outputs and the install id. The first construction wins, so every

@@ -1,5 +1,5 @@
 import type { ChallengeResult, UserChallenge } from '../../src/connector/healthTypes';
-import { getFullDate } from '../../src/services/DateHelpers';
+import { getFullDate } from '../../src/services/time/DateHelpers';
 
 /** The local "YYYY-MM-DD" of the day `offset` days from today. */
 export function dayFromToday(offset: number): string {

@@ -3,14 +3,14 @@ import { NoltFinanceService } from '../../connector/NoltFinanceService';
 import { NoltIamService } from '../../connector/NoltIamService';
 import { disabledFeatures } from '../../config/Config';
 import { chat } from '../../platform/chat';
-import { ConsentService } from '../../services/ConsentService';
-import { DocsService } from '../../services/DocsService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { DocsService } from '../../services/consent/DocsService';
 import { HelperService } from '../../services/HelperService';
-import { LogService } from '../../services/LogService';
-import { PMSService } from '../../services/PMSService';
-import { SecureStorageService } from '../../services/SecureStorageService';
-import { StorageService } from '../../services/StorageService';
-import { UserService } from '../../services/UserService';
+import { LogService } from '../../services/logging/LogService';
+import { PMSService } from '../../services/challenges/PMSService';
+import { SecureStorageService } from '../../services/session/SecureStorageService';
+import { StorageService } from '../../services/session/StorageService';
+import { UserService } from '../../services/session/UserService';
 import { isNotFound } from '../../connector/FetchError';
 
 /** How an account deletion ended: everything deleted and the device cleared, or stopped with nothing cleared. */

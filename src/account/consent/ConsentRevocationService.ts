@@ -3,15 +3,15 @@ import type { Application } from '../../connector/NoltFinanceService';
 import { NoltIamService, type SourcePermissions } from '../../connector/NoltIamService';
 import { disabledFeatures } from '../../config/Config';
 import { ConsentTypes } from '../../config/Constants';
-import { ConsentService } from '../../services/ConsentService';
-import { DocsService } from '../../services/DocsService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { DocsService } from '../../services/consent/DocsService';
 import { HelperService } from '../../services/HelperService';
-import { LogService } from '../../services/LogService';
-import { PMSService } from '../../services/PMSService';
-import { PushService } from '../../services/PushService';
+import { LogService } from '../../services/logging/LogService';
+import { PMSService } from '../../services/challenges/PMSService';
+import { PushService } from '../../services/session/PushService';
 import { devicePermissions } from '../../services/sources/devicePermissions';
-import { StorageService } from '../../services/StorageService';
-import { UserService } from '../../services/UserService';
+import { StorageService } from '../../services/session/StorageService';
+import { UserService } from '../../services/session/UserService';
 import { isNotFound } from '../../connector/FetchError';
 
 /** Ends a revocation: the failing step has been logged and the policy stays consented. */

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 
 import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { ConfirmDeletion } from './ConfirmDeletion';
 import { useConsentRevocation } from './useConsentRevocation';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { ConfirmDeletion } from './ConfirmDeletion';
 import { useAccountDeletion } from './useAccountDeletion';
 

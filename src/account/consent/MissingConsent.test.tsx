@@ -4,9 +4,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { FetchError } from '../../connector/FetchError';
 import { NoltFinanceService } from '../../connector/NoltFinanceService';
-import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
-import { KeyValueService } from '../../services/KeyValueService';
-import { StorageService } from '../../services/StorageService';
+import { ConsentService, type PolicyWithContent } from '../../services/consent/ConsentService';
+import { KeyValueService } from '../../services/keyValues/KeyValueService';
+import { StorageService } from '../../services/session/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import type { MissingConsentParams } from '../../navigation/routeParams';
 import { continuation, MissingConsent } from './MissingConsent';

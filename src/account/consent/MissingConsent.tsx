@@ -6,8 +6,8 @@ import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { ConsentTypes } from '../../config/Constants';
-import type { PolicyWithContent } from '../../services/ConsentService';
-import { getFullDate } from '../../services/DateHelpers';
+import type { PolicyWithContent } from '../../services/consent/ConsentService';
+import { getFullDate } from '../../services/time/DateHelpers';
 import type { MissingConsentParams, RouteTarget } from '../../navigation/routeParams';
 import { navigateTo, type NavigateOptions } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 
-import type { PolicyWithContent } from '../../services/ConsentService';
+import type { PolicyWithContent } from '../../services/consent/ConsentService';
 import { PaneCheckBoxComponent } from '../../ui/consent/PaneCheckBoxComponent';
 import { PaneButtonClickComponent } from '../../ui/panes/PaneButtonClickComponent';
 import { Colors } from '../../ui/theme';

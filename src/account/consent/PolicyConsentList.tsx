@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PolicyWithContent } from '../../services/ConsentService';
+import type { PolicyWithContent } from '../../services/consent/ConsentService';
 import { Button } from '../../ui/buttons/Button';
 import { FormStatus } from '../../ui/FormStatus';
 import { ConsentModal } from '../../ui/consent/ConsentModal';

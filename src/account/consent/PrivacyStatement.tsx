@@ -6,7 +6,7 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { buildSettings } from '../../config/BuildSettings';
 import { navigateTo } from '../../navigation/routeTable';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 

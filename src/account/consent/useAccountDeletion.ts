@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { navigateTo } from '../../navigation/routeTable';
-import { readGpSwitch } from '../../services/readGpSwitch';
+import { readGpSwitch } from '../../services/keyValues/readGpSwitch';
 import { useSingleRun } from '../../ui/useSingleRun';
 import { AccountDeletionService } from './AccountDeletionService';
 

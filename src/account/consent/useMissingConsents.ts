@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
-import { LogService } from '../../services/LogService';
+import { ConsentService, type PolicyWithContent } from '../../services/consent/ConsentService';
+import { LogService } from '../../services/logging/LogService';
 import { firstPurpose, usePolicyConsents, type PolicySelection } from './usePolicyConsents';
 
 /** The first active policy of each purpose asked for, in the order asked; incomplete when a purpose has none. */

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 
 import type { Application } from '../../connector/NoltFinanceService';
 import { ConsentTypes } from '../../config/Constants';
-import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
-import { LogService } from '../../services/LogService';
+import { ConsentService, type PolicyWithContent } from '../../services/consent/ConsentService';
+import { LogService } from '../../services/logging/LogService';
 import { navigateTo } from '../../navigation/routeTable';
 import { firstPurpose, isShown, usePolicyConsents } from './usePolicyConsents';
 

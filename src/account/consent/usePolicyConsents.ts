@@ -4,11 +4,11 @@ import type { Application, PolicyConsent } from '../../connector/NoltFinanceServ
 import { NoltFinanceService } from '../../connector/NoltFinanceService';
 import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { ConsentService, type PolicyWithContent } from '../../services/ConsentService';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
+import { ConsentService, type PolicyWithContent } from '../../services/consent/ConsentService';
+import { LogService } from '../../services/logging/LogService';
+import { StorageService } from '../../services/session/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
-import { readGpSwitch } from '../../services/readGpSwitch';
+import { readGpSwitch } from '../../services/keyValues/readGpSwitch';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { FormStatus } from '../../ui/FormStatus';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';

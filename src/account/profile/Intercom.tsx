@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { Colors, typographyStyles } from '../../ui/theme';
 

@@ -3,15 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NoltIamService, type User } from '../../connector/NoltIamService';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { KeyValueService } from '../../services/KeyValueService';
-import { sleep } from '../../services/sleep';
-import { StorageService } from '../../services/StorageService';
+import { KeyValueService } from '../../services/keyValues/KeyValueService';
+import { sleep } from '../../services/time/sleep';
+import { StorageService } from '../../services/session/StorageService';
 import { MyDetails } from './MyDetails';
 import { genderFromCode, installIdPrefix, isValidName } from './myDetailsForm';
 import { renderInStack } from '../../../test/support/renderInStack';
 
 jest.mock('../../platform/deviceInfo', () => require('../../platform/__fakes__/deviceInfo'));
-jest.mock('../../services/sleep', () => ({ sleep: jest.fn() }));
+jest.mock('../../services/time/sleep', () => ({ sleep: jest.fn() }));
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
 const iam = NoltIamService.prototype;

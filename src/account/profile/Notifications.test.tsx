@@ -7,13 +7,13 @@ import { privateNotification } from '../../config/Config';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { eventAnalytics } from '../../platform/analytics';
 import { pushFake } from '../../platform/__fakes__/push';
-import { StorageService } from '../../services/StorageService';
+import { StorageService } from '../../services/session/StorageService';
 import { Notifications } from './Notifications';
 import { ownReminders, reminderBody, toggleTime } from './reminders';
 import { renderInStack } from '../../../test/support/renderInStack';
 
 jest.mock('../../platform/push', () => require('../../platform/__fakes__/push'));
-jest.mock('../../services/sleep', () => ({ sleep: () => Promise.resolve() }));
+jest.mock('../../services/time/sleep', () => ({ sleep: () => Promise.resolve() }));
 
 const USER = 'user-1';
 let device = '';

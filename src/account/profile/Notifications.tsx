@@ -8,7 +8,7 @@ import { switchThumb } from '../../ui/fields/switchThumb';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { CheckMarkIcon } from '../../assets/icons/CheckMarkIcon';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { RectangularContainer } from '../../ui/panes/RectangularContainer';

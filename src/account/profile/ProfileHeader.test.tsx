@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NoltIamService } from '../../connector/NoltIamService';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../platform/__fakes__/alert';
 import { pickerCalls, resetImagePicker, setNextPicture } from '../../platform/__fakes__/imagePicker';
-import { LogService } from '../../services/LogService';
+import { LogService } from '../../services/logging/LogService';
 import { ProfileHeader } from './ProfileHeader';
 
 jest.mock('../../platform/alert', () => require('../../platform/__fakes__/alert'));

@@ -5,7 +5,7 @@ import { Text } from '../../ui/Text';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { buildSettings } from '../../config/BuildSettings';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { navigateTo } from '../../navigation/routeTable';
 import { Colors, Fonts } from '../../ui/theme';

@@ -3,8 +3,8 @@ import { NoltIamService } from '../../connector/NoltIamService';
 import type { PrivateNotificationTemplate } from '../../config/Config';
 import { privateNotification, privateNotificationManualMeasurements } from '../../config/Config';
 import { deviceDetails } from '../../config/Constants';
-import { LogService } from '../../services/LogService';
-import { PushService } from '../../services/PushService';
+import { LogService } from '../../services/logging/LogService';
+import { PushService } from '../../services/session/PushService';
 
 /** The two reminders the user can switch on. */
 export type ReminderKind = 'dailyNotification' | 'measurementsNotification';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { systemBrowser } from '../../platform/systemBrowser';
-import { LogService } from '../../services/LogService';
-import { logFailedOpen } from '../../services/logFailedOpen';
-import { SecureStorageService } from '../../services/SecureStorageService';
+import { LogService } from '../../services/logging/LogService';
+import { logFailedOpen } from '../../services/logging/logFailedOpen';
+import { SecureStorageService } from '../../services/session/SecureStorageService';
 
 import { supportEmailAddress } from './supportContact';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { NoltPublicIamService } from '../../connector/NoltPublicIamService';
 import { chat } from '../../platform/chat';
-import { LogService } from '../../services/LogService';
-import { UserService } from '../../services/UserService';
+import { LogService } from '../../services/logging/LogService';
+import { UserService } from '../../services/session/UserService';
 import { navigateTo } from '../../navigation/routeTable';
 
 /**

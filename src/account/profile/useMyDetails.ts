@@ -5,10 +5,10 @@ import { NoltIamService } from '../../connector/NoltIamService';
 import { Keys } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { eventAnalytics } from '../../platform/analytics';
-import { KeyValueService } from '../../services/KeyValueService';
-import { LogService } from '../../services/LogService';
-import { sleep } from '../../services/sleep';
-import { StorageService } from '../../services/StorageService';
+import { KeyValueService } from '../../services/keyValues/KeyValueService';
+import { LogService } from '../../services/logging/LogService';
+import { sleep } from '../../services/time/sleep';
+import { StorageService } from '../../services/session/StorageService';
 
 import { genderFromCode, isValidName, profileBody, type Gender } from './myDetailsForm';
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { NoltIamService } from '../../connector/NoltIamService';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
+import { LogService } from '../../services/logging/LogService';
+import { StorageService } from '../../services/session/StorageService';
 
 /** Fetches the first name once while none is stored; a failure leaves nothing stored, so the next focus tries again. */
 async function setNameFromNolt(): Promise<void> {

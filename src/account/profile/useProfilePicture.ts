@@ -4,7 +4,7 @@ import { NoltIamService } from '../../connector/NoltIamService';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker';
-import { LogService } from '../../services/LogService';
+import { LogService } from '../../services/logging/LogService';
 
 const PICTURE_SIZE = 500;
 const LOAD_FAILED = 'unable to retrieve profile image, show the default profile icon';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { NoltNotifierService } from '../../connector/NoltNotifierService';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
+import { LogService } from '../../services/logging/LogService';
+import { StorageService } from '../../services/session/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 
 import { addDevice, isDeviceKnown, registerForPush, reminderBody } from './reminders';

@@ -3,11 +3,11 @@ import type { ScrollView } from 'react-native';
 
 import { NoltNotifierService } from '../../connector/NoltNotifierService';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { trackEvent } from '../../services/AnalyticsService';
-import { LogService } from '../../services/LogService';
-import { PushService } from '../../services/PushService';
-import { sleep } from '../../services/sleep';
-import { StorageService } from '../../services/StorageService';
+import { trackEvent } from '../../services/logging/AnalyticsService';
+import { LogService } from '../../services/logging/LogService';
+import { PushService } from '../../services/session/PushService';
+import { sleep } from '../../services/time/sleep';
+import { StorageService } from '../../services/session/StorageService';
 import {
   addDevice,
   isDeviceKnown,

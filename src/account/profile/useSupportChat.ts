@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { eventAnalytics } from '../../platform/analytics';
 import { chat } from '../../platform/chat';
-import { LogService } from '../../services/LogService';
+import { LogService } from '../../services/logging/LogService';
 
 import { installIdPrefix } from './myDetailsForm';
 

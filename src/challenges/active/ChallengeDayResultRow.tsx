@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChallengeResult } from '../../connector/healthTypes';
-import { getTextMonthDate, isInFuture, setNewDate } from '../../services/DateHelpers';
+import { getTextMonthDate, isInFuture, setNewDate } from '../../services/time/DateHelpers';
 import { ThumbButton } from '../../ui/buttons/ThumbButton';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight as s } from '../../ui/theme';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { UserChallenge } from '../../connector/healthTypes';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { getFullDate } from '../../services/DateHelpers';
-import { LogService } from '../../services/LogService';
-import { useFocusLoad } from '../../services/useFocusLoad';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { LogService } from '../../services/logging/LogService';
+import { useFocusLoad } from '../../services/screen/useFocusLoad';
 import { navigateTo } from '../../navigation/routeTable';
 import { Colors } from '../../ui/theme';
 import { useSingleRun } from '../../ui/useSingleRun';

@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { renderInStack } from '../../../test/support/renderInStack';
-import { ConsentService } from '../../services/ConsentService';
-import { PMSService } from '../../services/PMSService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { PMSService } from '../../services/challenges/PMSService';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { PMSPage } from './PMSPage';
 

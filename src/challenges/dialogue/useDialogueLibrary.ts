@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { ConsentTypes, PMSConstants } from '../../config/Constants';
-import { ConsentService } from '../../services/ConsentService';
-import { PMSService } from '../../services/PMSService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { PMSService } from '../../services/challenges/PMSService';
 
 /**
  * The dialogue library of the challenges, asked for only once the Measurements consent is known to be given;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { LogService } from '../../services/LogService';
-import { useFocusLoad } from '../../services/useFocusLoad';
+import { LogService } from '../../services/logging/LogService';
+import { useFocusLoad } from '../../services/screen/useFocusLoad';
 import { navigateTo } from '../../navigation/routeTable';
 import { Colors } from '../../ui/theme';
 import { ChallengeService, type ChallengeToStart } from '../ChallengeService';

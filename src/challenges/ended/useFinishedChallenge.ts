@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { UserChallenge } from '../../connector/healthTypes';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { LogService } from '../../services/LogService';
+import { LogService } from '../../services/logging/LogService';
 import { navigateTo } from '../../navigation/routeTable';
 import { higherLevel } from '../challengeRules';
 import { useProposal } from '../proposal/useProposal';

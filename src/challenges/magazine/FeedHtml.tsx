@@ -3,8 +3,8 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { systemBrowser } from '../../platform/systemBrowser';
-import { NON_TEXT_TAGS } from '../../services/feedSummaryTags';
-import { logFailedOpen } from '../../services/logFailedOpen';
+import { NON_TEXT_TAGS } from '../../services/content/feedSummaryTags';
+import { logFailedOpen } from '../../services/logging/logFailedOpen';
 import { Colors, Fonts } from '../../ui/theme';
 
 // The HTML renderer is fetched only when the first article summary is drawn.

@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
-import { useScreenView } from '../../services/AnalyticsService';
-import { articleAddress, type FeedEntry } from '../../services/feedReader';
+import { useScreenView } from '../../services/logging/AnalyticsService';
+import { articleAddress, type FeedEntry } from '../../services/content/feedReader';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { ArticleTile } from '../../ui/panes/ArticleTile';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';

@@ -1,4 +1,4 @@
-import type { FeedEntry } from '../../services/feedReader';
+import type { FeedEntry } from '../../services/content/feedReader';
 import { afterLoad, afterTagPress, NO_TAGS, rowEntries, type MagazineTag } from './magazineList';
 
 const entry = (id: number, ...names: string[]): FeedEntry => ({

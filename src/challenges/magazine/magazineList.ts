@@ -1,4 +1,4 @@
-import type { FeedEntry } from '../../services/feedReader';
+import type { FeedEntry } from '../../services/content/feedReader';
 
 /** The magazine's area tags, in the order their matches are listed. */
 export const MAGAZINE_TAGS = ['Beweging', 'Ontspanning', 'Voeding', 'Gewoonte'] as const;

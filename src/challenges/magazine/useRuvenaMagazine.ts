@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { urls } from '../../config/Config';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { readFeed, type FeedEntry } from '../../services/feedReader';
-import { LogService } from '../../services/LogService';
-import { useFocusLoad } from '../../services/useFocusLoad';
+import { readFeed, type FeedEntry } from '../../services/content/feedReader';
+import { LogService } from '../../services/logging/LogService';
+import { useFocusLoad } from '../../services/screen/useFocusLoad';
 import { afterLoad, afterTagPress, NO_TAGS, type MagazineList, type MagazineTag, type TagSelection } from './magazineList';
 
 interface MagazineState {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
-import { useFocusLoad } from '../../services/useFocusLoad';
+import { LogService } from '../../services/logging/LogService';
+import { StorageService } from '../../services/session/StorageService';
+import { useFocusLoad } from '../../services/screen/useFocusLoad';
 import { Colors } from '../../ui/theme';
 import { ChallengeService } from '../ChallengeService';
 import { groupChallenges, type ChallengeGroups } from '../challengeRules';

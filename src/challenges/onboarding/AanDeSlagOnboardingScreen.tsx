@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { OverviewIllustration } from '../../assets/account/OverviewIllustration';
 import { ConsentTypes } from '../../config/Constants';
-import { ConsentService } from '../../services/ConsentService';
-import { StorageService } from '../../services/StorageService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { StorageService } from '../../services/session/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
-import { StatusBarService } from '../../services/StatusBarService';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 import { Button } from '../../ui/buttons/Button';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';

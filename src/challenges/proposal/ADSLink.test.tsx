@@ -5,8 +5,8 @@ import { FetchError } from '../../connector/FetchError';
 import type { RandomChallenge, UserChallenge } from '../../connector/healthTypes';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { getFullDate } from '../../services/DateHelpers';
-import { StorageService } from '../../services/StorageService';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { StorageService } from '../../services/session/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { ADSLink } from './ADSLink';
 

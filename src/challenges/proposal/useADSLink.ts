@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ChallengeConfiguration } from '../../connector/healthTypes';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { LogService } from '../../services/LogService';
+import { LogService } from '../../services/logging/LogService';
 import { navigateTo } from '../../navigation/routeTable';
 import { ChallengeService } from '../ChallengeService';
 import { useDelayQueue } from '../dialogue/useDelayQueue';

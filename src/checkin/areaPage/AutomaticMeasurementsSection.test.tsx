@@ -4,8 +4,8 @@ import type { RegisteredDevice, SourcePermissions } from '../../connector/NoltIa
 import { NoltIamService } from '../../connector/NoltIamService';
 import { navigateTo } from '../../navigation/routeTable';
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
-import { LogService } from '../../services/LogService';
-import { PushService } from '../../services/PushService';
+import { LogService } from '../../services/logging/LogService';
+import { PushService } from '../../services/session/PushService';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
 import { automaticSources } from './automaticSources';

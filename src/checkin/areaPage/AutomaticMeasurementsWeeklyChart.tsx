@@ -1,6 +1,6 @@
 import { navigateTo } from '../../navigation/routeTable';
 import type { MeasurementSource } from '../../services/sources/appPermissions';
-import { getFullDate } from '../../services/DateHelpers';
+import { getFullDate } from '../../services/time/DateHelpers';
 import type { LifestyleAreaId } from '../data';
 import { automaticDayValues, type AutomaticMeasurementKind } from './automaticDayValues';
 import { useMeasurementChart } from './measurementChart';

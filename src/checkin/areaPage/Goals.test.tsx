@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { QuestionnaireItem } from '../../connector/questionnaireTypes';
 import { navigateTo } from '../../navigation/routeTable';
-import { ConsentService } from '../../services/ConsentService';
-import { getFullDate } from '../../services/DateHelpers';
-import { FeedError, readFeed, type FeedEntry } from '../../services/feedReader';
-import { LogService } from '../../services/LogService';
-import { listActiveMeasures } from '../../services/manualMeasurements';
-import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../services/questionnaireDayRun';
-import { RSSLinkTracking } from '../../services/RSSLinkTracking';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { FeedError, readFeed, type FeedEntry } from '../../services/content/feedReader';
+import { LogService } from '../../services/logging/LogService';
+import { listActiveMeasures } from '../../services/questionnaires/manualMeasurements';
+import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../services/questionnaires/questionnaireDayRun';
+import { RSSLinkTracking } from '../../services/content/RSSLinkTracking';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { initializeQuestionnaire, loadCheckInDays, readCheckInDay, type CheckInLoad } from '../data';
 import { Goals } from './Goals';
@@ -21,10 +21,10 @@ jest.mock('../data/checkInResponse', () => ({
   loadCheckInDays: jest.fn(),
   initializeQuestionnaire: jest.fn(),
 }));
-jest.mock('../../services/feedReader', () => ({ ...jest.requireActual('../../services/feedReader'), readFeed: jest.fn() }));
-jest.mock('../../services/manualMeasurements', () => ({ ...jest.requireActual('../../services/manualMeasurements'), listActiveMeasures: jest.fn() }));
-jest.mock('../../services/questionnaireDayRun', () => ({
-  ...jest.requireActual('../../services/questionnaireDayRun'),
+jest.mock('../../services/content/feedReader', () => ({ ...jest.requireActual('../../services/content/feedReader'), readFeed: jest.fn() }));
+jest.mock('../../services/questionnaires/manualMeasurements', () => ({ ...jest.requireActual('../../services/questionnaires/manualMeasurements'), listActiveMeasures: jest.fn() }));
+jest.mock('../../services/questionnaires/questionnaireDayRun', () => ({
+  ...jest.requireActual('../../services/questionnaires/questionnaireDayRun'),
   questionServiceWithToken: jest.fn(),
   searchDays: jest.fn(),
   submitDayAnswers: jest.fn(),

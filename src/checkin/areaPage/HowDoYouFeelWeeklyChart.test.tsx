@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
-import { getFullDate } from '../../services/DateHelpers';
-import { shiftDay } from '../../services/weekWindow';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { shiftDay } from '../../services/time/weekWindow';
 import { chartShapes } from '../../ui/charts/chartGeometry';
 import { averageLine, FEELING_LAYOUT } from '../../ui/charts/chartSeries';
 import { renderInStack } from '../../../test/support/renderInStack';

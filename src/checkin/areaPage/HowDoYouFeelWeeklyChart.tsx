@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
-import { getFullDate } from '../../services/DateHelpers';
-import { LogService } from '../../services/LogService';
-import { calculateAverage, getPeriodDates } from '../../services/periodHelpers';
-import { dayStart, type WeekWindow } from '../../services/weekWindow';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { LogService } from '../../services/logging/LogService';
+import { calculateAverage, getPeriodDates } from '../../services/time/periodHelpers';
+import { dayStart, type WeekWindow } from '../../services/time/weekWindow';
 import { SmallRoundedOvalButton } from '../../ui/buttons/SmallRoundedOvalButton';
 import { ChartView } from '../../ui/charts/ChartView';
 import { averageLine, EMPTY_WEEK, FEELING_LAYOUT, previousWeekBars, thisWeekBars, type ChartValue } from '../../ui/charts/chartSeries';

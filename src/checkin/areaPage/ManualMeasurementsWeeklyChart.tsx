@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { Config } from '../../config/Config';
 import { navigateTo } from '../../navigation/routeTable';
-import { getFullDate } from '../../services/DateHelpers';
-import { measureKey, readDayValue } from '../../services/manualMeasurements';
-import { roundTo2Places } from '../../services/NumberHelpers';
-import { questionServiceWithToken, searchDays } from '../../services/questionnaireDayRun';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { measureKey, readDayValue } from '../../services/questionnaires/manualMeasurements';
+import { roundTo2Places } from '../../services/format/NumberHelpers';
+import { questionServiceWithToken, searchDays } from '../../services/questionnaires/questionnaireDayRun';
 import type { LifestyleAreaId } from '../data';
 import type { DayValue } from './measurementChart';
 import { useMeasurementChart } from './measurementChart';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StepDirection } from '../../services/weekWindow';
+import type { StepDirection } from '../../services/time/weekWindow';
 import { SmallRoundedOvalButton } from '../../ui/buttons/SmallRoundedOvalButton';
 import { ChartView } from '../../ui/charts/ChartView';
 import { MEASUREMENT_LAYOUT } from '../../ui/charts/chartSeries';

@@ -4,7 +4,7 @@ import { FitBitService, minutesAsleepByDay } from '../../services/sources/FitBit
 import { fitBitMeasurement } from '../../services/sources/fitBitMeasurements';
 import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { readAppleHealthDay, readGoogleFitDay, type SourceMeasurement } from '../../services/sources/sourceDays';
-import { dayStart } from '../../services/weekWindow';
+import { dayStart } from '../../services/time/weekWindow';
 import type { DayValue } from './measurementChart';
 
 /** The measurements a source can be asked for. */

@@ -1,7 +1,7 @@
-import { getFullDate } from '../../services/DateHelpers';
-import { LogService } from '../../services/LogService';
-import { calculateAverage, getPeriodDates } from '../../services/periodHelpers';
-import { dayStart, type WeekWindow } from '../../services/weekWindow';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { LogService } from '../../services/logging/LogService';
+import { calculateAverage, getPeriodDates } from '../../services/time/periodHelpers';
+import { dayStart, type WeekWindow } from '../../services/time/weekWindow';
 import {
   averageLine,
   categoryDots,

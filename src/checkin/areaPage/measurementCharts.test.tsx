@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { QuestionnaireItem, QuestionnaireResponseSummary } from '../../connector/questionnaireTypes';
 import { navigateTo } from '../../navigation/routeTable';
-import { getFullDate } from '../../services/DateHelpers';
-import { questionServiceWithToken, searchDays } from '../../services/questionnaireDayRun';
-import { shiftDay, weekWindowEndingOn } from '../../services/weekWindow';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { questionServiceWithToken, searchDays } from '../../services/questionnaires/questionnaireDayRun';
+import { shiftDay, weekWindowEndingOn } from '../../services/time/weekWindow';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { loadCheckInDays, readCheckInDay } from '../data';
 import { AutomaticMeasurementsWeeklyChart } from './AutomaticMeasurementsWeeklyChart';
@@ -14,8 +14,8 @@ import { averageOfValues, measurementSeries, NO_MEASUREMENT_VALUES } from './mea
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 jest.mock('../data/checkInResponse', () => ({ ...jest.requireActual('../data/checkInResponse'), loadCheckInDays: jest.fn() }));
-jest.mock('../../services/questionnaireDayRun', () => ({
-  ...jest.requireActual('../../services/questionnaireDayRun'),
+jest.mock('../../services/questionnaires/questionnaireDayRun', () => ({
+  ...jest.requireActual('../../services/questionnaires/questionnaireDayRun'),
   questionServiceWithToken: jest.fn(),
   searchDays: jest.fn(),
 }));

@@ -4,15 +4,15 @@ import { useCallback, useRef, useState } from 'react';
 import { Config, urls } from '../../config/Config';
 import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { getFullDate } from '../../services/DateHelpers';
-import { readFeed, type FeedEntry } from '../../services/feedReader';
-import { markLoaded } from '../../services/loadMarks';
-import { LogService } from '../../services/LogService';
-import { listActiveMeasures, splitMeasureKey } from '../../services/manualMeasurements';
-import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../services/questionnaireDayRun';
-import { ConsentService } from '../../services/ConsentService';
-import { StatusBarService } from '../../services/StatusBarService';
-import { shiftDay } from '../../services/weekWindow';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { readFeed, type FeedEntry } from '../../services/content/feedReader';
+import { markLoaded } from '../../services/screen/loadMarks';
+import { LogService } from '../../services/logging/LogService';
+import { listActiveMeasures, splitMeasureKey } from '../../services/questionnaires/manualMeasurements';
+import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../services/questionnaires/questionnaireDayRun';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { StatusBarService } from '../../services/screen/StatusBarService';
+import { shiftDay } from '../../services/time/weekWindow';
 import { Colors } from '../../ui/theme';
 import {
   ANSWER_COUNT,

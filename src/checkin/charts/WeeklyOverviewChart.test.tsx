@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
-import { ConsentService } from '../../services/ConsentService';
-import { getFullDate } from '../../services/DateHelpers';
-import { StorageService } from '../../services/StorageService';
-import { shiftDay } from '../../services/weekWindow';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { StorageService } from '../../services/session/StorageService';
+import { shiftDay } from '../../services/time/weekWindow';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { loadCheckInDays, readCheckInDay, type CheckInDay } from '../data';
 import { WeeklyOverviewChart, type WeeklyOverviewChartProps } from './WeeklyOverviewChart';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { capitalize } from '../../services/capitalize';
+import { capitalize } from '../../services/format/capitalize';
 import { SmallRoundedOvalButton } from '../../ui/buttons/SmallRoundedOvalButton';
 import { PressableBody } from '../../ui/buttons/PressableBody';
 import { ChartView } from '../../ui/charts/ChartView';

@@ -1,6 +1,6 @@
 import { Colors } from '../../ui/theme';
 import { previousWeekBars, scoreDots, thisWeekBars, type ChartSeries, type ChartValue } from '../../ui/charts/chartSeries';
-import type { WeekWindow } from '../../services/weekWindow';
+import type { WeekWindow } from '../../services/time/weekWindow';
 import type { CheckInDay, LifestyleAreaId } from '../data';
 
 /** The overall feeling, or one lifestyle area. */

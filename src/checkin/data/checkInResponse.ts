@@ -6,7 +6,7 @@ import {
   questionServiceWithToken,
   searchDays,
   submitDayAnswers,
-} from '../../services/questionnaireDayRun';
+} from '../../services/questionnaires/questionnaireDayRun';
 import {
   areaAnswerIndex,
   DAY_POSITION,

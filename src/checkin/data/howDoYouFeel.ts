@@ -1,7 +1,7 @@
 import type { Questionnaire, QuestionnaireResponseSummary } from '../../connector/questionnaireTypes';
 import type { ManualMeasurementsArea } from '../../config/ManualMeasurementsActivitiesModel';
 import { howDoyouFeelTagSeparator, Prefixes } from '../../config/Constants';
-import { pickNewestQuestionnaire } from '../../services/questionnaireDayRun';
+import { pickNewestQuestionnaire } from '../../services/questionnaires/questionnaireDayRun';
 
 /**
  * The daily check-in as the back end stores it: one response of the newest "__How" questionnaire per day,

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
-import { trackEvent, useScreenView } from '../../services/AnalyticsService';
-import { getFullDate } from '../../services/DateHelpers';
-import { StatusBarService } from '../../services/StatusBarService';
+import { trackEvent, useScreenView } from '../../services/logging/AnalyticsService';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Colors } from '../../ui/theme';

@@ -6,7 +6,7 @@ import { MissionSticker } from '../../assets/infoScreen/MissionSticker';
 import { OverviewChartIllustration } from '../../assets/infoScreen/OverviewChartIllustration';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
-import { StatusBarService } from '../../services/StatusBarService';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { Button } from '../../ui/buttons/Button';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import { disabledFeatures } from '../../config/Config';
 import { navigateTo } from '../../navigation/routeTable';
-import { ConsentService } from '../../services/ConsentService';
-import { PMSService } from '../../services/PMSService';
-import { StorageService } from '../../services/StorageService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { PMSService } from '../../services/challenges/PMSService';
+import { StorageService } from '../../services/session/StorageService';
 import { LifestyleNavigationScreen } from './LifestyleNavigationScreen';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn(), navigateToTab: jest.fn() }));

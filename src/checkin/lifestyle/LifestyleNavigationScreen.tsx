@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
-import { StatusBarService } from '../../services/StatusBarService';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 import { Button } from '../../ui/buttons/Button';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { HubTile } from '../../ui/panes/HubTile';

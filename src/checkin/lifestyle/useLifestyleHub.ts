@@ -4,10 +4,10 @@ import type { UserChallenge } from '../../connector/healthTypes';
 import { disabledFeatures } from '../../config/Config';
 import { ConsentTypes, PMSConstants } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
-import { ConsentService } from '../../services/ConsentService';
-import { LogService } from '../../services/LogService';
-import { PMSService } from '../../services/PMSService';
-import { StorageService } from '../../services/StorageService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { LogService } from '../../services/logging/LogService';
+import { PMSService } from '../../services/challenges/PMSService';
+import { StorageService } from '../../services/session/StorageService';
 
 const FROM_HUB = 'LifestyleNavigationScreen';
 

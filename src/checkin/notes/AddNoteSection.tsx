@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NotesBlueIcon } from '../../assets/icons/NotesBlueIcon';
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { getFullDate } from '../../services/DateHelpers';
-import { StatusBarService } from '../../services/StatusBarService';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';

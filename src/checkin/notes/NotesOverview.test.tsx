@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderBesideOtherRoute } from '../../../test/support/renderBesideOtherRoute';
 import { navigateTo } from '../../navigation/routeTable';
-import { ConsentService } from '../../services/ConsentService';
-import { StorageService } from '../../services/StorageService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { StorageService } from '../../services/session/StorageService';
 import { loadCheckInDays } from '../data';
 import { NotesOverview } from './NotesOverview';
 

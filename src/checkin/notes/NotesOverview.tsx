@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/routeTable';
-import { trackEvent, useScreenView } from '../../services/AnalyticsService';
+import { trackEvent, useScreenView } from '../../services/logging/AnalyticsService';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { openNoteDay } from './openNoteDay';

@@ -1,6 +1,6 @@
 import { months } from '../../config/Constants';
 import type { NoteEntry } from '../../navigation/routeParams';
-import { shiftDay } from '../../services/weekWindow';
+import { shiftDay } from '../../services/time/weekWindow';
 import { DAY_POSITION, hasAnswers, readScore, type CheckInDay } from '../data';
 
 /** The days whose notes a timeline has read: `from` to `to`, "YYYY-MM-DD", both included. */

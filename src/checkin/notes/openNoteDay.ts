@@ -1,9 +1,9 @@
 import type { Application } from '../../connector/NoltFinanceService';
 import { ConsentTypes } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
-import { ConsentService } from '../../services/ConsentService';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { LogService } from '../../services/logging/LogService';
+import { StorageService } from '../../services/session/StorageService';
 
 /**
  * Opens the day editor for a day of the timeline, or the consent gate before it when the measurements consent

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { NoteEntry } from '../../navigation/routeParams';
-import { getFullDate } from '../../services/DateHelpers';
-import { markLoaded } from '../../services/loadMarks';
-import { LogService } from '../../services/LogService';
-import { useFocusLoad } from '../../services/useFocusLoad';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { markLoaded } from '../../services/screen/loadMarks';
+import { LogService } from '../../services/logging/LogService';
+import { useFocusLoad } from '../../services/screen/useFocusLoad';
 import { loadCheckInDays } from '../data';
 import { lastSevenDays, mergeNotes, noteEntryOf, weekBefore, type NotesWindow } from './notesTimeline';
 

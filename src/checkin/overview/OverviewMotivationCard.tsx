@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../navigation/routeTable';
-import { getFullDate } from '../../services/DateHelpers';
+import { getFullDate } from '../../services/time/DateHelpers';
 import { Tile } from '../../ui/panes/Tile';
 import { Colors, Fonts } from '../../ui/theme';
 import { motivationCard } from './motivation';

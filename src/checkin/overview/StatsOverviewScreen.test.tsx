@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '../../navigation/routeTable';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
-import { ConsentService } from '../../services/ConsentService';
+import { ConsentService } from '../../services/consent/ConsentService';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { loadCheckInDays, type CheckInDay } from '../data';
 import { StatsOverviewScreen } from './StatsOverviewScreen';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
-import { trackEvent, useScreenView } from '../../services/AnalyticsService';
+import { trackEvent, useScreenView } from '../../services/logging/AnalyticsService';
 import { InfoButton } from '../../ui/help/InfoButton';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { GradientBackground } from '../../ui/panes/GradientBackground';

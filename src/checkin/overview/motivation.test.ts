@@ -1,4 +1,4 @@
-import { shiftDay } from '../../services/weekWindow';
+import { shiftDay } from '../../services/time/weekWindow';
 import type { CheckInDay } from '../data';
 import { countCheckIns, MONTH_DAYS } from '../tiles/tileRules';
 import { motivationCard } from './motivation';

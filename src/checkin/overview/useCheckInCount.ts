@@ -1,9 +1,9 @@
 import { ConsentTypes } from '../../config/Constants';
-import { ConsentService } from '../../services/ConsentService';
-import { getFullDate } from '../../services/DateHelpers';
-import { LogService } from '../../services/LogService';
-import { useFocusLoad } from '../../services/useFocusLoad';
-import { shiftDay } from '../../services/weekWindow';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { LogService } from '../../services/logging/LogService';
+import { useFocusLoad } from '../../services/screen/useFocusLoad';
+import { shiftDay } from '../../services/time/weekWindow';
 import { loadCheckInDays } from '../data';
 import { countCheckIns, MONTH_DAYS } from '../tiles/tileRules';
 

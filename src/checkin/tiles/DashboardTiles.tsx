@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { disabledFeatures } from '../../config/Config';
 import { navigateTo } from '../../navigation/routeTable';
-import type { ActiveChallengeAccess } from '../../services/ActiveChallengeStore';
-import { LogService } from '../../services/LogService';
+import type { ActiveChallengeAccess } from '../../services/challenges/ActiveChallengeStore';
+import { LogService } from '../../services/logging/LogService';
 import { PressableBody } from '../../ui/buttons/PressableBody';
 import { ThumbButton } from '../../ui/buttons/ThumbButton';
 import { Tile } from '../../ui/panes/Tile';

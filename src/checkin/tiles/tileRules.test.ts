@@ -1,7 +1,7 @@
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { FetchError } from '../../connector/FetchError';
 import type { UserChallenge } from '../../connector/healthTypes';
-import { shiftDay } from '../../services/weekWindow';
+import { shiftDay } from '../../services/time/weekWindow';
 import type { CheckInDay } from '../data';
 import { checkTodayResult, countCheckIns, countErrorMessage, isChallengeUpToDate, isOverdue } from './tileRules';
 

@@ -3,8 +3,8 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { replyMessageOf, statusOf } from '../../connector/FetchError';
 import type { UserChallenge } from '../../connector/healthTypes';
-import { getFullDate } from '../../services/DateHelpers';
-import { dayStart, shiftDay } from '../../services/weekWindow';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { dayStart, shiftDay } from '../../services/time/weekWindow';
 import type { CheckInDay } from '../data';
 
 /** The counts are read once for the longer period; the shorter one lies within it. */

@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { PMSConstants } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { UserChallenge } from '../../connector/healthTypes';
-import { ActiveChallengeStore, type ActiveChallengeAccess } from '../../services/ActiveChallengeStore';
-import { getFullDate } from '../../services/DateHelpers';
-import { LogService } from '../../services/LogService';
-import { PMSService } from '../../services/PMSService';
-import { useFocusLoad } from '../../services/useFocusLoad';
-import { shiftDay } from '../../services/weekWindow';
+import { ActiveChallengeStore, type ActiveChallengeAccess } from '../../services/challenges/ActiveChallengeStore';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { LogService } from '../../services/logging/LogService';
+import { PMSService } from '../../services/challenges/PMSService';
+import { useFocusLoad } from '../../services/screen/useFocusLoad';
+import { shiftDay } from '../../services/time/weekWindow';
 import { loadCheckInDays } from '../data';
 import { checkTodayResult, countCheckIns, countErrorMessage, isChallengeUpToDate, isOverdue, MONTH_DAYS, TWO_WEEKS_DAYS } from './tileRules';
 

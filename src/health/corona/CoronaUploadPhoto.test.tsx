@@ -7,8 +7,8 @@ import { navigateTo } from '../../navigation/routeTable';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../platform/__fakes__/alert';
 import { pickerCalls, resetImagePicker, setNextCroppedPicture } from '../../platform/__fakes__/imagePicker';
 import { imagePicker, type CroppedImage } from '../../platform/imagePicker';
-import { ConsentService } from '../../services/ConsentService';
-import { StorageService } from '../../services/StorageService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { StorageService } from '../../services/session/StorageService';
 import { CoronaUploadPhoto } from './CoronaUploadPhoto';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));

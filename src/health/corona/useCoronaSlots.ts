@@ -4,10 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import { ConsentTypes } from '../../config/Constants';
 import type { Application } from '../../connector/NoltFinanceService';
 import type { CroppedImage } from '../../platform/imagePicker';
-import { ConsentService } from '../../services/ConsentService';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
-import { useFocusLoad } from '../../services/useFocusLoad';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { LogService } from '../../services/logging/LogService';
+import { StorageService } from '../../services/session/StorageService';
+import { useFocusLoad } from '../../services/screen/useFocusLoad';
 import { loadSlot, uploadPhoto, type CoronaSlot, type SlotPhoto } from './coronaPhotos';
 
 const SLOTS: CoronaSlot[] = [1, 2];

@@ -1,6 +1,6 @@
 import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
-import { LogService } from '../../services/LogService';
+import { LogService } from '../../services/logging/LogService';
 import { inCity, offeringService, searchCareProviders } from './providerSearch';
 
 const provider = (Id: string, City: string, MedmijGds: unknown): HealthCareProvider =>

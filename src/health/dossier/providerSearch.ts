@@ -1,6 +1,6 @@
 import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
-import { LogService } from '../../services/LogService';
+import { LogService } from '../../services/logging/LogService';
 import { kindValues, type CareProviderKind } from './careProviders';
 
 /** The error line of a search without a provider of the wanted kind. */

@@ -2,8 +2,8 @@ import { decideOnVendorPage } from '../../../test/support/vendorApproval';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { withStandIn } from '../../../test/support/wireTestHarness';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
-import { readDossierReturn } from '../../services/DossierRetrievalState';
-import { StorageService } from '../../services/StorageService';
+import { readDossierReturn } from '../../services/dossier/DossierRetrievalState';
+import { StorageService } from '../../services/session/StorageService';
 import { searchCareProviders } from './providerSearch';
 import { digidLogin, handleDossierReturn } from './secureRetrieval';
 

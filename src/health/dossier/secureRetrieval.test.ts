@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
-import { DossierRetrievalState } from '../../services/DossierRetrievalState';
-import { StorageService } from '../../services/StorageService';
+import { DossierRetrievalState } from '../../services/dossier/DossierRetrievalState';
+import { StorageService } from '../../services/session/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { digidLogin, handleDossierReturn, retrievalFlag } from './secureRetrieval';
 

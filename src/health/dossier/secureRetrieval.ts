@@ -2,8 +2,8 @@ import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { isOpenableAddress, RefusedAddressError } from '../../platform/outsideAddress';
 import { systemBrowser } from '../../platform/systemBrowser';
-import { DossierRetrievalState, type DossierReturn } from '../../services/DossierRetrievalState';
-import { LogService } from '../../services/LogService';
+import { DossierRetrievalState, type DossierReturn } from '../../services/dossier/DossierRetrievalState';
+import { LogService } from '../../services/logging/LogService';
 import { navigateTo } from '../../navigation/routeTable';
 import { kindValues, returnLink, storeLinkedProvider, type CareProviderKind } from './careProviders';
 

@@ -13,9 +13,9 @@ import { navigateTo } from '../../navigation/routeTable';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { biometricsFake } from '../../platform/__fakes__/biometrics';
 import { secureStore } from '../../platform/secureStore';
-import { KeyValueService } from '../../services/KeyValueService';
-import { SecureStorageService } from '../../services/SecureStorageService';
-import { StorageService } from '../../services/StorageService';
+import { KeyValueService } from '../../services/keyValues/KeyValueService';
+import { SecureStorageService } from '../../services/session/SecureStorageService';
+import { StorageService } from '../../services/session/StorageService';
 import { Authentication } from './Authentication';
 import { biometricPayload } from './useAuthentication';
 

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { IvidoLogo } from '../../assets/medical-dossier/IvidoLogo';
 import { webViewUrls } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Colors } from '../../ui/theme';

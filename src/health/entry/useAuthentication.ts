@@ -6,10 +6,10 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import type { RouteParams } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { biometrics } from '../../platform/biometrics';
-import { continueAfterFormLogin, isLoginEmail, isLoginPassword, logInFromForm } from '../../services/formLogin';
-import { LogService } from '../../services/LogService';
-import { readGpSwitch } from '../../services/readGpSwitch';
-import { SecureStorageService } from '../../services/SecureStorageService';
+import { continueAfterFormLogin, isLoginEmail, isLoginPassword, logInFromForm } from '../../services/session/formLogin';
+import { LogService } from '../../services/logging/LogService';
+import { readGpSwitch } from '../../services/keyValues/readGpSwitch';
+import { SecureStorageService } from '../../services/session/SecureStorageService';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 const PAYLOAD_TEXT = 'Velmo app: inloggen op het medisch overzicht';

@@ -6,7 +6,7 @@ import type { GpAppointmentItem } from '../../connector/dossierTypes';
 import { FetchError, type FetchResponse } from '../../connector/FetchError';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { navigateTo } from '../../navigation/routeTable';
-import type { DossierReturn } from '../../services/DossierRetrievalState';
+import type { DossierReturn } from '../../services/dossier/DossierRetrievalState';
 import { GpAppointment } from './GpAppointment';
 import { GpOverview } from './GpOverview';
 

@@ -5,8 +5,8 @@ import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { buildSettings } from '../../config/BuildSettings';
 import { urls } from '../../config/Config';
 import { navigateTo } from '../../navigation/routeTable';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
+import { LogService } from '../../services/logging/LogService';
+import { StorageService } from '../../services/session/StorageService';
 import { labResultsPage } from './labResultsPage';
 
 export const LAB_RESULTS_FAILED_TEXT = 'We konden je labgegevens niet ophalen. Probeer het later nog een keer.';

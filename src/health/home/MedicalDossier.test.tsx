@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { Keys } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
-import { KeyValueService } from '../../services/KeyValueService';
+import { KeyValueService } from '../../services/keyValues/KeyValueService';
 import { NoticeCard } from '../../ui/panes/NoticeCard';
 import { MedicalDossier } from './MedicalDossier';
 

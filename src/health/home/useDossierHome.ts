@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { Keys } from '../../config/Constants';
-import { KeyValueService } from '../../services/KeyValueService';
-import { readGpSwitch } from '../../services/readGpSwitch';
+import { KeyValueService } from '../../services/keyValues/KeyValueService';
+import { readGpSwitch } from '../../services/keyValues/readGpSwitch';
 
 /** The dossier home's two settings, read once and one after the other: the GP switch, then the notice. */
 export function useDossierHome() {

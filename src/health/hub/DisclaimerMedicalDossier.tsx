@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
-import { StatusBarService } from '../../services/StatusBarService';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 import { Button } from '../../ui/buttons/Button';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';

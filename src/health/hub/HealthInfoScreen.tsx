@@ -7,7 +7,7 @@ import { OverviewChartIllustration } from '../../assets/infoScreen/OverviewChart
 import { ChallengeIcon } from '../../assets/infoScreen/ChallengeIcon';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
-import { StatusBarService } from '../../services/StatusBarService';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { Button } from '../../ui/buttons/Button';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';

@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../test/support/renderInStack';
 import { navigateTo } from '../../navigation/routeTable';
-import { ConsentService } from '../../services/ConsentService';
-import { KeyValueService } from '../../services/KeyValueService';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { KeyValueService } from '../../services/keyValues/KeyValueService';
+import { LogService } from '../../services/logging/LogService';
+import { StorageService } from '../../services/session/StorageService';
 import { HealthNavigationScreen } from './HealthNavigationScreen';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn(), navigateToTab: jest.fn() }));

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
-import { useStatusBarOnFocus } from '../../services/useStatusBarOnFocus';
+import { useStatusBarOnFocus } from '../../services/screen/useStatusBarOnFocus';
 import { Button } from '../../ui/buttons/Button';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { HubTile } from '../../ui/panes/HubTile';

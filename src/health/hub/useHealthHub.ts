@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import type { Application } from '../../connector/NoltFinanceService';
 import { ConsentTypes } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
-import { ConsentService } from '../../services/ConsentService';
-import { LogService } from '../../services/LogService';
-import { readGpSwitch } from '../../services/readGpSwitch';
-import { StorageService } from '../../services/StorageService';
+import { ConsentService } from '../../services/consent/ConsentService';
+import { LogService } from '../../services/logging/LogService';
+import { readGpSwitch } from '../../services/keyValues/readGpSwitch';
+import { StorageService } from '../../services/session/StorageService';
 
 /** The hub's GP flag, read once when the hub is created, and the way into the dossier behind its consent. */
 export function useHealthHub() {

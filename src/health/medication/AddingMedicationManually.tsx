@@ -5,7 +5,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'reac
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { closesOnAnswer, DatePicker } from '../../platform/datePicker';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { InputField } from '../../ui/fields/InputField';
 import { HeaderBar } from '../../ui/headers/HeaderBar';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MedicineIcon } from '../../assets/medical-dossier/MedicineIcon';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';

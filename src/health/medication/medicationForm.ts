@@ -1,5 +1,5 @@
 import type { MedicationPrescription, MedicationPrescriptionBody } from '../../connector/dossierTypes';
-import { dutchNumber } from '../../services/NumberHelpers';
+import { dutchNumber } from '../../services/format/NumberHelpers';
 
 export interface MedicationFormValues {
   name: string;

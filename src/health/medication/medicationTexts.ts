@@ -1,6 +1,6 @@
 import type { MedicationPrescription } from '../../connector/dossierTypes';
 import { medicalDossier, months, periodUnit } from '../../config/Constants';
-import { dutchNumber } from '../../services/NumberHelpers';
+import { dutchNumber } from '../../services/format/NumberHelpers';
 
 const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null && value !== '';
 

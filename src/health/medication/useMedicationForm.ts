@@ -7,8 +7,8 @@ import { NoltHealthService } from '../../connector/NoltHealthService';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { ErrorMessages } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
+import { LogService } from '../../services/logging/LogService';
+import { StorageService } from '../../services/session/StorageService';
 import {
   emptyForm,
   formOf,

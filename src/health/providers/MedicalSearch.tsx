@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { SearchInputWithIcon } from '../../ui/fields/SearchInputWithIcon';
 import { FormStatus } from '../../ui/FormStatus';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { navigateTo } from '../../navigation/routeTable';
 import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/Text';

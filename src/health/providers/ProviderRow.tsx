@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HealthCareProvider } from '../../connector/healthTypes';
-import { capitalize } from '../../services/capitalize';
+import { capitalize } from '../../services/format/capitalize';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 

@@ -7,8 +7,8 @@ import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
-import { LogService } from '../../services/LogService';
-import { StorageService } from '../../services/StorageService';
+import { LogService } from '../../services/logging/LogService';
+import { StorageService } from '../../services/session/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { IvidoIntroductionScreen } from './IvidoIntroductionScreen';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import { SecureRetrievalIllustration } from '../../assets/medical-dossier/SecureRetrievalIllustration';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { FormStatus } from '../../ui/FormStatus';

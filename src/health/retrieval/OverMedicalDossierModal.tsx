@@ -4,7 +4,7 @@ import { OnboardingBackground } from '../../assets/account/OnboardingBackground'
 import { DigiDLogo } from '../../assets/medical-dossier/DigiDLogo';
 import { IvidoLogo } from '../../assets/medical-dossier/IvidoLogo';
 import { MedMijLogo } from '../../assets/medical-dossier/MedMijLogo';
-import { useScreenView } from '../../services/AnalyticsService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';

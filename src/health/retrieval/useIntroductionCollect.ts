@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { HealthCareProvider } from '../../connector/healthTypes';
-import { LogService } from '../../services/LogService';
+import { LogService } from '../../services/logging/LogService';
 import type { CareProviderKind } from '../dossier/careProviders';
 import { digidLogin } from '../dossier/secureRetrieval';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, navigateTo } from '../../navigation/routeTable';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
-import { StatusBarService } from '../../services/StatusBarService';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 import { AppNavigator } from '../../shell/AppNavigator';
 import { Colors } from '../../ui/theme';
 import { triageAboutUrl } from './triageAddresses';

@@ -11,9 +11,9 @@ import { navigateTo } from '../../navigation/routeTable';
 import { eventAnalytics } from '../../platform/analytics';
 import { healthKitFake } from '../../platform/__fakes__/healthKit';
 import { pushFake } from '../../platform/__fakes__/push';
-import { ConsentService } from '../../services/ConsentService';
+import { ConsentService } from '../../services/consent/ConsentService';
 import { FitBitService } from '../../services/sources/FitBitService';
-import { StorageService } from '../../services/StorageService';
+import { StorageService } from '../../services/session/StorageService';
 import { MeasurementsAutomatic } from './MeasurementsAutomatic';
 
 jest.mock('../../platform/push', () => require('../../platform/__fakes__/push'));

@@ -10,7 +10,7 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import { osType } from '../../config/osType';
 import { navigateTo } from '../../navigation/routeTable';
 import { systemBrowser } from '../../platform/systemBrowser';
-import { trackEvent, useScreenView } from '../../services/AnalyticsService';
+import { trackEvent, useScreenView } from '../../services/logging/AnalyticsService';
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
 import {
   entryOf,
@@ -22,13 +22,13 @@ import {
   type MeasurementSource,
 } from '../../services/sources/appPermissions';
 import { heldDevicePermissions } from '../../services/sources/devicePermissions';
-import { ConsentService } from '../../services/ConsentService';
+import { ConsentService } from '../../services/consent/ConsentService';
 import { FitBitService } from '../../services/sources/FitBitService';
-import { logFailedOpen } from '../../services/logFailedOpen';
+import { logFailedOpen } from '../../services/logging/logFailedOpen';
 import { GoogleFitService } from '../../services/sources/GoogleFitService';
-import { LogService } from '../../services/LogService';
-import { PushService } from '../../services/PushService';
-import { StorageService } from '../../services/StorageService';
+import { LogService } from '../../services/logging/LogService';
+import { PushService } from '../../services/session/PushService';
+import { StorageService } from '../../services/session/StorageService';
 
 const { MeasurementsDataError } = ErrorMessages.FrontEndErrorMessages;
 

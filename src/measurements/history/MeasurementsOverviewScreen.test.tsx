@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getFullDate } from '../../services/DateHelpers';
-import { shiftDay } from '../../services/weekWindow';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { shiftDay } from '../../services/time/weekWindow';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { MeasurementsOverviewScreen } from './MeasurementsOverviewScreen';
 import { readHistory } from './readHistory';

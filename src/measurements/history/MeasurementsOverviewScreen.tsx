@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { getFullDate } from '../../services/DateHelpers';
-import { getPeriodDates, type Period } from '../../services/periodHelpers';
-import { dayStart } from '../../services/weekWindow';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { getPeriodDates, type Period } from '../../services/time/periodHelpers';
+import { dayStart } from '../../services/time/weekWindow';
 import { PressableBody } from '../../ui/buttons/PressableBody';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';

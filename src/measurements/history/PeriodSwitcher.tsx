@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Period } from '../../services/periodHelpers';
+import type { Period } from '../../services/time/periodHelpers';
 import { PressableBody } from '../../ui/buttons/PressableBody';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getFullDate } from '../../services/DateHelpers';
-import { dayStart, shiftDay } from '../../services/weekWindow';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { dayStart, shiftDay } from '../../services/time/weekWindow';
 import {
   appleHealthReading,
   dayLabel,

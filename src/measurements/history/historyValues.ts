@@ -5,12 +5,12 @@ import { nl } from 'date-fns/locale/nl';
 
 import { days as weekdayNames, months } from '../../config/Constants';
 import type { GoogleFitCalorieDay, GoogleFitStepSource } from '../../platform/googleFit';
-import { getDatesRange, getFullDate } from '../../services/DateHelpers';
+import { getDatesRange, getFullDate } from '../../services/time/DateHelpers';
 import { minutesAsleepByDay, type FitBitDayEntry, type FitBitSleepLog } from '../../services/sources/FitBitService';
-import { formatInHoursAndMinutes } from '../../services/formatInHoursAndMinutes';
-import { convertToHoursAndMinutes, dutchNumber, roundTo1Place, roundTo2Places } from '../../services/NumberHelpers';
-import { calculateAverage, type Period } from '../../services/periodHelpers';
-import { dayStart, shiftDay } from '../../services/weekWindow';
+import { formatInHoursAndMinutes } from '../../services/format/formatInHoursAndMinutes';
+import { convertToHoursAndMinutes, dutchNumber, roundTo1Place, roundTo2Places } from '../../services/format/NumberHelpers';
+import { calculateAverage, type Period } from '../../services/time/periodHelpers';
+import { dayStart, shiftDay } from '../../services/time/weekWindow';
 
 /** What a day row shows when the day has no value. */
 export const UNKNOWN = 'Onbekend';

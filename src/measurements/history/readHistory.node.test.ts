@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { questionnaireData } from '../../../backend/src/routes/questionnaires';
 import { NoltQuestionService } from '../../connector/NoltQuestionService';
-import { listActiveMeasures, saveMeasureValue } from '../../services/manualMeasurements';
+import { listActiveMeasures, saveMeasureValue } from '../../services/questionnaires/manualMeasurements';
 import { withStandIn } from '../../../test/support/wireTestHarness';
 import { readHistory } from './readHistory';
 

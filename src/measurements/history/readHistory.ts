@@ -8,11 +8,11 @@ import { heldDevicePermissions } from '../../services/sources/devicePermissions'
 import { FITBIT_MEASUREMENTS, fitBitMeasurement } from '../../services/sources/fitBitMeasurements';
 import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { readAppleHealthDay, readGoogleFitRange, type SourceMeasurement } from '../../services/sources/sourceDays';
-import { LogService } from '../../services/LogService';
-import { measureKey, readDayValue } from '../../services/manualMeasurements';
-import { PushService } from '../../services/PushService';
-import { questionServiceWithToken } from '../../services/questionnaireDayRun';
-import { dayStart } from '../../services/weekWindow';
+import { LogService } from '../../services/logging/LogService';
+import { measureKey, readDayValue } from '../../services/questionnaires/manualMeasurements';
+import { PushService } from '../../services/session/PushService';
+import { questionServiceWithToken } from '../../services/questionnaires/questionnaireDayRun';
+import { dayStart } from '../../services/time/weekWindow';
 import {
   appleHealthReading,
   fitBitReading,

@@ -1,6 +1,6 @@
 import { healthKitFake } from '../../platform/__fakes__/healthKit';
 import { AppleHealthKitService } from './AppleHealthKitService';
-import { LogService } from '../LogService';
+import { LogService } from '../logging/LogService';
 
 jest.mock('../../platform/healthKit', () => require('../../platform/__fakes__/healthKit'));
 

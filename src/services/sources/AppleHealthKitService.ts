@@ -5,8 +5,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 
 import { healthKit, type HealthKitHeartRateSample } from '../../platform/healthKit';
-import { LogService } from '../LogService';
-import { convertToHoursAndMinutes, roundTo2Places } from '../NumberHelpers';
+import { LogService } from '../logging/LogService';
+import { convertToHoursAndMinutes, roundTo2Places } from '../format/NumberHelpers';
 
 const SUCCESS = 1;
 const ASLEEP = 'ASLEEP';

@@ -6,7 +6,7 @@ import { incomingLinksFake } from '../../platform/__fakes__/incomingLinks';
 import { secureStoreFake } from '../../platform/__fakes__/secureStore';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
 import type { FitBitService as FitBitServiceClass } from './FitBitService';
-import type { LogService as LogServiceClass } from '../LogService';
+import type { LogService as LogServiceClass } from '../logging/LogService';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: (array: Uint8Array) => require('node:crypto').webcrypto.getRandomValues(array),
@@ -25,7 +25,7 @@ beforeAll(async () => {
   // The Fitbit hosts are build settings, read when the modules load: point them at this stand-in first.
   process.env.EXPO_PUBLIC_VELMO_SETTINGS = JSON.stringify(developmentSettings(backend.httpOrigin, 'sha256/unused='));
   ({ FitBitService } = require('./FitBitService'));
-  ({ LogService } = require('../LogService'));
+  ({ LogService } = require('../logging/LogService'));
 });
 afterAll(() => backend.stop());
 beforeEach(() => {

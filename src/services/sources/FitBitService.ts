@@ -7,10 +7,10 @@ import { http, type HttpResponse } from '../../platform/http';
 import { incomingLinks, type IncomingLinkEvent, type IncomingLinkSubscription } from '../../platform/incomingLinks';
 import { secureStore } from '../../platform/secureStore';
 import { systemBrowser } from '../../platform/systemBrowser';
-import { getFullDate } from '../DateHelpers';
-import { logFailedOpen } from '../logFailedOpen';
+import { getFullDate } from '../time/DateHelpers';
+import { logFailedOpen } from '../logging/logFailedOpen';
 import { FITBIT_TOKEN_ENTRY, FITBIT_USER_ID_ENTRY, removeFitBitConnection } from './fitBitEntries';
-import { LogService } from '../LogService';
+import { LogService } from '../logging/LogService';
 import { fitBitMeasurement } from './fitBitMeasurements';
 
 /** A day as a date or as its local "YYYY-MM-DD" text. */

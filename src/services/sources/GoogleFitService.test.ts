@@ -1,7 +1,7 @@
 import { googleFitFake } from '../../platform/__fakes__/googleFit';
 import type { GoogleFitStepSource } from '../../platform/googleFit';
 import { GoogleFitService } from './GoogleFitService';
-import { LogService } from '../LogService';
+import { LogService } from '../logging/LogService';
 
 jest.mock('../../platform/googleFit', () => require('../../platform/__fakes__/googleFit'));
 

@@ -8,8 +8,8 @@ import {
   type GoogleFitStepSource,
   type GoogleFitWindow,
 } from '../../platform/googleFit';
-import { LogService } from '../LogService';
-import { roundTo2Places } from '../NumberHelpers';
+import { LogService } from '../logging/LogService';
+import { roundTo2Places } from '../format/NumberHelpers';
 
 const SCOPES: GoogleFitScope[] = ['activityRead', 'activityWrite', 'bodyRead', 'bodyWrite'];
 const MERGED_STEPS = 'com.google.android.gms:merge_step_deltas';

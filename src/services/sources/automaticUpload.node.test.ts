@@ -6,9 +6,9 @@ import { withStandIn } from '../../../test/support/wireTestHarness';
 import { googleFitFake } from '../../platform/__fakes__/googleFit';
 import { healthKitFake } from '../../platform/__fakes__/healthKit';
 import { startAutomaticUpload } from './automaticUpload';
-import { LogService } from '../LogService';
-import { PushService } from '../PushService';
-import { StorageService } from '../StorageService';
+import { LogService } from '../logging/LogService';
+import { PushService } from '../session/PushService';
+import { StorageService } from '../session/StorageService';
 
 jest.mock('../../platform/healthKit', () => require('../../platform/__fakes__/healthKit'));
 jest.mock('../../platform/googleFit', () => require('../../platform/__fakes__/googleFit'));

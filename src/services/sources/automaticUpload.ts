@@ -6,14 +6,14 @@ import { osType } from '../../config/osType';
 import { AppleHealthKitService } from './AppleHealthKitService';
 import { entryOf } from './appPermissions';
 import { devicePermissions } from './devicePermissions';
-import { getFullDate } from '../DateHelpers';
-import { formatInHoursAndMinutes } from '../formatInHoursAndMinutes';
+import { getFullDate } from '../time/DateHelpers';
+import { formatInHoursAndMinutes } from '../format/formatInHoursAndMinutes';
 import { GoogleFitService } from './GoogleFitService';
 import { readAppleHealthDay, readGoogleFitDay } from './sourceDays';
 import { HelperService } from '../HelperService';
-import { LogService } from '../LogService';
-import { roundTo2Places } from '../NumberHelpers';
-import { PushService } from '../PushService';
+import { LogService } from '../logging/LogService';
+import { roundTo2Places } from '../format/NumberHelpers';
+import { PushService } from '../session/PushService';
 import {
   findDayResponse,
   openDayRun,
@@ -21,8 +21,8 @@ import {
   questionServiceWithToken,
   searchDays,
   submitDayAnswers,
-} from '../questionnaireDayRun';
-import { StorageService } from '../StorageService';
+} from '../questionnaires/questionnaireDayRun';
+import { StorageService } from '../session/StorageService';
 
 /**
  * The daily upload of yesterday's values from the phone's own health store: one response of the newest

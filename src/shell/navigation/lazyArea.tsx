@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LogService } from '../../services/LogService';
+import { LogService } from '../../services/logging/LogService';
 import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getDayOfWeek, getFullDate } from '../../services/DateHelpers';
-import { weekWindowEndingOn, shiftDay } from '../../services/weekWindow';
+import { getDayOfWeek, getFullDate } from '../../services/time/DateHelpers';
+import { weekWindowEndingOn, shiftDay } from '../../services/time/weekWindow';
 import { Colors } from '../theme';
 import { DateStrip, dayLabel } from './DateStrip';
 

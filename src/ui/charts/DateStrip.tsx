@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import getMonthNumber, { getDay, getDayOfWeek, getFullDate } from '../../services/DateHelpers';
-import { canStepForward, dayStart, type StepDirection } from '../../services/weekWindow';
+import getMonthNumber, { getDay, getDayOfWeek, getFullDate } from '../../services/time/DateHelpers';
+import { canStepForward, dayStart, type StepDirection } from '../../services/time/weekWindow';
 import { PressableBody } from '../buttons/PressableBody';
 import { Text } from '../Text';
 import { Colors, Fonts } from '../theme';

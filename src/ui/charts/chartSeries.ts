@@ -1,4 +1,4 @@
-import { range } from '../../services/periodHelpers';
+import { range } from '../../services/time/periodHelpers';
 import { Colors } from '../theme';
 
 /** A day's value in a series; null draws nothing at that position. */

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
-import { getFullDate } from '../../services/DateHelpers';
-import { markLoaded } from '../../services/loadMarks';
-import { LogService } from '../../services/LogService';
-import { stepWeekWindow, weekWindowEndingOn, type StepDirection, type WeekWindow } from '../../services/weekWindow';
+import { getFullDate } from '../../services/time/DateHelpers';
+import { markLoaded } from '../../services/screen/loadMarks';
+import { LogService } from '../../services/logging/LogService';
+import { stepWeekWindow, weekWindowEndingOn, type StepDirection, type WeekWindow } from '../../services/time/weekWindow';
 
 /** Why a load runs: the host's focus (also the first load), or a step of the week. */
 export type LoadReason = 'focus' | 'step';

@@ -5,8 +5,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MarkdownText } from '../MarkdownText';
 import { Text } from '../Text';
 
-import { useScreenView } from '../../services/AnalyticsService';
-import type { PolicyWithContent } from '../../services/ConsentService';
+import { useScreenView } from '../../services/logging/AnalyticsService';
+import type { PolicyWithContent } from '../../services/consent/ConsentService';
 import { Colors, Fonts } from '../theme';
 
 export type ConsentModalProps = {

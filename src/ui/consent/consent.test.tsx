@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { analyticsFake } from '../../platform/__fakes__/analytics';
-import type { PolicyWithContent } from '../../services/ConsentService';
+import type { PolicyWithContent } from '../../services/consent/ConsentService';
 import { ConsentModal } from './ConsentModal';
 import { PaneCheckBoxComponent } from './PaneCheckBoxComponent';
 

@@ -8,7 +8,7 @@ import { Text } from '../Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { RETURN_TO_OPEN } from '../../navigation/routeTable';
-import { StatusBarService } from '../../services/StatusBarService';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { headerColors, headerStatusBarColor } from './headerColors';
 

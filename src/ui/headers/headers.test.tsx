@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { StatusBarService } from '../../services/StatusBarService';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 import { renderWithWindow } from '../../../test/support/renderWithWindow';
 import { Colors } from '../theme';
 import { HeaderBar } from './HeaderBar';

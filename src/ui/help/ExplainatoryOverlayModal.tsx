@@ -14,8 +14,8 @@ import { NutritionAreaIllustration } from '../../assets/infoScreen/NutritionArea
 import { OverviewChartIllustration } from '../../assets/infoScreen/OverviewChartIllustration';
 import { RelaxationAreaIllustration } from '../../assets/infoScreen/RelaxationAreaIllustration';
 import { buildSettings } from '../../config/BuildSettings';
-import { useScreenView } from '../../services/AnalyticsService';
-import { useChatContact } from '../../services/useChatContact';
+import { useScreenView } from '../../services/logging/AnalyticsService';
+import { useChatContact } from '../../services/session/useChatContact';
 import { Button } from '../buttons/Button';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { InfoOverviewScreen } from './InfoOverviewScreen';

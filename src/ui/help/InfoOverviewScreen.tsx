@@ -11,7 +11,7 @@ import { Button } from '../buttons/Button';
 import { Colors, Fonts, typographyStyles } from '../theme';
 import { DashboardNavigation } from '../navigation/DashboardNavigation';
 import { navigateTo } from '../../navigation/routeTable';
-import { StatusBarService } from '../../services/StatusBarService';
+import { StatusBarService } from '../../services/screen/StatusBarService';
 
 type InfoOverviewScreenProps = {
   navigation: NavigationProp<ParamListBase>;

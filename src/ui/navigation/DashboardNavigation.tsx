@@ -7,7 +7,7 @@ import { HealthTabIcon } from '../../assets/navigation/HealthTabIcon';
 import { HomeTabIcon } from '../../assets/navigation/HomeTabIcon';
 import { OverviewTabIcon } from '../../assets/navigation/OverviewTabIcon';
 import { SettingsTabIcon } from '../../assets/navigation/SettingsTabIcon';
-import { trackEvent } from '../../services/AnalyticsService';
+import { trackEvent } from '../../services/logging/AnalyticsService';
 import { Colors } from '../theme';
 import { navigateToTab } from '../../navigation/routeTable';
 

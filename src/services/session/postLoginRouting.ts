@@ -1,0 +1,93 @@
+import { isNotFound } from '../../connector/FetchError';
+import { NoltHealthService } from '../../connector/NoltHealthService';
+import { disabledFeatures } from '../../config/Config';
+import { PMSConstants } from '../../config/Constants';
+import type { navigateTo } from '../../navigation/routeTable';
+import { switchAnalytics } from '../logging/AnalyticsService';
+import { ConsentService } from '../consent/ConsentService';
+import { LogService } from '../logging/LogService';
+import { PMSService } from '../challenges/PMSService';
+import { StorageService } from './StorageService';
+
+/** Navigation by bare route name, as `navigateTo` of the route table does it. */
+export type Navigate = typeof navigateTo;
+
+/** How the routing ended: with one navigation, or without one because the consents could not be read. */
+export type RoutingOutcome = 'navigated' | 'consentCheckFailed';
+
+/** Whether the onboarding can be skipped because the user already has challenges. */
+async function hasChallenges(logger: LogService): Promise<boolean> {
+  try {
+    const answer: unknown = await new NoltHealthService().getAllUserChallenges();
+    if (typeof answer === 'object' && answer !== null) {
+      logger.info('Skipping onboarding -> found challenges for the user. ');
+      return true;
+    }
+    logger.debug('User does not have any challenges yet -> Navigate to AanDeSlagOnboardingScreen');
+  } catch (error) {
+    if (isNotFound(error)) {
+      logger.debug('User does not have any challenges yet', error);
+    } else {
+      logger.debug('Error checking if user has got any challenges', error);
+    }
+  }
+  return false;
+}
+
+/** How the check of the mandatory consents ended; "missing" has sent the user to the privacy statement. */
+export type ConsentCheck = 'given' | 'missing' | 'unreadable';
+
+/**
+ * The two consents the app cannot run without, read at once; analytics follows them, and without them the
+ * user goes to the privacy statement.
+ */
+export async function checkMandatoryConsents(navigate: Navigate, logger: LogService): Promise<ConsentCheck> {
+  logger.debug('Getting consents');
+  try {
+    // The same policy list, read twice at once.
+    const [personal, userData] = await Promise.all([
+      ConsentService.checkConsents('PersonalAndAnalyticalData'),
+      ConsentService.checkConsents('Gebruikersgegevens'),
+    ]);
+    if (!personal || !userData) {
+      logger.debug('PersonalAndAnalyticalData consent not found');
+      await switchAnalytics(false);
+      navigate('PrivacyStatement');
+      return 'missing';
+    }
+    logger.debug('Consents found, (re)enabling');
+    await switchAnalytics(true);
+    return 'given';
+  } catch (error) {
+    logger.error('Getting consents error', undefined, error);
+    return 'unreadable';
+  }
+}
+
+/**
+ * Where a logged-in user with an application lands: the privacy consents when a mandatory consent is missing,
+ * else the challenge onboarding for a user who never started it, else the main navigation. `challengeTrigger`
+ * is the onboarding trigger's library id where the caller has already asked for it.
+ */
+export async function checkNavigationRoute(
+  navigate: Navigate,
+  challengeTrigger?: Promise<string | undefined>,
+): Promise<RoutingOutcome> {
+  const logger = new LogService();
+  await ConsentService.removeOldConsents();
+  const consents = await checkMandatoryConsents(navigate, logger);
+  if (consents === 'unreadable') return 'consentCheckFailed';
+  if (consents === 'missing') return 'navigated';
+  const libraryId = await (challengeTrigger ?? PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName));
+  if (disabledFeatures.adspms || !libraryId || (await StorageService.onboardingComplete())) {
+    navigate('Dashboard');
+    return 'navigated';
+  }
+  if (await hasChallenges(logger)) {
+    await StorageService.onboardingComplete(true);
+    navigate('Dashboard');
+    return 'navigated';
+  }
+  navigate('AanDeSlagOnboardingScreen');
+  return 'navigated';
+}

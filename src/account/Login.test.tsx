@@ -9,7 +9,7 @@ import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { secureStore, secureStoreFake } from '../platform/__fakes__/secureStore';
-import { HelperService } from '../services/HelperService';
+import * as postLoginRouting from '../services/session/postLoginRouting';
 import { KeyValueService } from '../services/keyValues/KeyValueService';
 import { StorageService } from '../services/session/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
@@ -39,7 +39,7 @@ beforeEach(async () => {
   verifyEmail = jest.spyOn(NoltIamService.prototype, 'verifyEmail').mockResolvedValue(undefined);
   getApplication = jest.spyOn(NoltFinanceService.prototype, 'getApplication').mockResolvedValue([{ id: 'app-1' } as never]);
   broadcast = jest.spyOn(KeyValueService, 'checkBroadcastMessages').mockResolvedValue([]);
-  routing = jest.spyOn(HelperService, 'CheckNavigationRoute').mockResolvedValue('navigated');
+  routing = jest.spyOn(postLoginRouting, 'checkNavigationRoute').mockResolvedValue('navigated');
   appendToken = jest.spyOn(ConnectorService, 'appendToken').mockImplementation(() => undefined);
   await render(<AppNavigator />);
   await act(() => navigateTo('Login'));

@@ -13,7 +13,7 @@ import { deviceInfo, deviceInfoFake } from '../platform/__fakes__/deviceInfo';
 import { incomingLinksFake } from '../platform/__fakes__/incomingLinks';
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
 import { ConsentService } from '../services/consent/ConsentService';
-import { HelperService } from '../services/HelperService';
+import * as postLoginRouting from '../services/session/postLoginRouting';
 import { KeyValueService } from '../services/keyValues/KeyValueService';
 import { PMSService } from '../services/challenges/PMSService';
 import { SecureStorageService } from '../services/session/SecureStorageService';
@@ -40,7 +40,7 @@ const mocks = () => ({
   getApplication: jest.mocked(NoltFinanceService.prototype.getApplication),
   createApplication: jest.mocked(NoltFinanceService.prototype.createApplication),
   getUser: jest.mocked(NoltIamService.prototype.getUser),
-  routing: jest.mocked(HelperService.CheckNavigationRoute),
+  routing: jest.mocked(postLoginRouting.checkNavigationRoute),
   broadcasts: jest.mocked(KeyValueService.checkBroadcastMessages),
   consents: jest.mocked(ConsentService.checkConsents),
 });
@@ -79,7 +79,7 @@ beforeEach(async () => {
   jest.spyOn(NoltIamService.prototype, 'getUser').mockResolvedValue({ isEmailVerified: true } as never);
   jest.spyOn(ConsentService, 'removeOldConsents').mockResolvedValue();
   jest.spyOn(ConsentService, 'checkConsents').mockResolvedValue(true);
-  jest.spyOn(HelperService, 'CheckNavigationRoute').mockResolvedValue('navigated');
+  jest.spyOn(postLoginRouting, 'checkNavigationRoute').mockResolvedValue('navigated');
   jest.spyOn(PMSService, 'getPMSTriggerFilterByName').mockResolvedValue('library-1');
 });
 

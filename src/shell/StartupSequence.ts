@@ -22,8 +22,7 @@ import { navigateViaDeepLink } from './DeepLinkService';
 import { DeepLinkState } from './DeepLinkState';
 import { MemoryStorageService } from './MemoryStorageService';
 import { navigateTo } from '../navigation/routeTable';
-import { HelperService } from '../services/HelperService';
-import { checkMandatoryConsents, type Navigate } from '../services/session/postLoginRouting';
+import { checkMandatoryConsents, checkNavigationRoute, type Navigate } from '../services/session/postLoginRouting';
 import { isVersionSupported, majorMinorText, supportedVersionList, tokenIsFresh } from './startupSteps';
 import { takeStoredLoginRead, takeSupportedVersionsRead } from './startupReads';
 
@@ -210,7 +209,7 @@ export class StartupSequence {
       return;
     }
     this.activity('Navigeren');
-    if ((await HelperService.CheckNavigationRoute(this.navigate, reads.challengeTrigger)) === 'consentCheckFailed') {
+    if ((await checkNavigationRoute(this.navigate, reads.challengeTrigger)) === 'consentCheckFailed') {
       this.stop(FrontEndErrorMessages.GdprError, { canRetry: true });
     }
   }

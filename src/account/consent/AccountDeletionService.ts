@@ -5,7 +5,7 @@ import { disabledFeatures } from '../../config/Config';
 import { chat } from '../../platform/chat';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { DocsService } from '../../services/consent/DocsService';
-import { HelperService } from '../../services/HelperService';
+import { removeManualMeasurementResponsesAndQuestionnaires, removeQuestionnaireResponses } from '../../services/questionnaires/questionnaireCleanUp';
 import { LogService } from '../../services/logging/LogService';
 import { PMSService } from '../../services/challenges/PMSService';
 import { SecureStorageService } from '../../services/session/SecureStorageService';
@@ -58,9 +58,9 @@ export class AccountDeletionService {
         ConsentService.removeAllConsentedPolicies(applicationId),
       );
       await step(log, 'Error while removing documents', () => DocsService.removeAllDocuments(applicationId));
-      await step(log, 'Error while removing questionnaire responses', () => HelperService.removeQuestinnaireResponses());
+      await step(log, 'Error while removing questionnaire responses', () => removeQuestionnaireResponses());
       await step(log, 'Error while removing manual questionnaire responses and questionnaires', () =>
-        HelperService.removeManualMeasurementResponsesAndQuestionnaires(),
+        removeManualMeasurementResponsesAndQuestionnaires(),
       );
       // The dialogue service logs its own failures and passes its 404s over.
       if (!disabledFeatures.adspms) await step(log, undefined, () => PMSService.removePMSandADSResponses());

@@ -4,7 +4,7 @@ import { NoltIamService } from '../../connector/NoltIamService';
 import { disabledFeatures } from '../../config/Config';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { DocsService } from '../../services/consent/DocsService';
-import { HelperService } from '../../services/HelperService';
+import * as questionnaireCleanUp from '../../services/questionnaires/questionnaireCleanUp';
 import { LogService } from '../../services/logging/LogService';
 import { PMSService } from '../../services/challenges/PMSService';
 import { PushService } from '../../services/session/PushService';
@@ -28,8 +28,8 @@ type Failures = Partial<Record<'responses' | 'manual' | 'pms' | 'permissionsRead
 
 function arrange(failures: Failures = {}, permissions = [{ source: 'AppleHealth', permissions: ['Steps'] }]) {
   calls = [];
-  jest.spyOn(HelperService, 'removeQuestinnaireResponses').mockImplementation(record('responses', failures.responses));
-  jest.spyOn(HelperService, 'removeManualMeasurementResponsesAndQuestionnaires').mockImplementation(record('manual', failures.manual));
+  jest.spyOn(questionnaireCleanUp, 'removeQuestionnaireResponses').mockImplementation(record('responses', failures.responses));
+  jest.spyOn(questionnaireCleanUp, 'removeManualMeasurementResponsesAndQuestionnaires').mockImplementation(record('manual', failures.manual));
   jest.spyOn(PMSService, 'removePMSandADSResponses').mockImplementation(record('pms', failures.pms));
   jest.spyOn(PushService.prototype, 'userDeviceId').mockResolvedValue('install_device');
   jest.spyOn(NoltIamService.prototype, 'getAppPermissions').mockImplementation(async (deviceId) => {

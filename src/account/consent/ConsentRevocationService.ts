@@ -5,7 +5,7 @@ import { disabledFeatures } from '../../config/Config';
 import { ConsentTypes } from '../../config/Constants';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { DocsService } from '../../services/consent/DocsService';
-import { HelperService } from '../../services/HelperService';
+import { removeManualMeasurementResponsesAndQuestionnaires, removeQuestionnaireResponses } from '../../services/questionnaires/questionnaireCleanUp';
 import { LogService } from '../../services/logging/LogService';
 import { PMSService } from '../../services/challenges/PMSService';
 import { PushService } from '../../services/session/PushService';
@@ -57,8 +57,8 @@ async function revokeDevicePermissions(log: LogService): Promise<void> {
 
 async function revokeMeasurements(log: LogService, applicationId: string, referenceId: string): Promise<void> {
   const responses = 'Error while removing questionnaire responses';
-  await deleteConsentStep(log, responses, () => HelperService.removeQuestinnaireResponses());
-  await deleteConsentStep(log, responses, () => HelperService.removeManualMeasurementResponsesAndQuestionnaires());
+  await deleteConsentStep(log, responses, () => removeQuestionnaireResponses());
+  await deleteConsentStep(log, responses, () => removeManualMeasurementResponsesAndQuestionnaires());
   if (!disabledFeatures.adspms) {
     try {
       await PMSService.removePMSandADSResponses();

@@ -2,8 +2,8 @@ import { NoltFinanceService, type Application } from '../../connector/NoltFinanc
 import { Regex } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
 import { trackEvent } from '../logging/AnalyticsService';
-import { HelperService } from '../HelperService';
 import { LogService } from '../logging/LogService';
+import { checkNavigationRoute } from './postLoginRouting';
 import { keepVerifiedLogin, logInAndReadUser } from './SessionService';
 import { StorageService } from './StorageService';
 
@@ -67,5 +67,5 @@ export async function continueAfterFormLogin({
     goOn();
     return 'went';
   }
-  return (await HelperService.CheckNavigationRoute(navigateTo)) === 'consentCheckFailed' ? 'consentCheckFailed' : 'went';
+  return (await checkNavigationRoute(navigateTo)) === 'consentCheckFailed' ? 'consentCheckFailed' : 'went';
 }

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { subDays } from 'date-fns/subDays';
 
 import { NoltIamService, type SourcePermissions } from '../../connector/NoltIamService';
 import { NoltQuestionService } from '../../connector/NoltQuestionService';
 import { withStandIn } from '../../../test/support/wireTestHarness';
 import { googleFitFake } from '../../platform/__fakes__/googleFit';
 import { healthKitFake } from '../../platform/__fakes__/healthKit';
-import { startAutomaticUpload } from './automaticUpload';
+import { isAutomaticMeasuresQuestionnaireSubmitted, startAutomaticUpload } from './automaticUpload';
 import { LogService } from '../logging/LogService';
+import { getFullDate } from '../time/DateHelpers';
 import { PushService } from '../session/PushService';
 import { StorageService } from '../session/StorageService';
 
@@ -65,6 +67,17 @@ beforeEach(async () => {
   healthKitFake.reset();
   googleFitFake.reset();
   mockPhone.os = 'IOS';
+});
+
+describe('isAutomaticMeasuresQuestionnaireSubmitted', () => {
+  it.each([
+    ['nothing stored', false, null],
+    ['yesterday stored', false, getFullDate(subDays(new Date(), 1))],
+    ['today stored', true, getFullDate()],
+  ])('with %s answers %s', async (_case, expected, stored) => {
+    await StorageService.automaticMeasuresSubmitDate(stored);
+    await expect(isAutomaticMeasuresQuestionnaireSubmitted()).resolves.toBe(expected);
+  });
 });
 
 describe('the daily upload from Apple Health', () => {

@@ -10,7 +10,6 @@ import { getFullDate } from '../time/DateHelpers';
 import { formatInHoursAndMinutes } from '../format/formatInHoursAndMinutes';
 import { GoogleFitService } from './GoogleFitService';
 import { readAppleHealthDay, readGoogleFitDay } from './sourceDays';
-import { HelperService } from '../HelperService';
 import { LogService } from '../logging/LogService';
 import { roundTo2Places } from '../format/NumberHelpers';
 import { PushService } from '../session/PushService';
@@ -95,12 +94,17 @@ async function submitDay(readings: DayReadings, dayBefore: Date): Promise<void> 
   await submitDayAnswers(run, uploadAnswers(readings, dayBefore));
 }
 
+/** Whether the automatic measurements were already sent on the day of `today` (now when not given). */
+export async function isAutomaticMeasuresQuestionnaireSubmitted(today?: Date): Promise<boolean> {
+  return (await StorageService.automaticMeasuresSubmitDate()) === getFullDate(today);
+}
+
 async function upload(createdAt: Date): Promise<void> {
   // Without a login there is nothing to read the permissions with or to send to.
   if (!(await StorageService.userToken())) return;
   const log = new LogService();
   const userDeviceId = await new PushService().userDeviceId();
-  if (await HelperService.isAutomaticMeasuresQuestionnaireSubmitted(createdAt)) return;
+  if (await isAutomaticMeasuresQuestionnaireSubmitted(createdAt)) return;
   const dayBefore = subDays(createdAt, 1);
   const readings = await readDay(userDeviceId, dayBefore, log);
   if (readings === undefined) return;

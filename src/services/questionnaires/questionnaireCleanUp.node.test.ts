@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { subDays } from 'date-fns/subDays';
 
-import { questionnaireData } from '../../backend/src/routes/questionnaires';
-import { NoltQuestionService } from '../connector/NoltQuestionService';
-import { withStandIn } from '../../test/support/wireTestHarness';
-import { getFullDate } from './time/DateHelpers';
-import { HelperService } from './HelperService';
-import { StorageService } from './session/StorageService';
+import { questionnaireData } from '../../../backend/src/routes/questionnaires';
+import { NoltQuestionService } from '../../connector/NoltQuestionService';
+import { withStandIn } from '../../../test/support/wireTestHarness';
+import { getFullDate } from '../time/DateHelpers';
+import { removeManualMeasurementResponsesAndQuestionnaires, removeQuestionnaireResponses } from './questionnaireCleanUp';
 
 const Q = '/nolt-question/api';
 const DAILY_OLD = '7d1f3a10-0001-4c3e-9b1a-000000000001';
@@ -36,22 +34,11 @@ beforeEach(async () => {
   standIn.client(NoltQuestionService, 'noltQuestionDomain');
 });
 
-describe('isAutomaticMeasuresQuestionnaireSubmitted', () => {
-  it.each([
-    ['nothing stored', false, null],
-    ['yesterday stored', false, getFullDate(subDays(new Date(), 1))],
-    ['today stored', true, getFullDate()],
-  ])('with %s answers %s', async (_case, expected, stored) => {
-    await StorageService.automaticMeasuresSubmitDate(stored);
-    await expect(HelperService.isAutomaticMeasuresQuestionnaireSubmitted()).resolves.toBe(expected);
-  });
-});
-
-describe('removeQuestinnaireResponses', () => {
+describe('removeQuestionnaireResponses', () => {
   it('deletes the window’s responses of the newest daily, then the automatic questionnaire', async () => {
     addResponses(DAILY_OLD, ['old-1']);
     addResponses(AUTO, ['auto-1', 'auto-2']);
-    await HelperService.removeQuestinnaireResponses();
+    await removeQuestionnaireResponses();
     const search = standIn.requests().find((r) => r.url === `${Q}/GraphQl/search`)!;
     expect(JSON.parse(search.body).query).toContain(
       `(questionnaireStartDateFrom:"2019-01-01",questionnaireStartDateTo:"${getFullDate()}")`,
@@ -68,7 +55,7 @@ describe('removeQuestinnaireResponses', () => {
 
   it('deletes the daily responses when there is no automatic questionnaire', async () => {
     data().questionnaires = data().questionnaires.filter((q) => q.Id !== AUTO);
-    await expect(HelperService.removeQuestinnaireResponses()).resolves.toBeUndefined();
+    await expect(removeQuestionnaireResponses()).resolves.toBeUndefined();
     expect(left(DAILY)).toEqual([IN_2018]);
   });
 
@@ -77,7 +64,7 @@ describe('removeQuestinnaireResponses', () => {
     addResponses(DAILY, ['d1', 'd2', 'd3', 'd4', 'd5']);
     addResponses(AUTO, ['auto-1']);
     standIn.backend.control.armFailure({ path: `${Q}/questionnaireresponse/d3`, status: 500 });
-    await expect(HelperService.removeQuestinnaireResponses()).rejects.toThrow(
+    await expect(removeQuestionnaireResponses()).rejects.toThrow(
       new Error('Error on removing daily questionnaire responses: 500'),
     );
     expect(left(DAILY)).toEqual([IN_2018, 'd3', 'd4', 'd5']);
@@ -87,14 +74,14 @@ describe('removeQuestinnaireResponses', () => {
   it('names the automatic deletions in their failure', async () => {
     addResponses(AUTO, ['auto-1']);
     standIn.backend.control.armFailure({ path: `${Q}/questionnaireresponse/auto-1`, status: 404 });
-    await expect(HelperService.removeQuestinnaireResponses()).rejects.toThrow(
+    await expect(removeQuestionnaireResponses()).rejects.toThrow(
       new Error('Error on removing automatic measurements questionnaire responses: 404'),
     );
   });
 
   it.each([`${Q}/questionnaires`, `${Q}/GraphQl/search`])('rejects with a plain error when %s fails', async (path) => {
     standIn.backend.control.armFailure({ path, status: 500 });
-    const error = await HelperService.removeQuestinnaireResponses().catch((e: unknown) => e);
+    const error = await removeQuestionnaireResponses().catch((e: unknown) => e);
     expect(error).toEqual(new Error('Request failed with status 500'));
     expect(error).not.toHaveProperty('response');
     expect(deletions()).toEqual([]);
@@ -110,7 +97,7 @@ describe('removeManualMeasurementResponsesAndQuestionnaires', () => {
   });
 
   it('deletes the responses in search order, then the questionnaires newest first', async () => {
-    await HelperService.removeManualMeasurementResponsesAndQuestionnaires();
+    await removeManualMeasurementResponsesAndQuestionnaires();
     expect(deletions()).toEqual([
       'questionnaireresponse/9c2e0b40-0002-4d1a-8f00-000000000003',
       'questionnaireresponse/m1',
@@ -130,7 +117,7 @@ describe('removeManualMeasurementResponsesAndQuestionnaires', () => {
     ['a questionnaire', `${Q}/questionnaire/manual-new`, 'Error on removing manual measurements questionnaires: 500'],
   ])('stops at the first failure of %s', async (_what, path, text) => {
     standIn.backend.control.armFailure({ method: 'DELETE', path, status: 500 });
-    await expect(HelperService.removeManualMeasurementResponsesAndQuestionnaires()).rejects.toThrow(new Error(text));
+    await expect(removeManualMeasurementResponsesAndQuestionnaires()).rejects.toThrow(new Error(text));
     expect(data().questionnaires.some((q) => q.Id === MANUAL)).toBe(true);
   });
 });

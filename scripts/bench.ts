@@ -140,11 +140,13 @@ interface Run {
   steps: number;
   heap: number;
   liveHeap: number;
+  /** The protocols the browser spoke for the back-end calls of the start ("h2", "http/1.1"). */
+  protocols: string;
 }
 
 /** One pass: a new user up to `Introduction`, then the demo user's start up to `Home`, in a fresh context. */
 async function measureRun(browser: Browser, origin: string, control: Control, bundle: Bundle): Promise<Run> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/`);
@@ -167,6 +169,9 @@ async function measureRun(browser: Browser, origin: string, control: Control, bu
       (request) => request.time >= reloadedAt && request.time <= arrivedAt && API_PREFIXES.some((prefix) => request.url.startsWith(prefix)),
     ).length;
     const steps = sequentialSteps((await apiSpans(page)).filter((span) => span.end <= home));
+    const protocols = (await page.evaluate(
+      `[...new Set(performance.getEntriesByType('resource').filter((e) => ${JSON.stringify(API_PREFIXES)}.some((p) => new URL(e.name).pathname.startsWith(p))).map((e) => e.nextHopProtocol))].sort().join(', ')`,
+    )) as string;
 
     // The heap of the same start in a tab of its own: a reloaded tab still holds the earlier page's garbage.
     await page.evaluate('localStorage.clear(); localStorage.setItem("onboardingComplete", "true")');
@@ -175,7 +180,7 @@ async function measureRun(browser: Browser, origin: string, control: Control, bu
     await fresh.goto(`${origin}/`);
     await arrivalAt(fresh, 'Home');
     const { used: heap, live: liveHeap } = await heapUsed(fresh);
-    return { newUser, fonts: fontsFetched.length, fontsPreloaded, newUserScripts, home, homeScripts, requests, steps, heap, liveHeap };
+    return { newUser, fonts: fontsFetched.length, fontsPreloaded, newUserScripts, home, homeScripts, requests, steps, heap, liveHeap, protocols };
   } finally {
     await context.close();
   }
@@ -212,7 +217,7 @@ interface TileRun {
 async function measureTiles(browser: Browser, origin: string, state: State): Promise<TileRun> {
   const demoId = fixture<{ id: string }[]>('users.json')[0].id;
   seedDemoCheckIns(state, demoId, { days: SEEDED_DAYS, gaps: false });
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/`);
@@ -266,13 +271,17 @@ async function main() {
   const runs = runCount();
   const httpPort = await freePort();
   const httpsPort = await freePort();
-  const origin = `http://127.0.0.1:${httpPort}`;
+  // The app and its calls over HTTPS, where the browser multiplexes them over HTTP/2 as with a real back end:
+  // over plain HTTP/1.1 it opens six connections to the origin and the page's calls would queue for them.
+  const origin = `https://127.0.0.1:${httpsPort}`;
+  // The bench's own set-up and control calls from Node: the same handler and state on the plain listener.
+  const setUpOrigin = `http://127.0.0.1:${httpPort}`;
   const tls = await generateTls();
   const outputDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
   buildWeb(developmentSettings(origin, tls.pin), outputDir);
   const standIn = await startBackend({ tls, httpPort, httpsPort, staticDir: outputDir });
   const control: Control = async (method, path, body) => {
-    const res = await fetch(origin + path, {
+    const res = await fetch(setUpOrigin + path, {
       method,
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -284,7 +293,7 @@ async function main() {
 
   let browser: Browser | undefined;
   try {
-    browser = await launchChromium(standIn.httpsPort);
+    browser = await launchChromium(standIn.httpsPort, tls.pin);
     const bundle = readBundle(outputDir);
     const mainGzip = sum(bundle.main.map((path) => bundle.gzipByPath.get(path) ?? 0));
     const chunks = [...bundle.gzipByPath].filter(([path]) => !bundle.main.includes(path));
@@ -306,21 +315,21 @@ async function main() {
     for (let pass = 0; pass < runs; pass += 1) {
       await control('POST', '/__control/reset');
       await control('POST', '/__control/latency', { ms: LATENCY_MS });
-      areaPasses.push(await measureAreaPage(browser, origin, { arrivalAt }, LATENCY_MS));
+      areaPasses.push(await measureAreaPage(browser, { page: origin, setUp: setUpOrigin }, { arrivalAt }, LATENCY_MS));
     }
     const ofArea = (field: keyof AreaPageRun) => median(areaPasses.map((pass) => pass[field]));
     const historyPasses: HistoryRun[] = [];
     for (let pass = 0; pass < runs; pass += 1) {
       await control('POST', '/__control/reset');
       await control('POST', '/__control/latency', { ms: LATENCY_MS });
-      historyPasses.push(await measureHistory(browser, origin, { apiSpans, sequentialSteps }));
+      historyPasses.push(await measureHistory(browser, { page: origin, setUp: setUpOrigin }, { apiSpans, sequentialSteps }));
     }
     const ofHistory = (field: keyof HistoryRun) => median(historyPasses.map((pass) => pass[field]));
     const ofTiles = (field: keyof TileRun) => median(tilePasses.map((pass) => pass[field]));
-    const of = (field: keyof Run) => median(passes.map((pass) => pass[field]));
+    const of = (field: Exclude<keyof Run, 'protocols'>) => median(passes.map((pass) => pass[field]));
     const initialScripts = Math.max(of('newUserScripts'), of('homeScripts'));
     const steps = of('steps');
-    const sent = await delivery(origin, bundle);
+    const sent = await delivery(setUpOrigin, bundle);
 
     const rows: [string, string, string][] = [
       ['web bundle (JS), raw, all files', kib(bundle.raw), ''],
@@ -350,6 +359,7 @@ async function main() {
       ["history: this month's Apple Health steps, navigation to the rows", ms(ofHistory('rows')), ''],
       ['history: health-sample requests', String(ofHistory('healthSampleRequests')), ''],
       ['history: sequential request steps', String(ofHistory('steps')), ''],
+      ["stand-in: protocol of the app's calls", [...new Set(passes.map((pass) => pass.protocols))].join('; '), 'h2'],
       ['stand-in: main script sent with encoding', sent.encoding, 'gzip'],
       ['stand-in: main script cached as', sent.caching, 'immutable'],
       ['index.html preloads the fonts of Introduction', `${of('fontsPreloaded')} of ${of('fonts')}`, 'all'],
@@ -363,7 +373,9 @@ async function main() {
     console.log('');
     console.log(
       `Notes: ${runs === 1 ? 'one run' : `the median of ${runs} runs (--runs)`}. The stand-in adds ${LATENCY_MS} ms to every call, also to the ` +
-        "app's own files. Sizes are gzip at level 9. The main bundle is what index.html loads; chunks are fetched when " +
+        "app's own files. It serves the app and its calls over HTTPS, which the browser speaks as HTTP/2 (the calls " +
+        'run side by side on one connection, as with a real back end), trusting the certificate of its key alone. ' +
+        "Sizes are gzip at level 9. The main bundle is what index.html loads; chunks are fetched when " +
         'the app first needs them; the JS for the first screen is the main bundle and the chunks fetched up to ' +
         '`Introduction` or `Home`, whichever is more. Times run from the start of the page load to the first frame ' +
         'showing the route. The demo user starts with a stored login and no token (so the start logs in), with the ' +

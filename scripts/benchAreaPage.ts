@@ -46,6 +46,12 @@ export interface AreaPageRun {
   reloadRatio: number;
 }
 
+/** Where the browser loads the app, and where the bench's own set-up calls from Node reach the same stand-in. */
+export interface BenchOrigins {
+  page: string;
+  setUp: string;
+}
+
 /** What the benchmark lends: arrival at a route on the page's clock. */
 export interface BenchTools {
   arrivalAt(page: Page, route: string): Promise<number>;
@@ -141,18 +147,18 @@ async function pageSpans(page: Page, from: number, to: number): Promise<Span[]> 
 const now = (page: Page) => page.evaluate('performance.now()') as Promise<number>;
 
 /** One pass: the demo user's start, then `Goals` for beweging opened from `Home`, then a focus of it again. */
-export async function measureAreaPage(browser: Browser, origin: string, tools: BenchTools, latencyMs: number): Promise<AreaPageRun> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
+export async function measureAreaPage(browser: Browser, origins: BenchOrigins, tools: BenchTools, latencyMs: number): Promise<AreaPageRun> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
+    await page.goto(`${origins.page}/`);
     await tools.arrivalAt(page, 'Introduction');
     await page.addScriptTag({ content: secureStoreScript() });
     await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
     await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
     await page.reload();
     await tools.arrivalAt(page, 'Home');
-    await arrange(page, origin);
+    await arrange(page, origins.setUp);
     // A page this long fetches more than the browser's default 250 timing entries.
     await page.evaluate('performance.setResourceTimingBufferSize(5000)');
 

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import type { BenchOrigins } from './benchAreaPage';
 import { secureStoreScript } from './browser';
 
 /** A back-end call of the page, with its start and end on the page's clock. */
@@ -52,17 +53,17 @@ async function connectAppleHealth(page: Page, origin: string): Promise<void> {
  * The demo user, with Apple Health connected, opens the history of this month's steps: the time to the rows of
  * every day of the month so far, and the calls on the way.
  */
-export async function measureHistory(browser: Browser, origin: string, tools: HistoryBenchTools): Promise<HistoryRun> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 414, height: 896 } });
+export async function measureHistory(browser: Browser, origins: BenchOrigins, tools: HistoryBenchTools): Promise<HistoryRun> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
+    await page.goto(`${origins.page}/`);
     await pageClockWhen(page, `window.__velmoNavigation?.currentRoute() === 'Introduction'`);
     await page.addScriptTag({ content: secureStoreScript() });
     await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, 'com.velmo.app-nolt-credentials'); localStorage.setItem('onboardingComplete', 'true')`);
     await page.reload();
     await pageClockWhen(page, `window.__velmoNavigation?.currentRoute() === 'Home'`);
-    await connectAppleHealth(page, origin);
+    await connectAppleHealth(page, origins.setUp);
 
     const today = new Date();
     const first = dayText(new Date(today.getFullYear(), today.getMonth(), 1));

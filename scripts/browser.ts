@@ -112,10 +112,12 @@ export async function findChromium(): Promise<ChromiumBinary> {
 
 /**
  * Headless Chromium for the browser flows and the benchmark. The log collector's development host name
- * reaches the stand-in's HTTPS port.
+ * reaches the stand-in's HTTPS port. With `trustedPin` ("sha256/<base64>", the pin of the stand-in's key), the
+ * browser accepts certificates of that key and no other.
  */
-export async function launchChromium(standInHttpsPort: number): Promise<Browser> {
+export async function launchChromium(standInHttpsPort: number, trustedPin?: string): Promise<Browser> {
   const binary = await findChromium();
+  const trust = trustedPin ? [`--ignore-certificate-errors-spki-list=${trustedPin.replace(/^sha256\//, '')}`] : [];
   return chromium.launch({
     executablePath: binary.executablePath,
     env: { ...process.env, ...binary.env },
@@ -128,6 +130,7 @@ export async function launchChromium(standInHttpsPort: number): Promise<Browser>
       '--disable-component-update',
       '--disable-sync',
       `--host-resolver-rules=MAP ${LOG_COLLECTOR_HOST}:443 127.0.0.1:${standInHttpsPort}`,
+      ...trust,
     ],
   });
 }

@@ -1,6 +1,6 @@
-import { createServer as createHttpServer, type Server } from 'node:http';
-import { createServer as createHttpsServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createSecureServer, type Http2SecureServer } from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { createBackend, type Backend, type BackendOptions } from './app';
 import { generateTls, type TlsMaterial } from './tls';
@@ -20,12 +20,24 @@ export interface StartOptions extends BackendOptions {
   tls?: TlsMaterial;
 }
 
-/** Starts the stand-in on loopback: one handler behind a plain HTTP and an HTTPS listener (port 0: any free port). */
+/**
+ * Starts the stand-in on loopback: one handler behind a plain HTTP listener and an HTTPS one that speaks
+ * HTTP/2 to clients offering it (as a real back end does) and HTTP/1.1 to the rest (port 0: any free port).
+ */
 export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
   const backend = createBackend(options);
   const tls = options.tls ?? (await generateTls());
   const http = createHttpServer(backend.handle);
-  const https = createHttpsServer({ key: tls.key, cert: tls.cert }, backend.handle);
+  // The compatibility objects of HTTP/2 answer what the handler uses of a request and a response, apart from
+  // the Host header, which HTTP/2 sends as ":authority" (see callerOrigin).
+  const https = createSecureServer({ key: tls.key, cert: tls.cert, allowHTTP1: true }, (req, res) =>
+    backend.handle(req as unknown as IncomingMessage, res as unknown as ServerResponse),
+  );
+  const httpsConnections = new Set<Socket>();
+  https.on('connection', (socket: Socket) => {
+    httpsConnections.add(socket);
+    socket.once('close', () => httpsConnections.delete(socket));
+  });
   const httpPort = await listen(http, options.httpPort ?? 0);
   const httpsPort = await listen(https, options.httpsPort ?? 0);
   return {
@@ -35,21 +47,21 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     httpOrigin: `http://127.0.0.1:${httpPort}`,
     httpsOrigin: `https://127.0.0.1:${httpsPort}`,
     stop: async () => {
+      http.closeAllConnections();
+      // HTTP/2 sessions have no closeAllConnections: ending their connections ends them.
+      for (const socket of httpsConnections) socket.destroy();
       await Promise.all([close(http), close(https)]);
     },
   };
 }
 
-function listen(server: Server, port: number): Promise<number> {
+function listen(server: Server | Http2SecureServer, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve((server.address() as AddressInfo).port));
   });
 }
 
-function close(server: Server): Promise<void> {
-  return new Promise((resolve) => {
-    server.closeAllConnections();
-    server.close(() => resolve());
-  });
+function close(server: Server | Http2SecureServer): Promise<void> {
+  return new Promise((resolve) => server.close(() => resolve()));
 }

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import type { TLSSocket } from 'node:tls';
 
 import { PGO_PREFIX, SERVICE_PREFIXES } from '../prefixes';
 import { message, reply, type Context, type Router } from '../router';
@@ -7,7 +6,7 @@ import { fixture, type State } from '../state';
 import { ownsApplication } from './finance';
 import { HEALTH_PREFIXES } from './keyValue';
 import { escapeHtml, htmlPage, returnToApp } from './htmlPage';
-import { fail, newId, objectBody, textField, type Fields } from './routeHelpers';
+import { callerOrigin, fail, newId, objectBody, textField, type Fields } from './routeHelpers';
 
 interface Provider {
   Id: string;
@@ -116,7 +115,7 @@ function registerProvidersAndRetrieval(router: Router, P: string) {
       outcome: 'pending',
     };
     dossierData(ctx.state).collections.push(collection);
-    return reply(200, `${origin(ctx)}${PGO_PREFIX}/authorize?session=${collection.session}`);
+    return reply(200, `${callerOrigin(ctx)}${PGO_PREFIX}/authorize?session=${collection.session}`);
   });
   router.post(`${P}/medmij/persistUserData/:requestId`, (ctx) => {
     const userId = ctx.user().id;
@@ -127,7 +126,7 @@ function registerProvidersAndRetrieval(router: Router, P: string) {
     if (collection.gd === GP_DATA_SERVICE) data.appointments[userId] = structuredClone(data.collected.appointments);
     if (collection.gd === PHARMACY_DATA_SERVICE) {
       // Leaflet pages are the stand-in's own: their addresses are made whole here.
-      const collected = data.collected.prescriptions.map((p) => ({ ...structuredClone(p), KijksluiterLink: `${origin(ctx)}${String(p.KijksluiterLink)}` }));
+      const collected = data.collected.prescriptions.map((p) => ({ ...structuredClone(p), KijksluiterLink: `${callerOrigin(ctx)}${String(p.KijksluiterLink)}` }));
       const own = (data.prescriptions[userId] ?? []).filter((p) => p.Owner === OWN_ENTRY);
       data.prescriptions[userId] = [...collected, ...own];
     }
@@ -298,7 +297,3 @@ function wholeNumber(text: string | null, name: string): number {
   return n;
 }
 
-function origin(ctx: Context): string {
-  const secure = (ctx.req.socket as TLSSocket).encrypted === true;
-  return `${secure ? 'https' : 'http'}://${ctx.req.headers.host ?? '127.0.0.1'}`;
-}

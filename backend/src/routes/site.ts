@@ -1,9 +1,7 @@
-import type { TLSSocket } from 'node:tls';
-
 import { SITE_PREFIX } from '../prefixes';
 import { reply, type Context, type Reply, type Router } from '../router';
 import { fixture, type State } from '../state';
-import { objectBody, textField } from './routeHelpers';
+import { callerOrigin, objectBody, textField } from './routeHelpers';
 
 /** One page of the product web site: an HTML body in the site's frame, or a text of its own type (a feed). */
 export type SitePage = { title: string; html: string } | { contentType: string; text: string };
@@ -28,8 +26,7 @@ const pageKey = (path: string) => (path.endsWith('/') ? path : `${path}/`).toLow
 
 /** The site's address as the caller reached it: "{site}" in a feed or content text stands for it. */
 export function siteAddress(ctx: Context): string {
-  const secure = (ctx.req.socket as TLSSocket).encrypted === true;
-  return `${secure ? 'https' : 'http'}://${ctx.req.headers.host ?? '127.0.0.1'}${SITE_PREFIX}`;
+  return callerOrigin(ctx) + SITE_PREFIX;
 }
 
 // Texts a test serves under a path of the site (a feed as a real site writes it), until the next reset.

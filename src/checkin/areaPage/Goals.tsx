@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { disabledFeatures } from '../../config/Config';
@@ -27,6 +27,14 @@ import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
 import { HowDoYouFeelWeeklyChart } from './HowDoYouFeelWeeklyChart';
 import { ManualMeasurementsWeeklyChart } from './ManualMeasurementsWeeklyChart';
 import { useGoals } from './useGoals';
+
+// The page's own state changes with each of its reads' answers; its blocks load by themselves and are drawn
+// again only when their own props change.
+const FeelingChart = memo(HowDoYouFeelWeeklyChart);
+const AutomaticSection = memo(AutomaticMeasurementsSection);
+const ManualChart = memo(ManualMeasurementsWeeklyChart);
+const Tiles = memo(DashboardTiles);
+const Notes = memo(AddNoteSection);
 
 const HELP_SECTIONS: Record<string, string> = {
   beweging: 'Beweging',
@@ -94,10 +102,10 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
       </View>
       {page.consentBusy ? <ActivityIndicator testID="goals-consent-busy" color={Colors.grey} style={styles.block} /> : null}
       {showsBlocks ? null : errorLine}
-      {page.consent ? <HowDoYouFeelWeeklyChart type={type} userInteractioOnLegend /> : null}
+      {page.consent ? <FeelingChart type={type} userInteractioOnLegend /> : null}
       {showsBlocks ? (
         <View testID="goals-blocks">
-          <AutomaticMeasurementsSection type={type} />
+          <AutomaticSection type={type} />
           {page.listsBusy ? (
             <ActivityIndicator testID="goals-busy" color={Colors.grey} style={styles.block} />
           ) : (page.measures ?? []).length > 0 ? (
@@ -106,7 +114,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
             </Pressable>
           ) : null}
           {charts.map((measure) => (
-            <ManualMeasurementsWeeklyChart
+            <ManualChart
               key={`${measure.activity}-${measure.unit}`}
               type={type}
               measurement={measure.activity}
@@ -123,14 +131,14 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
             buttonPressHandler={openManual}
           />
           <View style={styles.rule} />
-          <DashboardTiles onlyADS />
+          <Tiles onlyADS />
           {article && articleUrl ? (
             <Pressable testID="goals-article" accessibilityRole="button" onPress={() => void openArticle(articleUrl)} style={styles.block}>
               <ArticleTile testID="goals-article" picture={article.picture} title={article.title} height={s(250)} titleSize={20} />
             </Pressable>
           ) : null}
           <View style={styles.rule} />
-          <AddNoteSection limitNotesAmount={3} />
+          <Notes limitNotesAmount={3} />
           <View style={styles.rule} />
           <Text style={styles.heading}>Reflectie:</Text>
           <Text style={styles.text}>Als je deze data ziet wil dan je gevoel over vandaag nog aanpassen?</Text>

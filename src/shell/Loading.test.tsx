@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ConnectorService } from '../connector/ConnectorService';
 import { FetchError } from '../connector/FetchError';
@@ -91,7 +91,8 @@ it('reports its view, turns the status bar white and shows the version and insta
   await settled();
   expect(analyticsFake.record.events).toContainEqual(expect.objectContaining({ name: 'ScreenView', properties: { name: 'Loading' } }));
   expect(setColor).toHaveBeenCalledWith('#FFFFFF');
-  expect(screen.getByTestId('loading-footer')).toHaveTextContent(/V: 1\.4\.2\s+L: test/);
+  // The footer first draws "V: -" and takes the version and install id once their reads have answered.
+  await waitFor(() => expect(screen.getByTestId('loading-footer')).toHaveTextContent(/V: 1\.4\.2\s+L: test/));
 });
 
 describe('version check', () => {

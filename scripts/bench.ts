@@ -259,7 +259,10 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** `--runs N` (default 1): the timings are the median of N passes, for a machine that others load as well. */
+/**
+ * `--runs N` (default 1): the timings are the median of N passes, for a machine that others load as well.
+ * `--blocks` also prints, for each pass, every area page block's end and the steps answered by then.
+ */
 function runCount(): number {
   const index = process.argv.indexOf('--runs');
   const runs = index >= 0 ? Number(process.argv[index + 1]) : 1;
@@ -391,7 +394,9 @@ async function main() {
         '`Home` (the work a week step does) once today has a check-in as well, up to the frame with its dot; its ' +
         'requests are all calls of home and its tiles between the two, the steps counted as above. The area page rows: ' +
         'the demo user with Apple Health (four permissions) and Wandelen in kilometers and minuten opens `Goals` for ' +
-        'beweging from `Home`, up to the end of the last load of its blocks (each marks it); then a focus of the page ' +
+        'beweging from `Home`, up to the end of the last load of its blocks (each marks it; a block ends with its last ' +
+        'load once the page has gone 500 ms without a new mark, so a read replaced by a newer one does not count); ' +
+        'then a focus of the page ' +
         'on the way back from the connection screen. Its requests are the calls of the page and of the product site ' +
         "(feed, picture), the logger's batches left out. Its steps are the longest chain of those calls in which each " +
         'was asked after the one before had answered; a block\'s ratio is its time to the end of its load over the ' +

@@ -13,6 +13,7 @@ const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
 const CREDENTIALS_ADDRESS = 'com.velmo.app-nolt-credentials';
 const WALKING_KILOMETERS = '7d1f3a10-0001-4c3e-9b1a-000000000005';
 const TIMEOUT_MS = 60000;
+const QUIET_MS = 500;
 /** The page's blocks and how many loads each ends with: the feeling chart, three Apple Health and two manual charts. */
 const BLOCKS: [string, number][] = [
   ['area-page', 1],
@@ -109,28 +110,40 @@ async function arrange(page: Page, origin: string): Promise<void> {
   });
 }
 
-/** The page's clock at the end of each block's load since `since` (the last of its loads), once every block has marked. */
+/**
+ * The page's clock at the end of each block's last load since `since`, once every block has marked as often as it
+ * loads and the page has then stayed without a new mark for `QUIET_MS`: a block whose read was replaced (a section
+ * that shows a spinner in its place and reads anew) has loaded only when the read it shows has ended.
+ */
 async function blocksLoadedAt(page: Page, since: number): Promise<number[]> {
-  const handle = await page.waitForFunction(
-    `(() => {
+  const read = `(() => {
       const ends = [];
       for (const [block, count] of ${JSON.stringify(BLOCKS)}) {
         const marks = performance.getEntriesByName('loaded:' + block).filter((mark) => mark.startTime >= ${since});
         if (marks.length < count) return false;
-        ends.push(marks[count - 1].startTime);
+        ends.push(marks[marks.length - 1].startTime);
       }
       return ends;
-    })()`,
-    undefined,
-    { polling: 'raf', timeout: TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()) as number[];
+    })()`;
+  await page.waitForFunction(read, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
+  const deadline = Date.now() + TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const before = (await page.evaluate(read)) as number[];
+    await page.waitForTimeout(QUIET_MS);
+    const after = (await page.evaluate(read)) as number[];
+    if (after.every((end, index) => end === before[index])) return after;
+  }
+  throw new Error(`The area page kept marking loads for ${TIMEOUT_MS} ms`);
 }
 
 /** The worst block: its time from `from` to its end over the latency of the steps of the calls answered by then. */
 function worstRatio(spans: readonly Span[], from: number, ends: readonly number[], latencyMs: number): number {
+  const stepsBy = (end: number) => longestChain(spans.filter((span) => span.end <= end));
+  if (process.argv.includes('--blocks')) {
+    console.log(`blocks: ${ends.map((end, index) => `${BLOCKS[index][0]} ${(end - from).toFixed(0)} ms/${stepsBy(end)}`).join(', ')}`);
+  }
   return Math.max(
-    ...ends.map((end) => (end - from) / (Math.max(1, longestChain(spans.filter((span) => span.end <= end))) * latencyMs)),
+    ...ends.map((end) => (end - from) / (Math.max(1, stepsBy(end)) * latencyMs)),
   );
 }
 
@@ -143,8 +156,6 @@ async function pageSpans(page: Page, from: number, to: number): Promise<Span[]> 
     (entry) => entry.start >= from && entry.end <= to && PAGE_PREFIXES.some((prefix) => new URL(entry.url).pathname.startsWith(prefix)),
   );
 }
-
-const now = (page: Page) => page.evaluate('performance.now()') as Promise<number>;
 
 /** One pass: the demo user's start, then `Goals` for beweging opened from `Home`, then a focus of it again. */
 export async function measureAreaPage(browser: Browser, origins: BenchOrigins, tools: BenchTools, latencyMs: number): Promise<AreaPageRun> {
@@ -162,8 +173,10 @@ export async function measureAreaPage(browser: Browser, origins: BenchOrigins, t
     // A page this long fetches more than the browser's default 250 timing entries.
     await page.evaluate('performance.setResourceTimingBufferSize(5000)');
 
-    const opened = await now(page);
-    await page.evaluate(`window.__velmoNavigation.navigateTo('Goals', { type: 'beweging' })`);
+    // The clock is read in the task that opens the page, so the bench's own round trip to the browser is not timed.
+    const opened = (await page.evaluate(
+      `(() => { const at = performance.now(); window.__velmoNavigation.navigateTo('Goals', { type: 'beweging' }); return at; })()`,
+    )) as number;
     const ends = await blocksLoadedAt(page, opened);
     const loaded = Math.max(...ends);
     const spans = await pageSpans(page, opened, loaded);
@@ -171,8 +184,7 @@ export async function measureAreaPage(browser: Browser, origins: BenchOrigins, t
     await page.evaluate(`window.__velmoNavigation.navigateTo('MeasurementsAutomatic')`);
     await tools.arrivalAt(page, 'MeasurementsAutomatic');
     await page.waitForSelector('[data-testid="measurements-automatic-busy"]', { state: 'detached', timeout: TIMEOUT_MS });
-    const back = await now(page);
-    await page.goBack();
+    const back = (await page.evaluate('(() => { const at = performance.now(); history.back(); return at; })()')) as number;
     const reloadEnds = await blocksLoadedAt(page, back);
     const reloaded = Math.max(...reloadEnds);
     const reloadSpans = await pageSpans(page, back, reloaded);

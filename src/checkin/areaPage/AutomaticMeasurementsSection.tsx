@@ -29,8 +29,9 @@ const FOUND_LINES = {
 async function loadSources(area: string): Promise<AutomaticSources | undefined> {
   const log = new LogService();
   try {
-    const userDeviceId = await new PushService().userDeviceId();
-    const device = findThisDevice(await new NoltIamService().getDevices(), userDeviceId);
+    // The device list does not need this device's id (it only picks the entry): both are read at once.
+    const [userDeviceId, devices] = await Promise.all([new PushService().userDeviceId(), new NoltIamService().getDevices()]);
+    const device = findThisDevice(devices, userDeviceId);
     const marks: Partial<Record<MeasurementSource, boolean>> = {};
     let positions = NO_POSITIONS;
     for (const entry of handledEntries(device, osType)) {
@@ -103,7 +104,8 @@ export function AutomaticMeasurementsSection({ type, onLoad }: AutomaticMeasurem
           shown.current = loaded.charts.map(chartKey);
           // A chart that leaves and comes back starts anew.
           for (const key of chartsLoaded.current) if (!shown.current.includes(key)) chartsLoaded.current.delete(key);
-          setSources(loaded);
+          // A focus that finds the section as it stands draws nothing anew.
+          setSources((now) => (now !== undefined && JSON.stringify(now) === JSON.stringify(loaded) ? now : loaded));
         }
         markLoaded('automatic-section');
         unreported.current = true;

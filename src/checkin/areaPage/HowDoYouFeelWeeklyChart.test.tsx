@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useCallback } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
@@ -72,4 +74,24 @@ it('a tap on a day opens that day\'s area check-in', async () => {
   await renderInStack(() => <HowDoYouFeelWeeklyChart type="voeding" />);
   await act(async () => fireEvent.press(await screen.findByTestId(`area-feeling-voeding-days-day-${ago(2)}`)));
   expect(navigateTo).toHaveBeenCalledWith('Category', { responseDate: ago(2) });
+});
+
+it('asks its reads after the blocks beside it on the page have asked theirs', async () => {
+  const asked: string[] = [];
+  loads.mockImplementation(async () => {
+    asked.push('chart');
+    return [];
+  });
+  function Block() {
+    useFocusEffect(useCallback(() => void asked.push('block'), []));
+    return null;
+  }
+  await renderInStack(() => (
+    <>
+      <HowDoYouFeelWeeklyChart type="voeding" />
+      <Block />
+    </>
+  ));
+  await waitFor(() => expect(asked).toContain('chart'));
+  expect(asked[0]).toBe('block');
 });

@@ -69,7 +69,7 @@ export function HowDoYouFeelWeeklyChart({ type, userInteractioOnLegend = true }:
       new LogService().warning('Error on Weekly Overview page', error);
       return { ...weeks, average: 0, averageFailed: true };
     }
-  });
+  }, undefined, true);
   const values = chart.data;
   const bars = [previousWeekBars(values?.previousWeek ?? EMPTY_WEEK), thisWeekBars(values?.thisWeek ?? EMPTY_WEEK)];
   const data = isAverageVisible && values ? [averageLine(values.average), ...bars] : bars;

@@ -17,13 +17,18 @@ import { MeasurementWeeklyChart } from './MeasurementWeeklyChart';
  * without a response of its own) and a stopped one only its own responses; an empty value counts as 0.
  */
 export async function manualDayValues(type: LifestyleAreaId, activity: string, unit: string, days: readonly string[]): Promise<DayValue[]> {
+  if (days.length === 0) return [];
   const service = await questionServiceWithToken();
   const key = measureKey({ category: type, activity, unit });
+  // The chart stands for a listed definition, so the days' responses are read beside the definitions, not after
+  // them; without a definition they are dropped.
+  const search = searchDays(service, days[0], days[days.length - 1]);
+  search.catch(() => undefined);
   const definitions = (await service.getQuestionnaires()).filter(
     (q) => q.Name.includes(Config.manualMeasuresQuestionnairePrefix) && q.Description === key,
   );
-  if (definitions.length === 0 || days.length === 0) return [];
-  const answered = (await searchDays(service, days[0], days[days.length - 1])).filter((result) => (result.answers ?? []).length > 0);
+  if (definitions.length === 0) return [];
+  const answered = (await search).filter((result) => (result.answers ?? []).length > 0);
   const answeredDays = [...new Set(answered.map((result) => result.questionnaireStartDate))];
   return definitions.flatMap((definition) =>
     answeredDays.flatMap((day): DayValue[] => {

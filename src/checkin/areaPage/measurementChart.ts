@@ -99,5 +99,5 @@ export function useMeasurementChart(type: LifestyleAreaId, read: DayValueReader,
       else values.previousWeek = placeDays(entries, days);
     }
     return values;
-  }, onLoaded);
+  }, onLoaded, true);
 }

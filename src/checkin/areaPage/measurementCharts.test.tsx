@@ -76,10 +76,17 @@ describe('manualDayValues', () => {
     ]);
   });
 
-  it('asks nothing more without a definition', async () => {
-    backEnd([definition('x', 'voeding_Water_liter')], []);
+  it('gives no values without a definition, whatever the days hold and even when their read fails', async () => {
+    backEnd([definition('x', 'voeding_Water_liter')], [response('x', today, '3')]);
     await expect(manualDayValues('beweging', 'Fietsen', 'kilometers', [today])).resolves.toEqual([]);
-    expect(searchDays).not.toHaveBeenCalled();
+    jest.mocked(searchDays).mockRejectedValue(new Error('search down'));
+    await expect(manualDayValues('beweging', 'Fietsen', 'kilometers', [today])).resolves.toEqual([]);
+  });
+
+  it('fails when the days cannot be read for a definition', async () => {
+    backEnd([definition('new', 'beweging_Fietsen_kilometers')], []);
+    jest.mocked(searchDays).mockRejectedValue(new Error('search down'));
+    await expect(manualDayValues('beweging', 'Fietsen', 'kilometers', [today])).rejects.toThrow('search down');
   });
 });
 

@@ -34,9 +34,11 @@ export interface WeekComparison<T> {
  * runs at every focus of the host and after every step. A load replaced by a later one drops what it read, so
  * the chart always shows the data of the window it shows. Today is taken at each load: a window that ended on
  * the old today moves to the new one, one stepped back stays where it is. `onLoaded` is called at the end of
- * every load that was not replaced, whether it read or failed.
+ * every load that was not replaced, whether it read or failed. With `asksLast` the focus load starts one task
+ * after the focus, so the host's other blocks ask their reads first: a chart's reads need no answer before the
+ * next, while other blocks often wait on one answer before their next read.
  */
-export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void): WeekComparison<T> {
+export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void, asksLast = false): WeekComparison<T> {
   const [window, setWindow] = useState<WeekWindow>(() => weekWindowEndingOn());
   const [loaded, setLoaded] = useState<{ data: T; end: string } | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
@@ -80,8 +82,13 @@ export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void): 
 
   useFocusEffect(
     useCallback(() => {
-      run('focus');
-    }, [run]),
+      if (!asksLast) {
+        run('focus');
+        return undefined;
+      }
+      const timer = setTimeout(() => run('focus'), 0);
+      return () => clearTimeout(timer);
+    }, [run, asksLast]),
   );
 
   const handleDateChange = useCallback(

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/time/DateHelpers';
@@ -67,7 +67,8 @@ export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void, a
     loadRef.current(shown, reason).then(
       (result) => {
         if (count !== loadCount.current) return;
-        if (result !== undefined) setLoaded({ data: result, end: shown.end });
+        // Drawn as a transition: the page's other answers are taken between the slices of a chart's drawing.
+        if (result !== undefined) startTransition(() => setLoaded({ data: result, end: shown.end }));
         setErrorMessage('');
         ended();
       },

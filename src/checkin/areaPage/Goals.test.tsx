@@ -12,7 +12,9 @@ import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../se
 import { RSSLinkTracking } from '../../services/content/RSSLinkTracking';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { initializeQuestionnaire, loadCheckInDays, readCheckInDay, type CheckInLoad } from '../data';
+import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
 import { Goals } from './Goals';
+import { loadSources } from './readAutomaticSources';
 import { feedOf } from './useGoals';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
@@ -32,7 +34,8 @@ jest.mock('../../services/questionnaires/questionnaireDayRun', () => ({
 jest.mock('../tiles/DashboardTiles', () => ({ DashboardTiles: () => null }));
 jest.mock('../notes/AddNoteSection', () => ({ AddNoteSection: () => null }));
 jest.mock('./HowDoYouFeelWeeklyChart', () => ({ HowDoYouFeelWeeklyChart: () => null }));
-jest.mock('./AutomaticMeasurementsSection', () => ({ AutomaticMeasurementsSection: () => null }));
+jest.mock('./AutomaticMeasurementsSection', () => ({ AutomaticMeasurementsSection: jest.fn(() => null) }));
+jest.mock('./readAutomaticSources', () => ({ loadSources: jest.fn() }));
 jest.mock('./ManualMeasurementsWeeklyChart', () => ({
   ManualMeasurementsWeeklyChart: ({ measurement, unit }: { measurement: string; unit: string }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -86,6 +89,8 @@ beforeEach(() => {
   jest.mocked(readFeed).mockReset().mockResolvedValue([ARTICLE]);
   jest.mocked(initializeQuestionnaire).mockReset().mockResolvedValue(load(null));
   jest.mocked(submitDayAnswers).mockReset().mockResolvedValue();
+  jest.mocked(loadSources).mockReset().mockResolvedValue(undefined);
+  jest.mocked(AutomaticMeasurementsSection).mockClear();
 });
 
 it('without the consent shows the header and title and asks nothing but the consent', async () => {
@@ -94,7 +99,9 @@ it('without the consent shows the header and title and asks nothing but the cons
   expect(await screen.findByText('zo ging het')).toBeTruthy();
   expect(screen.getByText('Beweging')).toBeTruthy();
   expect(screen.queryByTestId('goals-blocks')).toBeNull();
-  expect([loadCheckInDays, listActiveMeasures, readFeed, searchDays].map((call) => jest.mocked(call).mock.calls.length)).toEqual([0, 0, 0, 0]);
+  expect([loadCheckInDays, listActiveMeasures, readFeed, searchDays, loadSources].map((call) => jest.mocked(call).mock.calls.length)).toEqual([
+    0, 0, 0, 0, 0,
+  ]);
   expect(screen.queryByTestId('goals-error')).toBeNull();
 });
 
@@ -120,6 +127,20 @@ describe('a read without an answer', () => {
     await act(async () => fireEvent.press(screen.getByText('Probeer opnieuw')));
     await waitFor(() => expect(screen.queryByTestId('goals-error')).toBeNull());
   });
+});
+
+it("asks the automatic section's first read as the consent lets the blocks show and hands it over; later runs leave it to the section", async () => {
+  const read = Promise.resolve(undefined);
+  jest.mocked(loadSources).mockReturnValue(read);
+  jest.mocked(loadCheckInDays).mockRejectedValueOnce(new Error('500'));
+  await open();
+  expect(loadSources).toHaveBeenCalledWith('voeding');
+  const handed = jest.mocked(AutomaticMeasurementsSection).mock.calls.map(([props]) => props.firstRead);
+  expect(handed.length).toBeGreaterThan(0);
+  expect(handed.every((given) => given === read)).toBe(true);
+  await act(async () => fireEvent.press(screen.getByText('Probeer opnieuw')));
+  await waitFor(() => expect(screen.queryByTestId('goals-error')).toBeNull());
+  expect(loadSources).toHaveBeenCalledTimes(1);
 });
 
 describe('reflection', () => {

@@ -105,7 +105,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
       {page.consent ? <FeelingChart type={type} userInteractioOnLegend /> : null}
       {showsBlocks ? (
         <View testID="goals-blocks">
-          <AutomaticSection type={type} />
+          <AutomaticSection type={type} firstRead={page.sourcesRead} />
           {page.listsBusy ? (
             <ActivityIndicator testID="goals-busy" color={Colors.grey} style={styles.block} />
           ) : (page.measures ?? []).length > 0 ? (

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { Config, urls } from '../../config/Config';
+import { Config, disabledFeatures, urls } from '../../config/Config';
 import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/time/DateHelpers';
@@ -27,6 +27,8 @@ import {
   readScore,
   type LifestyleAreaId,
 } from '../data';
+import { loadSources } from './readAutomaticSources';
+import type { AutomaticSources } from './automaticSources';
 
 /** The feed of each area; any other page reads the site's main feed. */
 const FEEDS: Record<string, string> = {
@@ -128,6 +130,9 @@ export function useGoals(type: LifestyleAreaId) {
   const [listsBusy, setListsBusy] = useState(true);
   const [sliderBusy, setSliderBusy] = useState(true);
   const [failure, setFailure] = useState<Failure | null>(null);
+  // The automatic section's first read, asked with the page's own once the consent is known (see below).
+  const [sourcesRead, setSourcesRead] = useState<Promise<AutomaticSources | undefined>>();
+  const blocksShown = useRef(false);
   const moved = useRef(false);
   const listShown = useRef(false);
   const writing = useRef<{ pending: number | undefined } | null>(null);
@@ -165,6 +170,14 @@ export function useGoals(type: LifestyleAreaId) {
       setConsent(given);
       // This attempt's messages replace the last one's; a failed preset stays shown beside a list that loads.
       setFailure(null);
+      // Blocks about to be drawn: the automatic section's first read is asked now, not after the page has drawn
+      // them; the section takes it for its first load. Once drawn, the section reads at each focus itself.
+      const showsBlocks = given && disabledFeatures.adspms === false;
+      if (showsBlocks && !blocksShown.current) {
+        const read = loadSources(type);
+        setSourcesRead(() => read);
+      }
+      blocksShown.current = showsBlocks;
       if (!given) return;
       // The three reads need no answer of each other: they are asked at once, and their answers are taken in
       // the page's order, so the error line ends as if each had waited for the one before.
@@ -268,6 +281,8 @@ export function useGoals(type: LifestyleAreaId) {
     /** A consent read is under way and none has answered yet. */
     consentBusy: consentBusy && consent === undefined,
     measures,
+    /** The automatic section's first read, started once the consent let the blocks show. */
+    sourcesRead,
     article,
     slider,
     listsBusy,

@@ -34,11 +34,12 @@ export interface WeekComparison<T> {
  * runs at every focus of the host and after every step. A load replaced by a later one drops what it read, so
  * the chart always shows the data of the window it shows. Today is taken at each load: a window that ended on
  * the old today moves to the new one, one stepped back stays where it is. `onLoaded` is called at the end of
- * every load that was not replaced, whether it read or failed. With `asksLast` the focus load starts one task
- * after the focus, so the host's other blocks ask their reads first: a chart's reads need no answer before the
- * next, while other blocks often wait on one answer before their next read.
+ * every load that was not replaced, whether it read or failed. `amongBlocks` is for a chart that shares its page
+ * with other blocks: its focus load starts one task after the focus, so the other blocks ask their reads first (a
+ * chart's reads need no answer before the next, other blocks often wait on one answer before their next read), and
+ * it draws what it read as a transition, so the other blocks' answers are taken between the slices of its drawing.
  */
-export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void, asksLast = false): WeekComparison<T> {
+export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void, amongBlocks = false): WeekComparison<T> {
   const [window, setWindow] = useState<WeekWindow>(() => weekWindowEndingOn());
   const [loaded, setLoaded] = useState<{ data: T; end: string } | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
@@ -67,8 +68,11 @@ export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void, a
     loadRef.current(shown, reason).then(
       (result) => {
         if (count !== loadCount.current) return;
-        // Drawn as a transition: the page's other answers are taken between the slices of a chart's drawing.
-        if (result !== undefined) startTransition(() => setLoaded({ data: result, end: shown.end }));
+        if (result !== undefined) {
+          const draw = () => setLoaded({ data: result, end: shown.end });
+          if (amongBlocks) startTransition(draw);
+          else draw();
+        }
         setErrorMessage('');
         ended();
       },
@@ -79,17 +83,17 @@ export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void, a
         ended();
       },
     );
-  }, [ended]);
+  }, [ended, amongBlocks]);
 
   useFocusEffect(
     useCallback(() => {
-      if (!asksLast) {
+      if (!amongBlocks) {
         run('focus');
         return undefined;
       }
       const timer = setTimeout(() => run('focus'), 0);
       return () => clearTimeout(timer);
-    }, [run, asksLast]),
+    }, [run, amongBlocks]),
   );
 
   const handleDateChange = useCallback(

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Config, disabledFeatures, urls } from '../../config/Config';
 import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/time/DateHelpers';
 import { readFeed, type FeedEntry } from '../../services/content/feedReader';
-import { prefetchFeedParsing } from '../../services/content/prefetchFeedParsing';
 import { markLoaded } from '../../services/screen/loadMarks';
 import { LogService } from '../../services/logging/LogService';
 import { listActiveMeasures, splitMeasureKey } from '../../services/questionnaires/manualMeasurements';
@@ -134,8 +133,6 @@ export function useGoals(type: LifestyleAreaId) {
   // The automatic section's first read, asked with the page's own once the consent is known (see below).
   const [sourcesRead, setSourcesRead] = useState<Promise<AutomaticSources | undefined>>();
   const blocksShown = useRef(false);
-  // The feed's parsers are fetched while the consent is read, so the article is parsed as soon as its feed answers.
-  useEffect(prefetchFeedParsing, []);
   const moved = useRef(false);
   const listShown = useRef(false);
   const writing = useRef<{ pending: number | undefined } | null>(null);

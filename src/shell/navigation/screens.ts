@@ -3,6 +3,7 @@ import { Home } from '../../checkin/Home';
 import { AppOffline } from '../AppOffline';
 import { Loading } from '../Loading';
 import type { ScreenRegistry } from '../../navigation/routeParams';
+import { prefetchFeedParsing } from '../../services/content/prefetchFeedParsing';
 import { lazyArea } from './lazyArea';
 import { prefetchWhenIdle } from './prefetchWhenIdle';
 
@@ -42,7 +43,7 @@ export const screens: ScreenRegistry = {
   DeleteConsent: consentArea('DeleteConsent'),
   ShareMeasurements: checkinArea('ShareMeasurements'),
   // The area pages, which users open from Home's orbs many times a day.
-  Home: prefetchWhenIdle(Home, [checkinArea.prefetch]),
+  Home: prefetchWhenIdle(Home, [checkinArea.prefetch, prefetchFeedParsing]),
   Goals: checkinArea('Goals'),
   MeasurementsAutomatic: automaticMeasurementsArea('MeasurementsAutomatic'),
   Category: checkinArea('CategoryFeelingsScreen'),

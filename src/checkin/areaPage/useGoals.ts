@@ -173,10 +173,7 @@ export function useGoals(type: LifestyleAreaId) {
       // Blocks about to be drawn: the automatic section's first read is asked now, not after the page has drawn
       // them; the section takes it for its first load. Once drawn, the section reads at each focus itself.
       const showsBlocks = given && disabledFeatures.adspms === false;
-      if (showsBlocks && !blocksShown.current) {
-        const read = loadSources(type);
-        setSourcesRead(() => read);
-      }
+      if (showsBlocks && !blocksShown.current) setSourcesRead(loadSources(type));
       blocksShown.current = showsBlocks;
       if (!given) return;
       // The three reads need no answer of each other: they are asked at once, and their answers are taken in

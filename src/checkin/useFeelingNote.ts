@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { replyMessageOf, statusOf } from '../connector/FetchError';
+import { afterGate, useLoadGate } from '../services/screen/loadGate';
 import { markLoaded } from '../services/screen/loadMarks';
 import { LogService } from '../services/logging/LogService';
 import { useSingleRun } from '../ui/useSingleRun';
@@ -59,6 +60,7 @@ export function useFeelingNote({ day, reloadKey = 0, rules, onSaved }: FeelingNo
   const [endedLoad, setEndedLoad] = useState<string | null>(null);
   const [errorText, setErrorText] = useState('');
   const load = useRef<Promise<CheckInLoad | null> | null>(null);
+  const gate = useLoadGate();
 
   useEffect(() => {
     let current = true;
@@ -66,41 +68,45 @@ export function useFeelingNote({ day, reloadKey = 0, rules, onSaved }: FeelingNo
     const debug = (message: string, data?: unknown) => {
       if (rules.logs) log.debug(message, data);
     };
-    load.current = initializeQuestionnaire(day)
-      .then((loaded) => {
-        if (loaded.started) {
-          debug('how-do-you-feel questionnaire - part one -> start a new questionnaire response on the following date: ', day);
-        } else {
-          debug('how-do-you-feel questionnaire - part one -> questionnaire response already exists -> reopen the questionnaire response: ');
-        }
-        if (current && loaded.stored) {
-          const score = readScore(loaded.stored[OVERALL_POSITION]);
-          if (score !== null && !(rules.keepsMovedScore && moved.current)) setOverall(score);
-          const note = readNote(loaded.stored[NOTE_POSITION]);
-          setCommentText(note.comment);
-          setTags(note.tags);
-        }
-        return loaded;
-      })
-      .catch((error: unknown) => {
-        debug(`${LOAD_FAILED}error`, error);
-        if (statusOf(error) !== undefined) {
-          debug(`${LOAD_FAILED}status`, statusOf(error));
-          debug(`${LOAD_FAILED}message`, replyMessageOf(error));
-        }
-        if (current) setErrorText(rules.failureText(error));
-        return null;
-      })
-      .finally(() => {
-        if (!current) return;
-        setEndedLoad(`${day}#${reloadKey}`);
-        markLoaded('day-note');
-      });
+    // A block drawn before its page may show it loads once the page lets it.
+    const cancel = afterGate(gate, () => {
+      load.current = initializeQuestionnaire(day)
+        .then((loaded) => {
+          if (loaded.started) {
+            debug('how-do-you-feel questionnaire - part one -> start a new questionnaire response on the following date: ', day);
+          } else {
+            debug('how-do-you-feel questionnaire - part one -> questionnaire response already exists -> reopen the questionnaire response: ');
+          }
+          if (current && loaded.stored) {
+            const score = readScore(loaded.stored[OVERALL_POSITION]);
+            if (score !== null && !(rules.keepsMovedScore && moved.current)) setOverall(score);
+            const note = readNote(loaded.stored[NOTE_POSITION]);
+            setCommentText(note.comment);
+            setTags(note.tags);
+          }
+          return loaded;
+        })
+        .catch((error: unknown) => {
+          debug(`${LOAD_FAILED}error`, error);
+          if (statusOf(error) !== undefined) {
+            debug(`${LOAD_FAILED}status`, statusOf(error));
+            debug(`${LOAD_FAILED}message`, replyMessageOf(error));
+          }
+          if (current) setErrorText(rules.failureText(error));
+          return null;
+        })
+        .finally(() => {
+          if (!current) return;
+          setEndedLoad(`${day}#${reloadKey}`);
+          markLoaded('day-note');
+        });
+    });
     // A later load replaces this one: what this one reads no longer shows.
     return () => {
+      cancel();
       current = false;
     };
-  }, [day, reloadKey, rules]);
+  }, [day, reloadKey, rules, gate]);
 
   const save = useSingleRun(async () => {
     const log = new LogService();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/routeTable';
+import { afterGate, useLoadGate } from '../../services/screen/loadGate';
 import { markLoaded } from '../../services/screen/loadMarks';
 import { Tile } from '../../ui/panes/Tile';
 import { Text } from '../../ui/Text';
@@ -16,11 +17,6 @@ export type AutomaticMeasurementsSectionProps = {
   type: LifestyleAreaId;
   /** Called once a load of the section has ended and every chart it shows has ended a load of its own. */
   onLoad?: () => void;
-  /**
-   * A `loadSources` of the area that the page started before the section was drawn: the section's first load takes
-   * it in place of a read of its own.
-   */
-  firstRead?: Promise<AutomaticSources | undefined>;
 };
 
 const chartKey = ({ source, measurement }: SourceChart) => `${source}-${measurement}`;
@@ -29,11 +25,11 @@ const chartKey = ({ source, measurement }: SourceChart) => `${source}-${measurem
  * "Mijn metingen: " of an area page: a weekly chart for each measurement of the area that the connected sources
  * allow, or a tile that leads to connecting a source. Reloads at every focus of its page.
  */
-export function AutomaticMeasurementsSection({ type, onLoad, firstRead }: AutomaticMeasurementsSectionProps) {
+export function AutomaticMeasurementsSection({ type, onLoad }: AutomaticMeasurementsSectionProps) {
   const navigation = useNavigation();
   const [sources, setSources] = useState<AutomaticSources | undefined>(undefined);
   const loads = useRef(0);
-  const readAhead = useRef(firstRead);
+  const gate = useLoadGate();
   const onLoadRef = useRef(onLoad);
   useEffect(() => {
     onLoadRef.current = onLoad;
@@ -60,9 +56,7 @@ export function AutomaticMeasurementsSection({ type, onLoad, firstRead }: Automa
   useFocusEffect(
     useCallback(() => {
       const count = ++loads.current;
-      const ahead = readAhead.current;
-      readAhead.current = undefined;
-      void (ahead ?? loadSources(type)).then((loaded) => {
+      return afterGate(gate, () => void loadSources(type).then((loaded) => {
         if (count !== loads.current) return;
         if (loaded) {
           shown.current = loaded.charts.map(chartKey);
@@ -74,8 +68,8 @@ export function AutomaticMeasurementsSection({ type, onLoad, firstRead }: Automa
         markLoaded('automatic-section');
         unreported.current = true;
         reportWhenComplete();
-      });
-    }, [type, reportWhenComplete]),
+      }));
+    }, [type, reportWhenComplete, gate]),
   );
 
   // The connection screen is named apart in the lifestyle stack; the tile opens the one of the page's own stack.

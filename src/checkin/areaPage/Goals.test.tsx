@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { QuestionnaireItem } from '../../connector/questionnaireTypes';
@@ -10,6 +11,7 @@ import { LogService } from '../../services/logging/LogService';
 import { listActiveMeasures } from '../../services/questionnaires/manualMeasurements';
 import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../services/questionnaires/questionnaireDayRun';
 import { RSSLinkTracking } from '../../services/content/RSSLinkTracking';
+import { LoadGate } from '../../services/screen/loadGate';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { initializeQuestionnaire, loadCheckInDays, readCheckInDay, type CheckInLoad } from '../data';
 import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
@@ -98,6 +100,7 @@ it('without the consent shows the header and title and asks nothing but the cons
   await renderInStack(Goals, { type: 'beweging' });
   expect(await screen.findByText('zo ging het')).toBeTruthy();
   expect(screen.getByText('Beweging')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('goals-consent-busy')).toBeNull());
   expect(screen.queryByTestId('goals-blocks')).toBeNull();
   expect([loadCheckInDays, listActiveMeasures, readFeed, searchDays, loadSources].map((call) => jest.mocked(call).mock.calls.length)).toEqual([
     0, 0, 0, 0, 0,
@@ -129,18 +132,29 @@ describe('a read without an answer', () => {
   });
 });
 
-it("asks the automatic section's first read as the consent lets the blocks show and hands it over; later runs leave it to the section", async () => {
-  const read = Promise.resolve(undefined);
-  jest.mocked(loadSources).mockReturnValue(read);
-  jest.mocked(loadCheckInDays).mockRejectedValueOnce(new Error('500'));
-  await open();
-  expect(loadSources).toHaveBeenCalledWith('voeding');
-  const handed = jest.mocked(AutomaticMeasurementsSection).mock.calls.map(([props]) => props.firstRead);
-  expect(handed.length).toBeGreaterThan(0);
-  expect(handed.every((given) => given === read)).toBe(true);
-  await act(async () => fireEvent.press(screen.getByText('Probeer opnieuw')));
-  await waitFor(() => expect(screen.queryByTestId('goals-error')).toBeNull());
-  expect(loadSources).toHaveBeenCalledTimes(1);
+it('draws the blocks unseen while the consent is read, and lets them load at its answer: at a consent they show, without one they go', async () => {
+  const seen: (Promise<boolean> | undefined)[] = [];
+  jest.mocked(AutomaticMeasurementsSection).mockImplementation(() => {
+    seen.push(useContext(LoadGate));
+    return <></>;
+  });
+  for (const given of [true, false]) {
+    seen.length = 0;
+    let answer: (given: boolean) => void = () => undefined;
+    consent.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const view = await renderInStack(Goals, { type: 'beweging' });
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByTestId('goals-unseen', hidden)).toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId('goals-blocks', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('goals-blocks')).toBeNull();
+    expect(seen[seen.length - 1]).toBeInstanceOf(Promise);
+    await act(async () => answer(given));
+    await expect(seen[seen.length - 1]).resolves.toBe(given);
+    await waitFor(() => expect(screen.queryByTestId('goals-consent-busy')).toBeNull());
+    expect(screen.queryByTestId('goals-unseen')).toBeNull();
+    expect(screen.queryByTestId('goals-blocks') !== null).toBe(given);
+    view.unmount();
+  }
 });
 
 describe('reflection', () => {

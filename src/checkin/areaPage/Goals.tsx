@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { disabledFeatures } from '../../config/Config';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
+import { LoadGate } from '../../services/screen/loadGate';
 import { trackEvent } from '../../services/logging/AnalyticsService';
 import { capitalize } from '../../services/format/capitalize';
 import { articleAddress } from '../../services/content/feedReader';
@@ -68,6 +69,9 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
 
   // Without the blocks below the chart, the error line and its retry follow the title.
   const showsBlocks = page.consent && disabledFeatures.adspms === false;
+  // While the consent is read the blocks are drawn unseen, in the place they show in, so showing them draws nothing anew.
+  const drawsChart = page.consent || page.premount;
+  const drawsBlocks = drawsChart && disabledFeatures.adspms === false;
   const errorLine =
     page.errorMessage !== '' ? (
       <>
@@ -102,57 +106,61 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
       </View>
       {page.consentBusy ? <ActivityIndicator testID="goals-consent-busy" color={Colors.grey} style={styles.block} /> : null}
       {showsBlocks ? null : errorLine}
-      {page.consent ? <FeelingChart type={type} userInteractioOnLegend /> : null}
-      {showsBlocks ? (
-        <View testID="goals-blocks">
-          <AutomaticSection type={type} firstRead={page.sourcesRead} />
-          {page.listsBusy ? (
-            <ActivityIndicator testID="goals-busy" color={Colors.grey} style={styles.block} />
-          ) : (page.measures ?? []).length > 0 ? (
-            <Pressable accessibilityRole="button" onPress={openManual} style={styles.block}>
-              <Text style={styles.heading}>Mijn handmatige metingen: </Text>
-            </Pressable>
+      <LoadGate.Provider value={page.gate}>
+        <View testID={page.consent ? undefined : 'goals-unseen'} style={page.consent ? undefined : styles.unseen}>
+          {drawsChart ? <FeelingChart type={type} userInteractioOnLegend /> : null}
+          {drawsBlocks ? (
+            <View testID="goals-blocks">
+              <AutomaticSection type={type} />
+              {page.listsBusy ? (
+                <ActivityIndicator testID="goals-busy" color={Colors.grey} style={styles.block} />
+              ) : (page.measures ?? []).length > 0 ? (
+                <Pressable accessibilityRole="button" onPress={openManual} style={styles.block}>
+                  <Text style={styles.heading}>Mijn handmatige metingen: </Text>
+                </Pressable>
+              ) : null}
+              {charts.map((measure) => (
+                <ManualChart
+                  key={`${measure.activity}-${measure.unit}`}
+                  type={type}
+                  measurement={measure.activity}
+                  unit={measure.unit}
+                  userInteractioOnLegend
+                />
+              ))}
+              <Tile
+                testID="goals-manual-tile"
+                style={styles.block}
+                titleH2="Wil je meer meten?"
+                buttontype="medium"
+                buttonText="Handmatige meting toevoegen"
+                buttonPressHandler={openManual}
+              />
+              <View style={styles.rule} />
+              <Tiles onlyADS />
+              {article && articleUrl ? (
+                <Pressable testID="goals-article" accessibilityRole="button" onPress={() => void openArticle(articleUrl)} style={styles.block}>
+                  <ArticleTile testID="goals-article" picture={article.picture} title={article.title} height={s(250)} titleSize={20} />
+                </Pressable>
+              ) : null}
+              <View style={styles.rule} />
+              <Notes limitNotesAmount={3} />
+              <View style={styles.rule} />
+              <Text style={styles.heading}>Reflectie:</Text>
+              <Text style={styles.text}>Als je deze data ziet wil dan je gevoel over vandaag nog aanpassen?</Text>
+              <FeelingSlider
+                testID="goals-slider"
+                currentValue={(page.slider ?? null) as FeelingScore | null}
+                onSlide={page.onSlide}
+                onComplete={page.onSlideComplete}
+                legend="words"
+              />
+              {page.sliderBusy ? <ActivityIndicator testID="goals-slider-busy" color={Colors.grey} /> : null}
+              {errorLine}
+            </View>
           ) : null}
-          {charts.map((measure) => (
-            <ManualChart
-              key={`${measure.activity}-${measure.unit}`}
-              type={type}
-              measurement={measure.activity}
-              unit={measure.unit}
-              userInteractioOnLegend
-            />
-          ))}
-          <Tile
-            testID="goals-manual-tile"
-            style={styles.block}
-            titleH2="Wil je meer meten?"
-            buttontype="medium"
-            buttonText="Handmatige meting toevoegen"
-            buttonPressHandler={openManual}
-          />
-          <View style={styles.rule} />
-          <Tiles onlyADS />
-          {article && articleUrl ? (
-            <Pressable testID="goals-article" accessibilityRole="button" onPress={() => void openArticle(articleUrl)} style={styles.block}>
-              <ArticleTile testID="goals-article" picture={article.picture} title={article.title} height={s(250)} titleSize={20} />
-            </Pressable>
-          ) : null}
-          <View style={styles.rule} />
-          <Notes limitNotesAmount={3} />
-          <View style={styles.rule} />
-          <Text style={styles.heading}>Reflectie:</Text>
-          <Text style={styles.text}>Als je deze data ziet wil dan je gevoel over vandaag nog aanpassen?</Text>
-          <FeelingSlider
-            testID="goals-slider"
-            currentValue={(page.slider ?? null) as FeelingScore | null}
-            onSlide={page.onSlide}
-            onComplete={page.onSlideComplete}
-            legend="words"
-          />
-          {page.sliderBusy ? <ActivityIndicator testID="goals-slider-busy" color={Colors.grey} /> : null}
-          {errorLine}
         </View>
-      ) : null}
+      </LoadGate.Provider>
     </ScrollingScreen>
   );
 }
@@ -170,4 +178,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlueFont, marginVertical: 10 },
   block: { marginTop: 20 },
   rule: { height: 1, backgroundColor: Colors.iceBlue, marginTop: 20 },
+  unseen: { display: 'none' },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { Config, disabledFeatures, urls } from '../../config/Config';
+import { Config, urls } from '../../config/Config';
 import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/time/DateHelpers';
@@ -27,8 +27,6 @@ import {
   readScore,
   type LifestyleAreaId,
 } from '../data';
-import { loadSources } from './readAutomaticSources';
-import type { AutomaticSources } from './automaticSources';
 
 /** The feed of each area; any other page reads the site's main feed. */
 const FEEDS: Record<string, string> = {
@@ -130,9 +128,9 @@ export function useGoals(type: LifestyleAreaId) {
   const [listsBusy, setListsBusy] = useState(true);
   const [sliderBusy, setSliderBusy] = useState(true);
   const [failure, setFailure] = useState<Failure | null>(null);
-  // The automatic section's first read, asked with the page's own once the consent is known (see below).
-  const [sourcesRead, setSourcesRead] = useState<Promise<AutomaticSources | undefined>>();
-  const blocksShown = useRef(false);
+  // While a consent read finds no answer yet, the blocks are drawn unseen and wait for this one's.
+  const [gate, setGate] = useState<Promise<boolean>>();
+  const consentKnown = useRef(false);
   const moved = useRef(false);
   const listShown = useRef(false);
   const writing = useRef<{ pending: number | undefined } | null>(null);
@@ -154,12 +152,17 @@ export function useGoals(type: LifestyleAreaId) {
     const log = new LogService();
     void (async () => {
       StatusBarService.setColor(Colors.white);
+      const reading = ConsentService.checkConsents(ConsentTypes.Measurements);
+      // Asked first, drawn after: the blocks are drawn while the consent is read, and ask their reads at its answer.
+      let openGate: (open: boolean) => void = () => undefined;
+      if (!consentKnown.current) setGate(new Promise<boolean>((resolve) => (openGate = resolve)));
       let given: boolean | undefined;
       try {
-        given = await ConsentService.checkConsents(ConsentTypes.Measurements);
+        given = await reading;
       } catch (error) {
         log.error('Error retrieving consents', error);
       }
+      openGate(given === true);
       log.info('MEASUREMENT CONSENT ON THE CATEGORY PAGE: ', given);
       if (!active) return;
       setConsentBusy(false);
@@ -167,14 +170,10 @@ export function useGoals(type: LifestyleAreaId) {
         fail('consent');
         return;
       }
+      consentKnown.current = true;
       setConsent(given);
       // This attempt's messages replace the last one's; a failed preset stays shown beside a list that loads.
       setFailure(null);
-      // Blocks about to be drawn: the automatic section's first read is asked now, not after the page has drawn
-      // them; the section takes it for its first load. Once drawn, the section reads at each focus itself.
-      const showsBlocks = given && disabledFeatures.adspms === false;
-      if (showsBlocks && !blocksShown.current) setSourcesRead(loadSources(type));
-      blocksShown.current = showsBlocks;
       if (!given) return;
       // The three reads need no answer of each other: they are asked at once, and their answers are taken in
       // the page's order, so the error line ends as if each had waited for the one before.
@@ -277,9 +276,10 @@ export function useGoals(type: LifestyleAreaId) {
     consent: consent === true,
     /** A consent read is under way and none has answered yet. */
     consentBusy: consentBusy && consent === undefined,
+    /** The blocks are drawn, unseen, while the first consent read is under way; `gate` answers whether they show. */
+    premount: consentBusy && consent === undefined && gate !== undefined,
+    gate,
     measures,
-    /** The automatic section's first read, started once the consent let the blocks show. */
-    sourcesRead,
     article,
     slider,
     listsBusy,

@@ -7,6 +7,7 @@ import { ActiveChallengeStore, type ActiveChallengeAccess } from '../../services
 import { getFullDate } from '../../services/time/DateHelpers';
 import { LogService } from '../../services/logging/LogService';
 import { PMSService } from '../../services/challenges/PMSService';
+import { afterGate, useLoadGate } from '../../services/screen/loadGate';
 import { useFocusLoad } from '../../services/screen/useFocusLoad';
 import { shiftDay } from '../../services/time/weekWindow';
 import { loadCheckInDays } from '../data';
@@ -30,16 +31,20 @@ export function useDashboardTiles(challenges: ActiveChallengeAccess = ActiveChal
   const [state, setState] = useState<TileState>({ errorMessage: '' });
   const [PMSLibraryId, setLibraryId] = useState<string | undefined>(undefined);
   const access = useRef(challenges);
+  const gate = useLoadGate();
 
   useEffect(() => {
     let mounted = true;
-    void PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName).then((id) => {
-      if (mounted) setLibraryId(id);
+    const cancel = afterGate(gate, () => {
+      void PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName).then((id) => {
+        if (mounted) setLibraryId(id);
+      });
     });
     return () => {
+      cancel();
       mounted = false;
     };
-  }, []);
+  }, [gate]);
 
   const { loaded } = useFocusLoad(
     async ({ isCurrent }) => {

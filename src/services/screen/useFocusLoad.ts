@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterGate, useLoadGate } from './loadGate';
 import { markLoaded, type LoadedBlock } from './loadMarks';
 import { StatusBarService } from './StatusBarService';
 
@@ -45,6 +46,7 @@ export function useFocusLoad<T = void>(load: (run: LoadRun) => Promise<T | undef
   const focused = useRef(false);
   // The latest load and options, so a new render never starts a load of its own.
   const latest = useRef({ load, options });
+  const gate = useLoadGate();
   useEffect(() => {
     latest.current = { load, options };
   });
@@ -71,11 +73,12 @@ export function useFocusLoad<T = void>(load: (run: LoadRun) => Promise<T | undef
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      void reload();
+      const cancel = afterGate(gate, () => void reload());
       return () => {
+        cancel();
         focused.current = false;
       };
-    }, [reload]),
+    }, [reload, gate]),
   );
 
   return { data, error: failure?.error, busy, loaded, reload };

@@ -3,6 +3,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/time/DateHelpers';
+import { afterGate, useLoadGate } from '../../services/screen/loadGate';
 import { markLoaded } from '../../services/screen/loadMarks';
 import { LogService } from '../../services/logging/LogService';
 import { stepWeekWindow, weekWindowEndingOn, type StepDirection, type WeekWindow } from '../../services/time/weekWindow';
@@ -47,6 +48,7 @@ export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void, a
   const loadCount = useRef(0);
   const loadRef = useRef(load);
   const onLoadedRef = useRef(onLoaded);
+  const gate = useLoadGate();
   useEffect(() => {
     loadRef.current = load;
     onLoadedRef.current = onLoaded;
@@ -87,13 +89,16 @@ export function useWeekComparison<T>(load: WeekLoad<T>, onLoaded?: () => void, a
 
   useFocusEffect(
     useCallback(() => {
-      if (!amongBlocks) {
-        run('focus');
-        return undefined;
-      }
-      const timer = setTimeout(() => run('focus'), 0);
-      return () => clearTimeout(timer);
-    }, [run, amongBlocks]),
+      if (!amongBlocks) return afterGate(gate, () => run('focus'));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const cancel = afterGate(gate, () => {
+        timer = setTimeout(() => run('focus'), 0);
+      });
+      return () => {
+        cancel();
+        clearTimeout(timer);
+      };
+    }, [run, amongBlocks, gate]),
   );
 
   const handleDateChange = useCallback(

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/routeTable';
@@ -63,7 +63,8 @@ export function AutomaticMeasurementsSection({ type, onLoad }: AutomaticMeasurem
           // A chart that leaves and comes back starts anew.
           for (const key of chartsLoaded.current) if (!shown.current.includes(key)) chartsLoaded.current.delete(key);
           // A focus that finds the section as it stands draws nothing anew.
-          setSources((now) => (now !== undefined && JSON.stringify(now) === JSON.stringify(loaded) ? now : loaded));
+          // Drawn in slices: the charts it adds are the page's heaviest drawing, and the other blocks' answers go between.
+          startTransition(() => setSources((now) => (now !== undefined && JSON.stringify(now) === JSON.stringify(loaded) ? now : loaded)));
         }
         markLoaded('automatic-section');
         unreported.current = true;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { Config, urls } from '../../config/Config';
 import { ConsentTypes } from '../../config/Constants';
@@ -185,7 +185,7 @@ export function useGoals(type: LifestyleAreaId) {
         if (!active || listShown.current || alwaysListed.length === 0) return;
         early = true;
         listShown.current = true;
-        setMeasures(alwaysListed);
+        startTransition(() => setMeasures(alwaysListed));
       });
       const feed = readFeed(feedOf(type));
       for (const pending of [preset, list, feed]) pending.catch(() => undefined);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderBesideOtherRoute } from '../../../test/support/renderBesideOtherRoute';
+import { LoadGate } from './loadGate';
 import { markLoaded } from './loadMarks';
 import { StatusBarService } from './StatusBarService';
 import { useFocusLoad, type FocusLoadOptions, type LoadRun } from './useFocusLoad';
@@ -122,5 +123,48 @@ describe('useFocusLoad', () => {
     expect(loads[0].run.isCurrent()).toBe(!untilBlur);
     await settle(() => loads[0].resolve('read'));
     expect(state()).toBe(shown);
+  });
+});
+
+describe('a block drawn before its page lets it load', () => {
+  let gate: Promise<boolean> | undefined;
+  const Gated = () => (
+    <LoadGate.Provider value={gate}>
+      <Probe />
+    </LoadGate.Provider>
+  );
+
+  async function openGated(answer: boolean | Error) {
+    loads = [];
+    options = {};
+    let settle: () => void = () => undefined;
+    gate = new Promise<boolean>((resolve, reject) => {
+      settle = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+    });
+    const navigation = renderBesideOtherRoute('Probe', Gated);
+    await act(async () => undefined);
+    return { navigation, settle: () => act(async () => settle()) };
+  }
+
+  it.each([
+    ['opens', true, 1],
+    ['answers no', false, 0],
+    ['fails', new Error('offline'), 0],
+  ])('asks nothing until the gate answers, and loads only once it %s', async (_name, answer, count) => {
+    const { settle } = await openGated(answer);
+    expect(loads).toHaveLength(0);
+    expect(state()).toBe('-|-|busy|new');
+    await settle();
+    expect(loads).toHaveLength(count);
+  });
+
+  it('a later focus behind the open gate loads again', async () => {
+    const { navigation, settle } = await openGated(true);
+    await settle();
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => {
+      navigation.goBack();
+    });
+    expect(loads).toHaveLength(2);
   });
 });

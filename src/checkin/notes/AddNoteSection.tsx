@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NotesBlueIcon } from '../../assets/icons/NotesBlueIcon';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/time/DateHelpers';
+import { afterGate, useLoadGate } from '../../services/screen/loadGate';
 import { StatusBarService } from '../../services/screen/StatusBarService';
 import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/Text';
@@ -40,9 +41,9 @@ export function AddNoteSection({ limitNotesAmount }: AddNoteSectionProps) {
     onSaved: () => undefined,
   });
 
-  useEffect(() => {
-    StatusBarService.setColor(Colors.lightGrey);
-  }, []);
+  // Drawn unseen before its page may show it, the section colours the status bar once it may.
+  const gate = useLoadGate();
+  useEffect(() => afterGate(gate, () => StatusBarService.setColor(Colors.lightGrey)), [gate]);
 
   useLaterFocus(() => setTarget((current) => ({ day: getFullDate(), reloadKey: current.reloadKey + 1 })));
 

@@ -394,7 +394,7 @@ async function main() {
         '`Home` (the work a week step does) once today has a check-in as well, up to the frame with its dot; its ' +
         'requests are all calls of home and its tiles between the two, the steps counted as above. The area page rows: ' +
         'the demo user with Apple Health (four permissions) and Wandelen in kilometers and minuten opens `Goals` for ' +
-        'beweging from `Home`, up to the end of the last load of its blocks (each marks it; a block ends with its last ' +
+        'beweging by pressing its orb on `Home`, from the release up to the end of the last load of its blocks (each marks it; a block ends with its last ' +
         'load once the page has gone 500 ms without a new mark, so a read replaced by a newer one does not count); ' +
         'then a focus of the page ' +
         'on the way back from the connection screen. Its requests are the calls of the page and of the product site ' +

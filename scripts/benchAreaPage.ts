@@ -173,10 +173,13 @@ export async function measureAreaPage(browser: Browser, origins: BenchOrigins, t
     // A page this long fetches more than the browser's default 250 timing entries.
     await page.evaluate('performance.setResourceTimingBufferSize(5000)');
 
-    // The clock is read in the task that opens the page, so the bench's own round trip to the browser is not timed.
-    const opened = (await page.evaluate(
-      `(() => { const at = performance.now(); window.__velmoNavigation.navigateTo('Goals', { type: 'beweging' }); return at; })()`,
-    )) as number;
+    // Opened as users open it, by pressing its orb on Home; the clock is read in the task of the press's release
+    // event, so the bench's own round trip to the browser is not timed.
+    await page.evaluate(
+      `window.addEventListener('pointerup', () => { window.__benchPressedAt = performance.now(); }, { capture: true, once: true })`,
+    );
+    await page.getByTestId('home-orb-beweging').click();
+    const opened = (await page.evaluate('window.__benchPressedAt')) as number;
     const ends = await blocksLoadedAt(page, opened);
     const loaded = Math.max(...ends);
     const spans = await pageSpans(page, opened, loaded);

@@ -14,6 +14,7 @@ import { DashboardNavigation } from '../ui/navigation/DashboardNavigation';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Text } from '../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../ui/theme';
+import { openAreaPage } from './areaPage/openAreaPage';
 import { AutomaticMeasurementsCollector } from './AutomaticMeasurementsCollector';
 import type { LifestyleAreaId } from './data';
 import { FeelingFigure } from './FeelingFigure';
@@ -62,7 +63,7 @@ export function Home({ navigation }: HomeProps) {
       trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: 'MissingConsent' });
     } else if (consent === true) {
       if (target === 'Goals' && area) {
-        navigation.dispatch(StackActions.push('Goals', { type: area }));
+        openAreaPage(() => navigation.dispatch(StackActions.push('Goals', { type: area })));
         trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: area });
       } else {
         navigation.dispatch(StackActions.push('HowDoYouFeelNavigator'));

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { Config, urls } from '../../config/Config';
-import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/time/DateHelpers';
 import { readFeed, type FeedEntry } from '../../services/content/feedReader';
@@ -10,7 +9,6 @@ import { markLoaded } from '../../services/screen/loadMarks';
 import { LogService } from '../../services/logging/LogService';
 import { listActiveMeasures, splitMeasureKey } from '../../services/questionnaires/manualMeasurements';
 import { questionServiceWithToken, searchDays, submitDayAnswers } from '../../services/questionnaires/questionnaireDayRun';
-import { ConsentService } from '../../services/consent/ConsentService';
 import { StatusBarService } from '../../services/screen/StatusBarService';
 import { shiftDay } from '../../services/time/weekWindow';
 import { Colors } from '../../ui/theme';
@@ -27,6 +25,7 @@ import {
   readScore,
   type LifestyleAreaId,
 } from '../data';
+import { readAreaConsent } from './openAreaPage';
 
 /** The feed of each area; any other page reads the site's main feed. */
 const FEEDS: Record<string, string> = {
@@ -152,7 +151,7 @@ export function useGoals(type: LifestyleAreaId) {
     const log = new LogService();
     void (async () => {
       StatusBarService.setColor(Colors.white);
-      const reading = ConsentService.checkConsents(ConsentTypes.Measurements);
+      const reading = readAreaConsent();
       // Asked first, drawn after: the blocks are drawn while the consent is read, and ask their reads at its answer.
       let openGate: (open: boolean) => void = () => undefined;
       if (!consentKnown.current) setGate(new Promise<boolean>((resolve) => (openGate = resolve)));

@@ -9,6 +9,7 @@ import { LogService } from '../../services/logging/LogService';
 import { StorageService } from '../../services/session/StorageService';
 import { EMPTY_WEEK } from '../../ui/charts/chartSeries';
 import { useWeekComparison } from '../../ui/charts/useWeekComparison';
+import { openAreaPage } from '../areaPage/openAreaPage';
 import { loadCheckInDays } from '../data';
 import { weeklyOverviewValues, type WeeklyOverviewType, type WeeklyOverviewValues } from './weeklyOverviewSeries';
 
@@ -62,7 +63,7 @@ export function useWeeklyOverview(type: WeeklyOverviewType) {
       chart.showError(ErrorMessages.FrontEndErrorMessages.DataError);
       return;
     }
-    if (consent === true) navigateTo('Goals', { type });
+    if (consent === true) openAreaPage(() => navigateTo('Goals', { type }));
     else navigateTo('MissingConsent', { missingConsents: [ConsentTypes.Measurements], measurementsFlow: true, measureCategory: type, nextPage: 'Goals' });
   };
 

@@ -143,6 +143,8 @@ export function useFeelingNote({ day, reloadKey = 0, rules, onSaved }: FeelingNo
     /** Flips one tag, by its place in `notesTags`. */
     handleTagClick: (index: number) => setTags((current) => toggleTag(current, index)),
     busy: endedLoad !== loadKey || save.running,
+    /** Whether a load has ended (or failed) since the editor was created. */
+    loadedOnce: endedLoad !== null,
     errorText,
     save: save.start,
   };

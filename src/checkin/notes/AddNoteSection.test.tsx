@@ -71,6 +71,26 @@ describe('the note editor section', () => {
     expect(['Beweging', 'Ontspanning', 'Voeding', 'Gewoonte'].map(tagOn)).toEqual([true, true, false, true]);
   });
 
+  it('reads the timeline beside the day, and shows it, marked loaded, only once the day has loaded', async () => {
+    let dayLoaded: () => void = () => undefined;
+    jest.mocked(initializeQuestionnaire).mockImplementation(
+      (date) => new Promise((resolve) => (dayLoaded = () => resolve(loaded(date, null)))),
+    );
+    const mark = jest.spyOn(performance, 'mark');
+    navigation = renderBesideOtherRoute('Goals', Page);
+    await waitFor(() => expect(loadCheckInDays).toHaveBeenCalledWith('2024-02-28', '2024-03-05'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('add-note-busy')).toBeTruthy();
+    expect(screen.queryByTestId('notes-overview')).toBeNull();
+    expect(mark).not.toHaveBeenCalledWith('loaded:notes-timeline');
+    await act(async () => dayLoaded());
+    expect(screen.getByText('Voeg notitie toe voor 5 maart')).toBeTruthy();
+    expect(screen.queryByTestId('add-note-busy')).toBeNull();
+    expect(mark.mock.calls.map(([name]) => name).filter((name) => name.startsWith('loaded:'))).toEqual(['loaded:day-note', 'loaded:notes-timeline']);
+    // The same timeline shows: it read once.
+    expect(loadCheckInDays).toHaveBeenCalledTimes(1);
+  });
+
   it('a focus after midnight loads and edits the new day', async () => {
     await openPage();
     await act(async () => navigation.navigate('Other'));

@@ -77,11 +77,14 @@ export function AddNoteSection({ limitNotesAmount }: AddNoteSectionProps) {
           if (!note.busy) note.save();
         }}
       />
-      {note.busy ? (
-        <ActivityIndicator testID="add-note-busy" color={Colors.grey} style={styles.busy} />
-      ) : (
-        <NotesOverview limitNotesAmount={limitNotesAmount} />
-      )}
+      {note.busy ? <ActivityIndicator testID="add-note-busy" color={Colors.grey} style={styles.busy} /> : null}
+      {/* The first timeline is drawn with the section, unseen, so that its read leaves beside the day's and it
+          shows with the day; after a save or a later focus it is drawn anew once the day has loaded. */}
+      {!note.busy || !note.loadedOnce ? (
+        <View style={note.busy ? styles.unseen : null}>
+          <NotesOverview limitNotesAmount={limitNotesAmount} shown={!note.busy} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -93,4 +96,5 @@ const styles = StyleSheet.create({
   // a small pill, yet a finger's room to tap
   save: { width: '50%', height: 44, borderRadius: 22, alignSelf: 'flex-end', marginTop: 10 },
   busy: { marginVertical: 20 },
+  unseen: { display: 'none' },
 });

@@ -12,11 +12,13 @@ import { WeeklyNotesOverview } from './WeeklyNotesOverview';
 export type NotesOverviewProps = {
   /** Rows shown at most (the area page shows 3); 0 or absent shows every loaded day. */
   limitNotesAmount?: number;
+  /** Whether the timeline is in sight (true when absent); one drawn unseen marks its load once it shows. */
+  shown?: boolean;
 };
 
 /** "Jouw notities": the notes timeline of the host screen, reloaded at each of its focuses. */
-export function NotesOverview({ limitNotesAmount }: NotesOverviewProps) {
-  const { notes, addMoreData } = useNotesTimeline();
+export function NotesOverview({ limitNotesAmount, shown = true }: NotesOverviewProps) {
+  const { notes, addMoreData } = useNotesTimeline(shown);
 
   useScreenView('StatsOverview');
   useEffect(() => trackEvent('StatsOvierview', {}), []);

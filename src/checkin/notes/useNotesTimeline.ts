@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { NoteEntry } from '../../navigation/routeParams';
 import { getFullDate } from '../../services/time/DateHelpers';
@@ -11,13 +11,23 @@ import { lastSevenDays, mergeNotes, noteEntryOf, weekBefore, type NotesWindow } 
 /**
  * The notes of the last seven days and of every earlier week asked for, newest first, a placeholder for each
  * day without a note. Each focus of the host reads the whole span loaded so far up to today; an earlier week is
- * read only when no read runs.
+ * read only when no read runs. While it is not `shown`, a read that ends is marked loaded as it comes in sight.
  */
-export function useNotesTimeline() {
+export function useNotesTimeline(shown = true) {
   const [notes, setNotes] = useState<NoteEntry[]>([]);
   const model = useRef<NoteEntry[]>([]);
   const firstDay = useRef<string | null>(null);
   const reading = useRef(0);
+  const inSight = useRef(shown);
+  const endedUnseen = useRef(false);
+
+  useLayoutEffect(() => {
+    inSight.current = shown;
+    if (shown && endedUnseen.current) {
+      endedUnseen.current = false;
+      markLoaded('notes-timeline');
+    }
+  }, [shown]);
 
   const read = useCallback(async (window: NotesWindow) => {
     reading.current += 1;
@@ -31,7 +41,8 @@ export function useNotesTimeline() {
     }
     model.current = mergeNotes(model.current, window, entries);
     setNotes(model.current);
-    markLoaded('notes-timeline');
+    if (inSight.current) markLoaded('notes-timeline');
+    else endedUnseen.current = true;
   }, []);
 
   // Every read merges its own window, so an older read that ends late loses nothing a newer one shows.

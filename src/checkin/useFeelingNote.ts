@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { replyMessageOf, statusOf } from '../connector/FetchError';
 import { afterGate, useLoadGate } from '../services/screen/loadGate';
@@ -62,7 +62,9 @@ export function useFeelingNote({ day, reloadKey = 0, rules, onSaved }: FeelingNo
   const load = useRef<Promise<CheckInLoad | null> | null>(null);
   const gate = useLoadGate();
 
-  useEffect(() => {
+  // Asked at the commit, ahead of the reads its page's other blocks ask after the paint: the day's load is the
+  // longest chain on a page, so it goes first when the page's gate opens.
+  useLayoutEffect(() => {
     let current = true;
     const log = new LogService();
     const debug = (message: string, data?: unknown) => {

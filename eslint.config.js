@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -58,6 +61,64 @@ const layerRules = LAYERS.flatMap(({ folders, above }) =>
   })),
 );
 
+/**
+ * The modules of src/services that reach the back end: those that import the connector, and those that import
+ * one of them. Found from the sources at each run, so a service that starts calling the back end is kept out of
+ * the kit without a list to keep up.
+ */
+function servicesReachingTheBackEnd() {
+  const servicesDir = path.join(__dirname, 'src', 'services');
+  const files = fs
+    .readdirSync(servicesDir, { recursive: true })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.includes('__fakes__'));
+  const moduleOf = (file) => file.replace(/\.tsx?$/, '').split(path.sep).join('/');
+  const importsOf = new Map(
+    files.map((file) => {
+      const text = fs.readFileSync(path.join(servicesDir, file), 'utf8');
+      const specifiers = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)].map((match) => match[1]);
+      const resolved = specifiers.map((specifier) =>
+        path.relative(servicesDir, path.resolve(path.dirname(path.join(servicesDir, file)), specifier)).split(path.sep).join('/'),
+      );
+      return [moduleOf(file), resolved];
+    }),
+  );
+  const reaching = new Set();
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const [name, imports] of importsOf) {
+      if (!reaching.has(name) && imports.some((target) => target.startsWith('../connector/') || reaching.has(target))) {
+        reaching.add(name);
+        grew = true;
+      }
+    }
+  }
+  return [...reaching].sort();
+}
+
+const escapeForRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The kit takes data and callbacks: it may use a service's types, never a service that reads the back end.
+const backEndServices = servicesReachingTheBackEnd().map(escapeForRegex).join('|');
+const kitBackEndRules = Array.from({ length: MAX_DEPTH }, (_, depth) => ({
+  files: [`src/ui/${'*/'.repeat(depth)}*.ts`, `src/ui/${'*/'.repeat(depth)}*.tsx`],
+  ignores: TESTS,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./){${depth + 1}}services/(${backEndServices})$`,
+            allowTypeImports: true,
+            message: 'src/ui must not use a service that reads the back end: the area or hook that uses the kit reads it and hands it in.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -76,6 +137,7 @@ module.exports = defineConfig([
     },
   },
   ...layerRules,
+  ...kitBackEndRules,
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],

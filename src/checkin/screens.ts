@@ -6,5 +6,6 @@ export { ViewAllNotesScreen } from './notes/ViewAllNotesScreen';
 export { LifestyleInfoScreen } from './lifestyle/LifestyleInfoScreen';
 export { LifestyleNavigationScreen } from './lifestyle/LifestyleNavigationScreen';
 export { StatsOverviewScreen } from './overview/StatsOverviewScreen';
+export { OverviewIntroduction } from './overview/OverviewIntroduction';
 export { Goals } from './areaPage/Goals';
 export { ShareMeasurements } from './share/ShareMeasurements';

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
 import { useScreenView } from '../services/logging/AnalyticsService';
+import { useChatContact } from '../services/session/useChatContact';
 import { orbIcons } from '../ui/feeling/orbIcons';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { InfoButton } from '../ui/help/InfoButton';
@@ -18,6 +19,7 @@ import { useMainContent } from './useMainContent';
 /** "Aan de slag": the four themes of the content catalogue. */
 export function MainContentScreen({ navigation }: ScreenProps<'MainContentScreen'>) {
   useScreenView('AanDeSlag');
+  const chatContact = useChatContact();
   const { disabled, loading, chooseTheme } = useMainContent(navigation);
   // Back where the catalogue was opened from, or home when it is the first screen of its stack.
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigateTo('Home'));
@@ -30,7 +32,7 @@ export function MainContentScreen({ navigation }: ScreenProps<'MainContentScreen
       header={
         <View>
           <HeaderBar navigation={navigation} type="blue" forceEnableBackButton overwriteBackFunction={leave} />
-          <InfoButton sectionName="aandeslag" navigation={navigation} style={styles.info} />
+          <InfoButton sectionName="aandeslag" navigation={navigation} style={styles.info} chatContact={chatContact} />
         </View>
       }
     >

@@ -14,13 +14,13 @@ import { Button } from '../../ui/buttons/Button';
 import type { FeelingScore } from '../../ui/FeelingScore';
 import { FeelingSlider } from '../../ui/feeling/FeelingSlider';
 import { orbIcons } from '../../ui/feeling/orbIcons';
-import { InfoButton } from '../../ui/help/InfoButton';
 import { GradientBackground } from '../../ui/panes/GradientBackground';
 import { ArticleTile } from '../../ui/panes/ArticleTile';
 import { Tile } from '../../ui/panes/Tile';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../../ui/theme';
+import { HelpButton } from '../help/HelpButton';
 import type { LifestyleAreaId } from '../data';
 import { AddNoteSection } from '../notes/AddNoteSection';
 import { DashboardTiles } from '../tiles/DashboardTiles';
@@ -95,7 +95,7 @@ export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
     >
       <View style={styles.header}>
         <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} />
-        {HELP_SECTIONS[type] ? <InfoButton sectionName={HELP_SECTIONS[type]} navigation={navigation} mode="dark" /> : null}
+        {HELP_SECTIONS[type] ? <HelpButton sectionName={HELP_SECTIONS[type]} navigation={navigation} mode="dark" /> : null}
       </View>
       <View style={styles.titleRow}>
         {Illustration ? <Illustration width={s(120)} height={s(120)} /> : null}
@@ -169,13 +169,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 20, paddingBottom: 60 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  back: { fontSize: 28, color: Colors.mediumDarkBlueFont },
+  back: { fontSize: 28, color: Colors.mediumDarkBlue },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   titleText: { marginLeft: 16 },
-  title: { fontFamily: Fonts.NunitoRegular, fontSize: 24, color: Colors.mediumDarkBlueFont },
+  title: { fontFamily: Fonts.NunitoRegular, fontSize: 24, color: Colors.mediumDarkBlue },
   bold: { fontFamily: Fonts.NunitoBold },
-  heading: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.mediumDarkBlueFont, marginTop: 20 },
-  text: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlueFont, marginVertical: 10 },
+  heading: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.mediumDarkBlue, marginTop: 20 },
+  text: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlue, marginVertical: 10 },
   block: { marginTop: 20 },
   rule: { height: 1, backgroundColor: Colors.iceBlue, marginTop: 20 },
   unseen: { display: 'none' },

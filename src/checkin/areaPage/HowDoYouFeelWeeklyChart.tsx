@@ -11,7 +11,7 @@ import { SmallRoundedOvalButton } from '../../ui/buttons/SmallRoundedOvalButton'
 import { ChartView } from '../../ui/charts/ChartView';
 import { averageLine, EMPTY_WEEK, FEELING_LAYOUT, previousWeekBars, thisWeekBars, type ChartValue } from '../../ui/charts/chartSeries';
 import { DateStrip } from '../../ui/charts/DateStrip';
-import { useWeekComparison } from '../../ui/charts/useWeekComparison';
+import { useWeekComparison } from '../weekChart/useWeekComparison';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
 import { loadCheckInDays, type CheckInDay, type LifestyleAreaId } from '../data';
@@ -109,7 +109,7 @@ export function HowDoYouFeelWeeklyChart({ type, userInteractioOnLegend = true }:
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
-  legendText: { fontFamily: Fonts.NunitoRegular, fontSize: 13, color: Colors.mediumDarkBlueFont, marginRight: 8 },
+  legendText: { fontFamily: Fonts.NunitoRegular, fontSize: 13, color: Colors.mediumDarkBlue, marginRight: 8 },
   toggle: { alignItems: 'center', marginTop: 10 },
   caption: { fontFamily: Fonts.NunitoRegular, fontSize: 11, color: Colors.grey, marginTop: 4 },
 });

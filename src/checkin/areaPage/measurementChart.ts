@@ -11,7 +11,7 @@ import {
   type ChartSeries,
   type ChartValue,
 } from '../../ui/charts/chartSeries';
-import { useWeekComparison } from '../../ui/charts/useWeekComparison';
+import { useWeekComparison } from '../weekChart/useWeekComparison';
 import { Colors } from '../../ui/theme';
 import { loadCheckInDays, type LifestyleAreaId } from '../data';
 

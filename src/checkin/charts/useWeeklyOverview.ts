@@ -8,7 +8,7 @@ import { ConsentService } from '../../services/consent/ConsentService';
 import { LogService } from '../../services/logging/LogService';
 import { StorageService } from '../../services/session/StorageService';
 import { EMPTY_WEEK } from '../../ui/charts/chartSeries';
-import { useWeekComparison } from '../../ui/charts/useWeekComparison';
+import { useWeekComparison } from '../weekChart/useWeekComparison';
 import { openAreaPage } from '../areaPage/openAreaPage';
 import { loadCheckInDays } from '../data';
 import { weeklyOverviewValues, type WeeklyOverviewType, type WeeklyOverviewValues } from './weeklyOverviewSeries';

@@ -43,6 +43,6 @@ export function NotesOverview({ limitNotesAmount, shown = true }: NotesOverviewP
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },
-  title: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.darkBlueFont },
-  link: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.darkBlueFont, textDecorationLine: 'underline' },
+  title: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.blue },
+  link: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.blue, textDecorationLine: 'underline' },
 });

@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { trackEvent, useScreenView } from '../../services/logging/AnalyticsService';
-import { InfoButton } from '../../ui/help/InfoButton';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { GradientBackground } from '../../ui/panes/GradientBackground';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { HelpButton } from '../help/HelpButton';
 import { WeeklyOverviewChart } from '../charts/WeeklyOverviewChart';
 import { lifestyleAreas } from '../data';
 import { NotesOverview } from '../notes/NotesOverview';
@@ -37,7 +37,7 @@ export function StatsOverviewScreen({ navigation }: ScreenProps<'StatsOverviewSc
       footer={<DashboardNavigation active={LIFESTYLE_TAB} navigation={navigation} />}
     >
       <View style={styles.info}>
-        <InfoButton sectionName="newOverview" mode="dark" navigation={navigation} />
+        <HelpButton sectionName="newOverview" mode="dark" navigation={navigation} />
       </View>
       <Text style={styles.title}>Overzicht</Text>
       {counting ? (
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   info: { alignItems: 'flex-end', marginTop: 10 },
   title: { fontFamily: Fonts.NunitoLight, fontSize: 36, color: Colors.darkBlue, marginBottom: 10 },
   rule: { height: 1, backgroundColor: Colors.platinumGrey, marginVertical: 20 },
-  heading: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.darkBlueFont, marginVertical: 15 },
+  heading: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.blue, marginVertical: 15 },
 });

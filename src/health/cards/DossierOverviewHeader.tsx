@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/routeTable';
+import { useChatContact } from '../../services/session/useChatContact';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { InfoButton } from '../../ui/help/InfoButton';
 
@@ -10,10 +11,11 @@ const backToDossierHome = () => navigateTo('MedicalDossier', undefined, { leave:
 
 /** The header of a dossier overview: back to the dossier home, and the dossier's help at the right. */
 export function DossierOverviewHeader({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const chatContact = useChatContact();
   return (
     <View>
       <HeaderBar navigation={navigation} type="white" forceEnableBackButton overwriteBackFunction={backToDossierHome} />
-      <InfoButton sectionName="medicaldossier" navigation={navigation} mode="dark" icon="info" style={styles.info} />
+      <InfoButton sectionName="medicaldossier" navigation={navigation} mode="dark" icon="info" style={styles.info} chatContact={chatContact} />
     </View>
   );
 }

@@ -11,7 +11,6 @@ import { prefetchWhenIdle } from './prefetchWhenIdle';
 const accountScreens = lazyArea(() => import('../../account/entryScreens'));
 const whatsNewScreen = lazyArea(() => import('../WhatsNewScreen'));
 const webViewScreen = lazyArea(() => import('../CustomWebView'));
-const infoScreen = lazyArea(() => import('../../ui/help/InfoOverviewScreen'));
 const consentArea = lazyArea(() => import('../../account/consent/screens'));
 const profileArea = lazyArea(() => import('../../account/profile/screens'));
 const checkinArea = lazyArea(() => import('../../checkin/screens'));
@@ -84,7 +83,7 @@ export const screens: ScreenRegistry = {
   ManualMeasurementsCategories: measurementsArea('ManualMeasurementsCategories'),
   RuvenaMagazine: challengeArea('RuvenaMagazine'),
   StatsOverviewScreen: checkinArea('StatsOverviewScreen'),
-  InfoOverviewScreen: infoScreen('InfoOverviewScreen'),
+  InfoOverviewScreen: checkinArea('OverviewIntroduction'),
   HealthNavigationScreen: healthArea('HealthNavigationScreen'),
   DisclaimerMedicalDossier: healthArea('DisclaimerMedicalDossier'),
   HealthInfoScreen: healthArea('HealthInfoScreen'),

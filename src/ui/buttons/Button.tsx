@@ -8,12 +8,15 @@ import type { GlyphName } from '../GlyphName';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { PressableBody } from './PressableBody';
 
+/** The button's sizes; without one the button has no size of its own. */
+export type ButtonSize = 'large' | 'medium' | 'small';
+/** "secondary": orange with a white label; "primary" (or none): white with an orange label. */
+export type ButtonColorType = 'primary' | 'secondary';
+
 export type ButtonProps = {
-  /** "large", "medium" or "small"; anything else gives the button no size of its own. */
-  type?: string;
+  type?: ButtonSize;
   buttontext?: string;
-  /** "secondary": orange with a white label; otherwise white with an orange label. */
-  colorType?: string;
+  colorType?: ButtonColorType;
   disabled?: boolean;
   /** Only exactly `false` hides the button. */
   visible?: boolean | null;
@@ -27,7 +30,7 @@ export type ButtonProps = {
 type SizeLook = { body: ViewStyle; labelSize: number };
 
 // Sizes follow the window height when drawn.
-function sizeLook(type: string | undefined): SizeLook {
+function sizeLook(type: ButtonSize | undefined): SizeLook {
   const s = scaleToScreenHeight;
   switch (type) {
     case 'large':

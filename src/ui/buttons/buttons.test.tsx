@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme';
 import { setWindow } from '../../../test/support/loadWithWindow';
 import { BackButton } from './BackButton';
-import { Button } from './Button';
+import { Button, type ButtonColorType, type ButtonSize } from './Button';
 import { PillButton } from './PillButton';
 import { RoundedRectangleButton } from './RoundedRectangleButton';
 import { SmallRoundedOvalButton } from './SmallRoundedOvalButton';
@@ -37,7 +37,7 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[ButtonColorType | undefined, string, string]>([
     ['secondary', Colors.orange, Colors.white],
     ['primary', Colors.white, Colors.orange],
     [undefined, Colors.white, Colors.orange],
@@ -47,10 +47,10 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByText('Verder').props.style).color).toBe(label);
   });
 
-  it.each([
+  it.each<[ButtonSize | undefined, number | undefined, number | undefined, number]>([
     ['large', 20, 15, 8],
     ['small', 10, 5, 6],
-    ['huge', undefined, undefined, 8],
+    [undefined, undefined, undefined, 8],
   ])('sizes type %p by the window height (height %p, margin %p, label %p)', async (type, height, margin, label) => {
     setWindow({ height: 448 });
     await render(<Button type={type} buttontext="Verder" />);

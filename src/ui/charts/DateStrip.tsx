@@ -35,7 +35,7 @@ export function DateStrip({ datesRange, userInteractions, dataUpdate, dateChange
     <View style={styles.row} testID={testID}>
       {userInteractions ? (
         <PressableBody testID={`${testID}-back`} onPress={() => dateChange?.('BACKWARDS')}>
-          <Feather name="chevron-left" size={25} color={Colors.mediumDarkBlueFont} />
+          <Feather name="chevron-left" size={25} color={Colors.mediumDarkBlue} />
         </PressableBody>
       ) : (
         <View style={styles.space} />
@@ -56,7 +56,7 @@ export function DateStrip({ datesRange, userInteractions, dataUpdate, dateChange
       </View>
       {userInteractions ? (
         <PressableBody testID={`${testID}-forward`} disabled={!forwardOpen} onPress={() => dateChange?.('FORWARDS')}>
-          <Feather name="chevron-right" size={25} color={forwardOpen ? Colors.mediumDarkBlueFont : Colors.ultraGrey} />
+          <Feather name="chevron-right" size={25} color={forwardOpen ? Colors.mediumDarkBlue : Colors.ultraGrey} />
         </PressableBody>
       ) : (
         <View style={styles.space} />
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   days: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
   day: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: Colors.iceBlue },
-  weekday: { fontFamily: Fonts.NunitoBold, fontSize: 11, color: Colors.mediumDarkBlueFont },
-  date: { fontFamily: Fonts.NunitoRegular, fontSize: 9, color: Colors.mediumDarkBlueFont },
+  weekday: { fontFamily: Fonts.NunitoBold, fontSize: 11, color: Colors.mediumDarkBlue },
+  date: { fontFamily: Fonts.NunitoRegular, fontSize: 9, color: Colors.mediumDarkBlue },
 });

@@ -29,7 +29,7 @@ export function SearchInputWithIcon({ value, placeholder, onChange, icon, onIcon
         onPress={onIconPress}
         style={styles.icon}
       >
-        <Feather name={icon} size={22} color={Colors.darkBlueFont} />
+        <Feather name={icon} size={22} color={Colors.blue} />
       </Pressable>
     </View>
   );

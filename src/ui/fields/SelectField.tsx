@@ -30,7 +30,7 @@ export function SelectField({ placeholder, options, value, onChange, testID }: S
     <View>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(!open)} style={styles.field}>
         <Text style={[styles.text, chosen ? null : styles.placeholder]}>{chosen ? chosen.label : placeholder}</Text>
-        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.darkBlueFont} />
+        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.blue} />
       </Pressable>
       {open ? (
         <View style={styles.list}>
@@ -53,7 +53,7 @@ export function SelectField({ placeholder, options, value, onChange, testID }: S
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  text: { fontFamily: Fonts.NunitoLight, fontSize: 20, color: Colors.darkBlueFont },
+  text: { fontFamily: Fonts.NunitoLight, fontSize: 20, color: Colors.blue },
   placeholder: { color: Colors.grey },
   list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.grey },
   option: { paddingVertical: 8, paddingHorizontal: 10 },

@@ -10,15 +10,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { RETURN_TO_OPEN } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/screen/StatusBarService';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
-import { headerColors, headerStatusBarColor } from './headerColors';
+import { headerColors, headerStatusBarColor, type HeaderType } from './headerColors';
 
 // Read once when first loaded.
 const titleSize = Dimensions.get('window').height < 600 ? 20 : 24;
 
 export type HeaderBarProps = {
   navigation: NavigationProp<ParamListBase>;
-  /** "transparent", "orange", "blue", "white"; anything else is the grey header. */
-  type?: string;
+  type?: HeaderType;
   children?: string;
   style?: StyleProp<ViewStyle>;
   /** The back arrow is possible only when this is absent or exactly `false`. */

@@ -2,8 +2,11 @@ import { Colors } from '../theme';
 
 export type HeaderColors = { background: string; foreground: string };
 
-/** Background and foreground of a header bar by its colour type; "grey" and unknown types share the last row. */
-export function headerColors(type: string | undefined): HeaderColors {
+/** A header bar's colour types; without one the bar is grey. */
+export type HeaderType = 'transparent' | 'orange' | 'blue' | 'white' | 'grey';
+
+/** Background and foreground of a header bar by its colour type. */
+export function headerColors(type: HeaderType | undefined): HeaderColors {
   switch (type) {
     case 'transparent':
       return { background: Colors.transparent, foreground: Colors.white };
@@ -19,6 +22,6 @@ export function headerColors(type: string | undefined): HeaderColors {
 }
 
 /** The status-bar colour that a header of this type asks for. */
-export function headerStatusBarColor(type: string | undefined): string {
+export function headerStatusBarColor(type: HeaderType | undefined): string {
   return type === 'blue' || type === 'transparent' ? Colors.darkBlue : Colors.ultraLightGray;
 }

@@ -10,6 +10,7 @@ import { StatusBarService } from '../../services/screen/StatusBarService';
 import { renderWithWindow } from '../../../test/support/renderWithWindow';
 import { Colors } from '../theme';
 import { HeaderBar } from './HeaderBar';
+import type { HeaderType } from './headerColors';
 
 type HeaderProps = Omit<ComponentProps<typeof HeaderBar>, 'navigation'>;
 
@@ -93,12 +94,13 @@ describe('HeaderBar back arrow', () => {
 });
 
 describe('HeaderBar colours', () => {
-  it.each([
+  it.each<[HeaderType | undefined, string, string, string]>([
     ['blue', Colors.blue, Colors.lightGrey, Colors.darkBlue],
     ['transparent', Colors.transparent, Colors.white, Colors.darkBlue],
     ['orange', Colors.orange, Colors.white, Colors.ultraLightGray],
     ['white', Colors.white, Colors.darkBlue, Colors.ultraLightGray],
     ['grey', Colors.lightGrey, Colors.blue, Colors.ultraLightGray],
+    [undefined, Colors.lightGrey, Colors.blue, Colors.ultraLightGray],
   ])('type %s: %s bar, %s title, status bar %s', async (type, background, foreground, statusBar) => {
     await renderHeader({ type, children: 'Titel', style: { backgroundColor: 'red' } }, {});
     expect(StyleSheet.flatten(screen.getByTestId('header-bar').props.style).backgroundColor).toBe(background);

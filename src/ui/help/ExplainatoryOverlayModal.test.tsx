@@ -1,38 +1,30 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { renderInStack } from '../../../test/support/renderInStack';
-import { NoltIamService } from '../../connector/NoltIamService';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
-import { StorageService } from '../../services/session/StorageService';
 import { InfoButton } from './InfoButton';
 import { navigateTo } from '../../navigation/routeTable';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));
 
+const known = { name: 'Demi', email: 'demi@velmo.test' };
 let section = '';
+let contact = known;
 function Host() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <InfoButton sectionName={section} navigation={navigation} mode="dark" />;
+  return <InfoButton sectionName={section} navigation={navigation} mode="dark" chatContact={contact} />;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   analyticsFake.reset();
   jest.mocked(navigateTo).mockClear();
-  await StorageService.userId('user-1');
-  jest
-    .spyOn(NoltIamService.prototype, 'getUser')
-    .mockResolvedValue({ isEmailVerified: true, profile: { firstName: 'Demi', email: 'demi@velmo.test', gender: 1 } });
+  contact = known;
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function open(name: string) {
   section = name;
   await renderInStack(Host);
-  await waitFor(() => expect(NoltIamService.prototype.getUser).toHaveBeenCalled());
   await fireEvent.press(screen.getByTestId('info-button'));
 }
 
@@ -41,6 +33,13 @@ describe('help overlay', () => {
     await open(name);
     expect(screen.getByTestId('help-area-beweging')).toBeTruthy();
     expect(screen.queryByTestId('help-block')).toBeNull();
+  });
+
+  it('offers no chat while the user is not known', async () => {
+    contact = { name: '', email: '' };
+    await open('medicaldossier');
+    expect(screen.queryByTestId('help-block')).toBeNull();
+    expect(screen.getByText('PGO')).toBeTruthy();
   });
 
   it('offers the chat once the user is known, with their name and address, and stays open', async () => {

@@ -15,17 +15,20 @@ import { OverviewChartIllustration } from '../../assets/infoScreen/OverviewChart
 import { RelaxationAreaIllustration } from '../../assets/infoScreen/RelaxationAreaIllustration';
 import { buildSettings } from '../../config/BuildSettings';
 import { useScreenView } from '../../services/logging/AnalyticsService';
-import { useChatContact } from '../../services/session/useChatContact';
 import { Button } from '../buttons/Button';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { InfoOverviewScreen } from './InfoOverviewScreen';
 import { navigateTo } from '../../navigation/routeTable';
+
+/** The user's first name and e-mail address for the support chat; empty texts while they are not known. */
+export type ChatContact = { name: string; email: string };
 
 type ExplainatoryOverlayModalProps = {
   isVisible: boolean;
   closeModal: () => void;
   navigation: NavigationProp<ParamListBase>;
   sectionName: string;
+  chatContact: ChatContact;
 };
 
 type Paragraph = { heading: string; text: string };
@@ -110,9 +113,9 @@ const sections: Record<string, Paragraph[]> = {
 };
 
 /** The full-screen help of one section of the app, with the way into the support chat when the user is known. */
-export function ExplainatoryOverlayModal({ isVisible, closeModal, navigation, sectionName }: ExplainatoryOverlayModalProps) {
+export function ExplainatoryOverlayModal({ isVisible, closeModal, navigation, sectionName, chatContact }: ExplainatoryOverlayModalProps) {
   useScreenView('ExplainatoryOverlayModal');
-  const { name, email } = useChatContact();
+  const { name, email } = chatContact;
 
   const area = areas[sectionName.toLowerCase()];
   const openPrivacyStatement = () => {
@@ -206,10 +209,10 @@ const styles = StyleSheet.create({
   close: { padding: 15, alignSelf: 'flex-start' },
   content: { paddingHorizontal: 25, paddingBottom: 40 },
   helpBlock: { marginBottom: 20 },
-  areaName: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 30 },
-  areaSub: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoLight, fontSize: 30, marginBottom: 20 },
-  heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 15, marginBottom: 5 },
-  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24 },
+  areaName: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 30 },
+  areaSub: { color: Colors.blue, fontFamily: Fonts.NunitoLight, fontSize: 30, marginBottom: 20 },
+  heading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 15, marginBottom: 5 },
+  text: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24 },
   bold: { fontFamily: Fonts.NunitoBold },
   picture: { alignSelf: 'center', marginVertical: 15 },
   sticker: { alignSelf: 'flex-end', marginTop: 15 },

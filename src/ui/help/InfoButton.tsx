@@ -7,7 +7,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { InfoBlueIcon } from '../../assets/icons/InfoBlueIcon';
 import { InfoWhiteIcon } from '../../assets/icons/InfoWhiteIcon';
 import { Colors } from '../theme';
-import { ExplainatoryOverlayModal } from './ExplainatoryOverlayModal';
+import { ExplainatoryOverlayModal, type ChatContact } from './ExplainatoryOverlayModal';
 
 type InfoButtonProps = {
   sectionName: string;
@@ -17,10 +17,12 @@ type InfoButtonProps = {
   /** "info": the info picture; anything else the help circle. */
   icon?: string;
   style?: StyleProp<ViewStyle>;
+  /** Who the overlay's support chat is for, as the host has read it. */
+  chatContact: ChatContact;
 };
 
 /** The help button at the top right of a screen; it opens the section's help overlay. */
-export function InfoButton({ sectionName, navigation, mode, icon, style }: InfoButtonProps) {
+export function InfoButton({ sectionName, navigation, mode, icon, style, chatContact }: InfoButtonProps) {
   const [visible, setVisible] = useState(false);
   const dark = mode === 'dark';
   return (
@@ -33,7 +35,7 @@ export function InfoButton({ sectionName, navigation, mode, icon, style }: InfoB
             <InfoWhiteIcon width={20} height={20} />
           )
         ) : (
-          <Feather name="help-circle" size={25} color={dark ? Colors.darkBlueFont : Colors.white} />
+          <Feather name="help-circle" size={25} color={dark ? Colors.blue : Colors.white} />
         )}
       </TouchableOpacity>
       <ExplainatoryOverlayModal
@@ -41,6 +43,7 @@ export function InfoButton({ sectionName, navigation, mode, icon, style }: InfoB
         closeModal={() => setVisible(false)}
         navigation={navigation}
         sectionName={sectionName}
+        chatContact={chatContact}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -13,14 +13,13 @@ import { DashboardNavigation } from '../navigation/DashboardNavigation';
 import { navigateTo } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/screen/StatusBarService';
 
-type InfoOverviewScreenProps = {
+export type InfoOverviewScreenProps = {
   navigation: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
   /** For the support chat; only the help overlay gives them. */
   name?: string;
   email?: string;
   hideBackButton?: boolean;
-  /** What "Naar Mijn Overzicht" does when the screen was not opened from the home dashboard. */
+  /** What "Naar Mijn Overzicht" does. */
   onPress?: () => void;
 };
 
@@ -28,20 +27,11 @@ const HOME_TAB = 0;
 // Read once when first loaded.
 const pictureSize = Dimensions.get('window').width > 380 ? 240 : 200;
 
-/** Introduces "Mijn Overzicht" and leads on to it; also the body of the overview's help overlay. */
-export function InfoOverviewScreen({ navigation, route, name = '', email = '', hideBackButton, onPress }: InfoOverviewScreenProps) {
+/** Introduces "Mijn Overzicht" and leads on to it: the body of its route and of the overview's help overlay. */
+export function InfoOverviewScreen({ navigation, name = '', email = '', hideBackButton, onPress }: InfoOverviewScreenProps) {
   useEffect(() => {
     StatusBarService.setColor(Colors.white);
   }, []);
-
-  const openOverzichtStartscreen = () => {
-    const prevScreen = (route?.params as { prevScreen?: string } | undefined)?.prevScreen;
-    if (prevScreen === 'Dashboard') {
-      navigation.dispatch(StackActions.push('StatsOverviewScreen', { params: { prevScreen: 'StatsOverviewScreen' } }));
-    } else {
-      onPress?.();
-    }
-  };
 
   const openVelmoChat = () => navigateTo('Intercom', { name, email });
 
@@ -76,7 +66,7 @@ export function InfoOverviewScreen({ navigation, route, name = '', email = '', h
         type="large"
         colorType="secondary"
         buttontext="Naar Mijn Overzicht"
-        onPress={openOverzichtStartscreen}
+        onPress={() => onPress?.()}
       />
       <View style={typographyStyles.hr} />
       {email !== '' ? (
@@ -96,10 +86,10 @@ export function InfoOverviewScreen({ navigation, route, name = '', email = '', h
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 25 },
-  back: { fontSize: 30, color: Colors.darkBlueFont },
-  title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 30, marginVertical: 10 },
+  back: { fontSize: 30, color: Colors.blue },
+  title: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 30, marginVertical: 10 },
   lead: { color: Colors.orange, fontFamily: Fonts.NunitoBold, fontSize: 18, marginBottom: 20 },
   picture: { alignSelf: 'center', marginBottom: 20 },
-  heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 22, marginTop: 20 },
-  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24, marginBottom: 10 },
+  heading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 22, marginTop: 20 },
+  text: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24, marginBottom: 10 },
 });

@@ -35,9 +35,10 @@ const HUB_ICONS = keyTable<ComponentType<SvgProps>>({
   corona: CoronaWhiteIcon,
 });
 
+export type HubTileType = 'basicTile' | 'unavailableTile' | 'imageTile';
+
 export type HubTileProps = {
-  /** "basicTile", "unavailableTile" or "imageTile". */
-  tileType?: string;
+  tileType?: HubTileType;
   title?: string;
   image?: string;
   buttonPressHandler?: () => void;
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
     lineHeight: 18,
   },
   whiteCaption: { color: Colors.white },
-  darkCaption: { color: Colors.darkBlueFont },
+  darkCaption: { color: Colors.blue },
 });

@@ -9,7 +9,7 @@ import type { SvgProps } from 'react-native-svg';
 import { BeakerWhiteIcon } from '../../assets/icons/BeakerWhiteIcon';
 import { HeartOutlineIcon } from '../../assets/icons/HeartOutlineIcon';
 import { InfoWhiteIcon } from '../../assets/icons/InfoWhiteIcon';
-import { Button } from '../buttons/Button';
+import { Button, type ButtonSize } from '../buttons/Button';
 import type { GlyphName } from '../GlyphName';
 import { keyTable } from '../keyTable';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
@@ -37,7 +37,7 @@ export type TileProps = {
   textSStyles?: StyleProp<TextStyle>;
   textXSStyles?: StyleProp<TextStyle>;
   /** Size of the button; the button is shown only when this is given. */
-  buttontype?: string;
+  buttontype?: ButtonSize;
   buttonText?: string;
   buttonTextStyle?: StyleProp<TextStyle>;
   buttonIcon?: GlyphName;

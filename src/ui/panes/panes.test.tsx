@@ -7,7 +7,7 @@ import { loadWithWindow } from '../../../test/support/loadWithWindow';
 import { renderWithWindow } from '../../../test/support/renderWithWindow';
 import { Colors } from '../theme';
 import { ArticleTile } from './ArticleTile';
-import { HubTile } from './HubTile';
+import { HubTile, type HubTileType } from './HubTile';
 import { PaneButton } from './PaneButton';
 import { PaneButtonContentComponent } from './PaneButtonContentComponent';
 import { Tile } from './Tile';
@@ -130,11 +130,11 @@ describe('window-size variants', () => {
 });
 
 describe('HubTile', () => {
-  it.each([
+  it.each<[HubTileType | undefined, string, string, number]>([
     ['basicTile', Colors.windowsBlue, Colors.white, 1],
-    ['unavailableTile', Colors.deepBlue, Colors.darkBlueFont, 0],
+    ['unavailableTile', Colors.deepBlue, Colors.blue, 0],
     ['imageTile', Colors.deepBlue, Colors.white, 1],
-    ['other', Colors.deepBlue, Colors.darkBlueFont, 1],
+    [undefined, Colors.deepBlue, Colors.blue, 1],
   ])('%s: %s tile, %s caption, %i presses', async (tileType, background, caption, presses) => {
     const onPress = jest.fn();
     await render(<HubTile tileType={tileType} title="Dossier" image="medical" buttonPressHandler={onPress} />);

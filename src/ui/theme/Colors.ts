@@ -1,11 +1,14 @@
-/** The app's palette. Several names share a value on purpose: code picks the name that fits its role. */
+/**
+ * The app's palette: one name for each colour. What a colour means in a place (a header's type, a feeling score)
+ * is named beside the component that draws it (`headerColors`, `feelingColors`) over these.
+ */
 export const Colors = {
   darkBlue: '#0D2C79',
   blue: '#153990',
   lightBlue: '#B0BEDA',
   windowsBlue: '#385EBA',
   deepBlue: '#072868',
-  mediumDarkBlueColor: '#1F398C',
+  mediumDarkBlue: '#1F398C',
   vividBlue: '#0ca0f2',
   lightMossGreen: '#8FC672',
   warmGrey: '#8f8f8f',
@@ -13,12 +16,10 @@ export const Colors = {
   lightGrayWithBlue: '#e1e4e9',
   lightGrey: '#F5F8FC',
   ultraLightGray: '#EDF0F4',
-  paleGrey: '#f5f8fc',
   disabledGrey: '#8a9cc7',
   platinumGrey: '#E4E4E4',
   ultraGrey: '#CCCCCC',
   white: '#FFFFFF',
-  offwhite: '#F5F8FC',
   orange: '#F3903E',
   errorOrange: '#cc3301',
   sand: '#EBBB80',
@@ -30,14 +31,9 @@ export const Colors = {
   lightGreenOrb: '#c0d608',
   greenOrb: '#47b709',
   darkGreenOrb: '#009933',
-  darkBlueFont: '#153990',
-  blackFont: '#000000',
   lightBlueGray: '#B6CEE5',
   iceBlue: '#E6F3FF',
-  lightPurple: '#8A9CC7',
   lightGrayFont: '#BBBBBB',
-  mediumDarkBlueFont: '#1F398C',
-  darkBlueCheck: '#385EBA',
   transparent: 'transparent',
 } as const;
 

@@ -43,7 +43,7 @@ export const screenTextStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   center_heading_darkblue_text: {
-    color: Colors.darkBlueFont,
+    color: Colors.blue,
     fontFamily: Fonts.NunitoBold,
     textAlign: 'center',
     fontSize: isSmallWindow ? 25 : 36,
@@ -56,7 +56,7 @@ export const screenTextStyles = StyleSheet.create({
     lineHeight: isSmallWindow ? 26 : 32,
   },
   center_heading_darkblue_smallertext: {
-    color: Colors.darkBlueFont,
+    color: Colors.blue,
     fontFamily: Fonts.NunitoBold,
     textAlign: 'center',
     fontSize: isSmallWindow ? 20 : 24,
@@ -68,30 +68,30 @@ export const screenTextStyles = StyleSheet.create({
     fontSize: isSmallWindow ? 20 : 24,
   },
   normal_darkblue_text_bold: {
-    color: Colors.darkBlueFont,
+    color: Colors.blue,
     fontFamily: Fonts.NunitoBold,
     fontSize: 20,
   },
   normal_darkblue_text_bold_center: {
-    color: Colors.darkBlueFont,
+    color: Colors.blue,
     fontFamily: Fonts.NunitoBold,
     fontSize: 24,
     textAlign: 'center',
   },
   normal_darkblue_text: {
-    color: Colors.darkBlueFont,
+    color: Colors.blue,
     fontFamily: Fonts.NunitoRegular,
     fontSize: 20,
   },
   normal_darkblue_text_centered: {
-    color: Colors.darkBlueFont,
+    color: Colors.blue,
     fontFamily: Fonts.NunitoRegular,
     fontSize: 20,
     alignSelf: 'center',
     textAlign: 'center',
   },
   normal_black_text: {
-    color: Colors.blackFont,
+    color: Colors.black,
     fontFamily: Fonts.NunitoRegular,
     fontSize: 20,
   },

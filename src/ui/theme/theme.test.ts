@@ -1,3 +1,4 @@
+import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { scaleToScreenHeight } from './scaleToScreenHeight';
 import { loadWithWindow, setWindow } from '../../../test/support/loadWithWindow';
@@ -49,4 +50,9 @@ it('names the Nunito faces by the style part of the key', () => {
   expect(Fonts.NunitoSemiBold).toBe('Nunito-SemiBold');
   expect(Fonts.NunitoBoldItalic).toBe('Nunito-BoldItalic');
   expect(Object.entries(Fonts).every(([key, name]) => name === key.replace('Nunito', 'Nunito-'))).toBe(true);
+});
+
+it('gives each colour of the palette one name', () => {
+  const values = Object.values(Colors).map((value) => value.toLowerCase());
+  expect(new Set(values).size).toBe(values.length);
 });

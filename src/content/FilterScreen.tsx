@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../navigation/routeParams';
 import { useScreenView } from '../services/logging/AnalyticsService';
 import { Button } from '../ui/buttons/Button';
+import { checkableAccess } from '../ui/buttons/checkableAccess';
 import { HeaderBar } from '../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Text } from '../ui/Text';
@@ -26,13 +27,13 @@ export function FilterScreen({ navigation, route }: ScreenProps<'FilterScreen'>)
       <Text style={styles.heading}>Filter per categorie</Text>
       {CATEGORIES.map((category) => {
         const selected = filter.selected.includes(category.name);
+        const toggle = () => filter.toggle(category.name);
         return (
           <Pressable
             key={category.name}
             testID={`filter-${category.name}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
-            onPress={() => filter.toggle(category.name)}
+            {...checkableAccess('checkbox', selected, toggle)}
+            onPress={toggle}
             style={[styles.row, selected ? styles.selectedRow : null]}
           >
             <View style={[styles.square, { backgroundColor: category.color }]} />

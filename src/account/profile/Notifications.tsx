@@ -1,15 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { switchThumb } from '../../ui/fields/switchThumb';
+import { ToggleSwitch } from '../../ui/fields/ToggleSwitch';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 
 import { CheckMarkIcon } from '../../assets/icons/CheckMarkIcon';
 import { useScreenView } from '../../services/logging/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
+import { checkableAccess } from '../../ui/buttons/checkableAccess';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { RectangularContainer } from '../../ui/panes/RectangularContainer';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
@@ -37,12 +39,12 @@ export function Notifications({ navigation }: NotificationsProps) {
         <Text style={styles.text}>{text}</Text>
         <RectangularContainer style={styles.pane}>
           <Text style={styles.paneLabel}>{switchLabel}</Text>
-          <Switch
+          <ToggleSwitch
             testID={`switch-${id}`}
+            label={switchLabel}
             value={model.enabled}
             onValueChange={(value) => onSwitch(kind, value)}
-            trackColor={{ true: Colors.orange, false: Colors.ultraGrey }}
-            {...switchThumb}
+            look={{ ...switchThumb, trackColor: { true: Colors.orange, false: Colors.ultraGrey } }}
           />
         </RectangularContainer>
         {model.enabled ? (
@@ -57,13 +59,13 @@ export function Notifications({ navigation }: NotificationsProps) {
           <View style={styles.timeList} testID={`time-list-${id}`}>
             {timeOptions.map((option) => {
               const checked = model.times.includes(option.time);
+              const toggle = () => toggleTimeOf(kind, option.time);
               return (
                 <Pressable
                   key={option.time}
                   testID={`time-${id}-${option.display}`}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
-                  onPress={() => toggleTimeOf(kind, option.time)}
+                  {...checkableAccess('checkbox', checked, toggle)}
+                  onPress={toggle}
                   style={styles.timeRow}
                 >
                   {checked ? (

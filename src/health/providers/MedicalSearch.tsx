@@ -34,6 +34,7 @@ export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'
         placeholder={pharmacy ? 'Bijv. Apotheek Boots' : 'Bijv. Huisartsenpraktijk Brandeel'}
         onChange={search.changeName}
         icon="search"
+        iconLabel="Zoeken"
         onIconPress={search.search}
       />
       <FormStatus
@@ -50,7 +51,7 @@ export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'
               ? `Alle gevonden apotheken met de naam ${search.name}. Selecteer jouw apotheek in de lijst hieronder`
               : 'Dit zijn alle huisartsen of huisartsenpraktijken met deze naam. Selecteer jouw huisarts uit de lijst door erop te klikken. Of kies eerst de plaats waar jouw huisarts zit, voor een kleinere selectie.'}
           </Text>
-          <SearchInputWithIcon testID="provider-city" value={search.city} placeholder="Bijvoorbeeld: Almere" onChange={search.changeCity} icon="search" />
+          <SearchInputWithIcon testID="provider-city" value={search.city} placeholder="Bijvoorbeeld: Almere" onChange={search.changeCity} icon="search" iconLabel="Zoeken" />
           <View style={styles.rows}>
             {search.shown.map((provider) => (
               <ProviderRow

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HealthCareProvider } from '../../connector/healthTypes';
 import { capitalize } from '../../services/format/capitalize';
+import { checkableAccess } from '../../ui/buttons/checkableAccess';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 
@@ -18,25 +19,26 @@ type ProviderRowProps = {
 export function ProviderRow({ provider, chosen, onChoose, testID }: ProviderRowProps) {
   const withMark = chosen !== undefined;
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
-      accessibilityRole={withMark ? 'radio' : undefined}
-      accessibilityState={withMark ? { checked: chosen, disabled: !onChoose } : undefined}
+      {...(withMark ? checkableAccess('radio', chosen === true, onChoose, !onChoose) : null)}
       disabled={!onChoose}
       onPress={onChoose}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && onChoose ? styles.pressed : null]}
     >
       {withMark ? <View style={[styles.mark, chosen ? styles.markOn : null]} /> : null}
       <View style={styles.texts}>
         <Text style={[styles.name, withMark && !onChoose ? styles.greyName : null]}>{provider.Name}</Text>
         <Text style={styles.city}>{String(capitalize(provider.City ?? ''))}</Text>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  // As a touchable's press shows.
+  pressed: { opacity: 0.2 },
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.windowsBlue, marginRight: 15 },
   markOn: { backgroundColor: Colors.windowsBlue },
   texts: { flex: 1 },

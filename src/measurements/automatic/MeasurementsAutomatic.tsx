@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { CheckMarkIcon } from '../../assets/icons/CheckMarkIcon';
@@ -10,6 +10,7 @@ import { RoundedRectangleButton } from '../../ui/buttons/RoundedRectangleButton'
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { PaneButton } from '../../ui/panes/PaneButton';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
+import { ToggleSwitch } from '../../ui/fields/ToggleSwitch';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
 import { shownSources, useAutomaticMeasurements } from './useAutomaticMeasurements';
@@ -74,15 +75,16 @@ export function MeasurementsAutomatic({ navigation }: MeasurementsAutomaticProps
         return (
           <View key={source}>
             <SwitchPane testID={`source-${source}`} Icon={Icon} title={title}>
-              <Switch testID={`source-switch-${source}`} value={enabled} onValueChange={(on) => switchSource(source, on)} />
+              <ToggleSwitch testID={`source-switch-${source}`} label={title} value={enabled} onValueChange={(on) => switchSource(source, on)} />
             </SwitchPane>
             {enabled ? (
               <View testID={`rows-${source}`} style={styles.rows}>
                 <Text style={styles.heading}>Wat wil je bijhouden?</Text>
                 {measurementRows[source].map((row, index) => (
                   <SwitchPane key={row.name} testID={`row-${source}-${row.name}`} Icon={Icon} title={row.label}>
-                    <Switch
+                    <ToggleSwitch
                       testID={`row-switch-${source}-${row.name}`}
+                      label={row.label}
                       value={rows[index]}
                       onValueChange={(on) => switchRow(source, index, on)}
                     />

@@ -25,7 +25,7 @@ export function BackButton({ navigation, backbuttonicon, backbuttonstyle, testID
     }
   };
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.touch}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel="Terug" onPress={onPress} style={styles.touch}>
       <Feather name={backbuttonicon} style={backbuttonstyle} />
     </TouchableOpacity>
   );

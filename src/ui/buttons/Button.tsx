@@ -7,6 +7,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { GlyphName } from '../GlyphName';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { PressableBody } from './PressableBody';
+import { MIN_LABEL_SIZE, MIN_TOUCH_SIZE } from './touchArea';
 
 /** The button's sizes; without one the button has no size of its own. */
 export type ButtonSize = 'large' | 'medium' | 'small';
@@ -29,16 +30,17 @@ export type ButtonProps = {
 
 type SizeLook = { body: ViewStyle; labelSize: number };
 
-// Sizes follow the window height when drawn.
+// Sizes follow the window height when drawn; a label stays readable and the button a finger's size.
 function sizeLook(type: ButtonSize | undefined): SizeLook {
-  const s = scaleToScreenHeight;
+  const s = (size: number) => Math.max(MIN_LABEL_SIZE, scaleToScreenHeight(size));
+  const h = scaleToScreenHeight;
   switch (type) {
     case 'large':
-      return { body: { height: s(40), marginVertical: s(30), borderRadius: s(20) }, labelSize: s(16) };
+      return { body: { height: h(40), marginVertical: h(30), borderRadius: h(20) }, labelSize: s(16) };
     case 'medium':
-      return { body: { height: s(30), marginVertical: s(20), borderRadius: s(15) }, labelSize: s(14) };
+      return { body: { height: h(30), marginVertical: h(20), borderRadius: h(15) }, labelSize: s(14) };
     case 'small':
-      return { body: { height: s(20), marginVertical: s(10), borderRadius: s(10) }, labelSize: s(12) };
+      return { body: { height: h(20), marginVertical: h(10), borderRadius: h(10) }, labelSize: s(12) };
     default:
       return { body: {}, labelSize: s(16) };
   }
@@ -92,7 +94,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   // Room beside the label where the button is as wide as its text.
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, minHeight: MIN_TOUCH_SIZE },
   primaryBody: { backgroundColor: Colors.white },
   secondaryBody: { backgroundColor: Colors.orange },
   disabledBody: { backgroundColor: Colors.grey },

@@ -11,14 +11,17 @@ export type PressableBodyProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The name assistive technology gives a body that shows no words. */
+  label?: string;
 };
 
 /** The pressable body of the shared buttons and panes: ignores presses while disabled and says so. */
-export function PressableBody({ disabled, selected, onPress, style, children, testID }: PressableBodyProps) {
+export function PressableBody({ disabled, selected, onPress, style, children, testID, label }: PressableBodyProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled, selected }}
       disabled={!!disabled}
       onPress={onPress}

@@ -48,14 +48,15 @@ describe('Button', () => {
   });
 
   it.each<[ButtonSize | undefined, number | undefined, number | undefined, number]>([
-    ['large', 20, 15, 8],
-    ['small', 10, 5, 6],
-    [undefined, undefined, undefined, 8],
-  ])('sizes type %p by the window height (height %p, margin %p, label %p)', async (type, height, margin, label) => {
+    ['large', 20, 15, 14],
+    ['small', 10, 5, 14],
+    [undefined, undefined, undefined, 14],
+  ])('sizes type %p by the window height (height %p, margin %p), its label never under 14 (%p)', async (type, height, margin, label) => {
     setWindow({ height: 448 });
     await render(<Button type={type} buttontext="Verder" />);
     expect(flat('button').height).toBe(height);
     expect(flat('button').marginVertical).toBe(margin);
+    expect(flat('button').minHeight).toBe(44);
     expect(StyleSheet.flatten(screen.getByText('Verder').props.style).fontSize).toBe(label);
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import getMonthNumber, { getDay, getDayOfWeek, getFullDate } from '../../services/time/DateHelpers';
 import { canStepForward, dayStart, type StepDirection } from '../../services/time/weekWindow';
 import { PressableBody } from '../buttons/PressableBody';
+import { MIN_LABEL_SIZE, touchArea } from '../buttons/touchArea';
 import { Text } from '../Text';
 import { Colors, Fonts } from '../theme';
 
@@ -34,7 +35,7 @@ export function DateStrip({ datesRange, userInteractions, dataUpdate, dateChange
   return (
     <View style={styles.row} testID={testID}>
       {userInteractions ? (
-        <PressableBody testID={`${testID}-back`} onPress={() => dateChange?.('BACKWARDS')}>
+        <PressableBody testID={`${testID}-back`} label="Vorige week" onPress={() => dateChange?.('BACKWARDS')} style={styles.arrow}>
           <Feather name="chevron-left" size={25} color={Colors.mediumDarkBlue} />
         </PressableBody>
       ) : (
@@ -47,15 +48,23 @@ export function DateStrip({ datesRange, userInteractions, dataUpdate, dateChange
             testID={`${testID}-day-${day}`}
             disabled={!userInteractions}
             onPress={() => dataUpdate?.(day)}
-            style={[styles.day, day === today ? styles.today : null]}
+            style={styles.dayTouch}
           >
-            <Text style={styles.weekday}>{getDayOfWeek(dayStart(day))}</Text>
-            <Text style={styles.date}>{dayLabel(day)}</Text>
+            <View testID={`${testID}-day-${day}-circle`} style={[styles.day, day === today ? styles.today : null]}>
+              <Text style={styles.weekday}>{getDayOfWeek(dayStart(day))}</Text>
+              <Text style={styles.date}>{dayLabel(day)}</Text>
+            </View>
           </PressableBody>
         ))}
       </View>
       {userInteractions ? (
-        <PressableBody testID={`${testID}-forward`} disabled={!forwardOpen} onPress={() => dateChange?.('FORWARDS')}>
+        <PressableBody
+          testID={`${testID}-forward`}
+          label="Volgende week"
+          disabled={!forwardOpen}
+          onPress={() => dateChange?.('FORWARDS')}
+          style={styles.arrow}
+        >
           <Feather name="chevron-right" size={25} color={forwardOpen ? Colors.mediumDarkBlue : Colors.ultraGrey} />
         </PressableBody>
       ) : (
@@ -65,12 +74,16 @@ export function DateStrip({ datesRange, userInteractions, dataUpdate, dateChange
   );
 }
 
+const DAY_SIZE = 40;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   space: { width: 20 },
   days: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
-  day: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  arrow: touchArea(25, 27),
+  dayTouch: touchArea(DAY_SIZE),
+  day: { width: DAY_SIZE, height: DAY_SIZE, borderRadius: DAY_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: Colors.iceBlue },
-  weekday: { fontFamily: Fonts.NunitoBold, fontSize: 11, color: Colors.mediumDarkBlue },
-  date: { fontFamily: Fonts.NunitoRegular, fontSize: 9, color: Colors.mediumDarkBlue },
+  weekday: { fontFamily: Fonts.NunitoBold, fontSize: MIN_LABEL_SIZE, lineHeight: 17, color: Colors.mediumDarkBlue },
+  date: { fontFamily: Fonts.NunitoRegular, fontSize: MIN_LABEL_SIZE, lineHeight: 17, letterSpacing: -0.5, color: Colors.mediumDarkBlue },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { checkableAccess } from '../buttons/checkableAccess';
 import { Colors, Fonts } from '../theme';
 
 export type PaneCheckBoxComponentProps = {
@@ -32,13 +33,13 @@ export function PaneCheckBoxComponent({
   rightComponentFunction,
   style,
 }: PaneCheckBoxComponentProps) {
+  const toggle = () => checkBoxClickedfunction(sectionName);
   return (
     <View style={[styles.row, style]}>
       <Pressable
         testID={`consent-row-${sectionName}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!isChecked }}
-        onPress={() => checkBoxClickedfunction(sectionName)}
+        {...checkableAccess('checkbox', !!isChecked, toggle)}
+        onPress={toggle}
         style={styles.left}
       >
         {hasCheckBox ? (

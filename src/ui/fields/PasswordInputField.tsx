@@ -31,6 +31,7 @@ export function PasswordInputField({ value, onPasswordChange, style, onSubmit, t
       <TouchableOpacity
         testID={`${testID}-toggle`}
         accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Wachtwoord tonen' : 'Wachtwoord verbergen'}
         onPress={() => setHidden((was) => !was)}
         style={styles.eye}
       >

@@ -11,6 +11,8 @@ export type SearchInputWithIconProps = {
   placeholder?: string;
   onChange: (text: string) => void;
   icon: GlyphName;
+  /** The name of what the icon does, for assistive technology. */
+  iconLabel: string;
   /** Without it the icon does nothing. */
   onIconPress?: () => void;
   style?: StyleProp<TextStyle>;
@@ -18,13 +20,14 @@ export type SearchInputWithIconProps = {
 };
 
 /** A single-line text field with an icon button over its right end. */
-export function SearchInputWithIcon({ value, placeholder, onChange, icon, onIconPress, style, testID = 'search-input' }: SearchInputWithIconProps) {
+export function SearchInputWithIcon({ value, placeholder, onChange, icon, iconLabel, onIconPress, style, testID = 'search-input' }: SearchInputWithIconProps) {
   return (
     <View>
       <InputField testID={testID} value={value} placeholder={placeholder} onChange={onChange} style={[styles.field, style]} />
       <Pressable
         testID={`${testID}-icon`}
         accessibilityRole="button"
+        accessibilityLabel={iconLabel}
         disabled={onIconPress === undefined}
         onPress={onIconPress}
         style={styles.icon}

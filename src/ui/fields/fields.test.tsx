@@ -84,13 +84,13 @@ describe('SearchInputWithIcon', () => {
   it('reports each edit and calls its icon action; without one the icon does nothing', async () => {
     const onChange = jest.fn();
     const onIconPress = jest.fn();
-    await render(<SearchInputWithIcon value="De" onChange={onChange} icon="search" onIconPress={onIconPress} testID="name" />);
+    await render(<SearchInputWithIcon value="De" onChange={onChange} icon="search" iconLabel="Zoeken" onIconPress={onIconPress} testID="name" />);
     await fireEvent.changeText(screen.getByTestId('name'), 'De Brug');
     await fireEvent.press(screen.getByTestId('name-icon'));
     expect(onChange).toHaveBeenCalledWith('De Brug');
     expect(onIconPress).toHaveBeenCalledTimes(1);
 
-    await render(<SearchInputWithIcon value="" onChange={onChange} icon="search" testID="city" />);
+    await render(<SearchInputWithIcon value="" onChange={onChange} icon="search" iconLabel="Zoeken" testID="city" />);
     expect(screen.getByTestId('city-icon').props.accessibilityState.disabled).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { RETURN_TO_OPEN } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/screen/StatusBarService';
+import { touchArea } from '../buttons/touchArea';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { headerColors, headerStatusBarColor, type HeaderType } from './headerColors';
 
@@ -89,13 +90,13 @@ export function HeaderBar({
         </Text>
       ) : null}
       {showBack ? (
-        <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={goBack} style={styles.back}>
+        <TouchableOpacity testID="header-back" accessibilityRole="button" accessibilityLabel="Terug" onPress={goBack} style={styles.back}>
           <Feather name="arrow-left" size={25} color={foreground} />
         </TouchableOpacity>
       ) : null}
       <View style={styles.right}>
         {close ? (
-          <TouchableOpacity testID="header-close" accessibilityRole="button" onPress={close}>
+          <TouchableOpacity testID="header-close" accessibilityRole="button" accessibilityLabel="Sluiten" onPress={close} style={styles.icon}>
             <Feather name="x" size={25} color={foreground} />
           </TouchableOpacity>
         ) : null}
@@ -103,6 +104,8 @@ export function HeaderBar({
           <TouchableOpacity
             testID="header-filter"
             accessibilityRole="button"
+            accessibilityLabel={filterCount > 0 ? `Filter, ${filterCount} gekozen` : 'Filter'}
+            style={styles.icon}
             onPress={() => navigation.navigate('FilterScreen', { theme: filterIcon, filters })}
           >
             <Feather name="filter" size={25} color={foreground} />
@@ -131,6 +134,7 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: 15, padding: 10 },
   right: { position: 'absolute', right: 15, flexDirection: 'row', alignItems: 'center' },
+  icon: touchArea(25, 27),
   badge: {
     position: 'absolute',
     top: 20,

@@ -195,7 +195,7 @@ export function ExplainatoryOverlayModal({ isVisible, closeModal, navigation, se
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={closeModal}>
       <View style={styles.screen} testID="help-overlay">
-        <TouchableOpacity testID="help-close" accessibilityRole="button" onPress={closeModal} style={styles.close}>
+        <TouchableOpacity testID="help-close" accessibilityRole="button" accessibilityLabel="Terug" onPress={closeModal} style={styles.close}>
           <Feather name="chevron-left" size={25} color={Colors.grey} />
         </TouchableOpacity>
         {body()}

@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { InfoBlueIcon } from '../../assets/icons/InfoBlueIcon';
 import { InfoWhiteIcon } from '../../assets/icons/InfoWhiteIcon';
+import { touchArea } from '../buttons/touchArea';
 import { Colors } from '../theme';
 import { ExplainatoryOverlayModal, type ChatContact } from './ExplainatoryOverlayModal';
 
@@ -27,7 +28,13 @@ export function InfoButton({ sectionName, navigation, mode, icon, style, chatCon
   const dark = mode === 'dark';
   return (
     <View style={[styles.container, style]}>
-      <TouchableOpacity testID="info-button" accessibilityRole="button" onPress={() => setVisible(true)}>
+      <TouchableOpacity
+        testID="info-button"
+        accessibilityRole="button"
+        accessibilityLabel="Uitleg"
+        onPress={() => setVisible(true)}
+        style={icon === 'info' ? styles.infoTouch : styles.helpTouch}
+      >
         {icon === 'info' ? (
           dark ? (
             <InfoBlueIcon width={20} height={20} />
@@ -51,4 +58,6 @@ export function InfoButton({ sectionName, navigation, mode, icon, style, chatCon
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', right: 25, top: 20, zIndex: 10 },
+  infoTouch: touchArea(20),
+  helpTouch: touchArea(25, 27),
 });

@@ -8,6 +8,7 @@ import { HomeTabIcon } from '../../assets/navigation/HomeTabIcon';
 import { OverviewTabIcon } from '../../assets/navigation/OverviewTabIcon';
 import { SettingsTabIcon } from '../../assets/navigation/SettingsTabIcon';
 import { trackEvent } from '../../services/logging/AnalyticsService';
+import { touchArea } from '../buttons/touchArea';
 import { Colors } from '../theme';
 import { navigateToTab } from '../../navigation/routeTable';
 
@@ -17,15 +18,22 @@ type DashboardNavigationProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 };
 
-type Tab = { testID: string; Icon: ComponentType<SvgProps>; continueTo: string; open(navigation: DashboardNavigationProps['navigation']): void };
+type Tab = {
+  testID: string;
+  /** The tab's name for assistive technology: the bar shows pictures only. */
+  label: string;
+  Icon: ComponentType<SvgProps>;
+  continueTo: string;
+  open(navigation: DashboardNavigationProps['navigation']): void;
+};
 
 const TABS: Tab[] = [
   // Home builds the whole main navigation anew on top of the old one, also when it is already showing; the
   // other buttons always switch tabs, even where the home stack holds the same screen.
-  { testID: 'tab-home', Icon: HomeTabIcon, continueTo: 'Dashboard', open: (navigation) => navigation.dispatch(StackActions.push('Dashboard')) },
-  { testID: 'tab-lifestyle', Icon: OverviewTabIcon, continueTo: 'LifestyleNavigationScreen', open: () => navigateToTab('LifestyleNavigationScreen') },
-  { testID: 'tab-health', Icon: HealthTabIcon, continueTo: 'HealthNavigationScreen', open: () => navigateToTab('HealthNavigationScreen') },
-  { testID: 'tab-profile', Icon: SettingsTabIcon, continueTo: 'Profile', open: () => navigateToTab('ProfileScreen') },
+  { testID: 'tab-home', label: 'Home', Icon: HomeTabIcon, continueTo: 'Dashboard', open: (navigation) => navigation.dispatch(StackActions.push('Dashboard')) },
+  { testID: 'tab-lifestyle', label: 'Leefstijl', Icon: OverviewTabIcon, continueTo: 'LifestyleNavigationScreen', open: () => navigateToTab('LifestyleNavigationScreen') },
+  { testID: 'tab-health', label: 'Gezondheid', Icon: HealthTabIcon, continueTo: 'HealthNavigationScreen', open: () => navigateToTab('HealthNavigationScreen') },
+  { testID: 'tab-profile', label: 'Profiel', Icon: SettingsTabIcon, continueTo: 'Profile', open: () => navigateToTab('ProfileScreen') },
 ];
 
 /** The bar at the foot of the main screens that opens the first screen of each tab. */
@@ -41,11 +49,14 @@ export function DashboardNavigation({ active, navigation }: DashboardNavigationP
           key={tab.testID}
           testID={tab.testID}
           accessibilityRole="button"
+          accessibilityLabel={tab.label}
           accessibilityState={{ selected: index === active }}
           onPress={() => press(tab)}
-          style={[styles.button, index === active ? styles.marked : null]}
+          style={styles.touch}
         >
-          <tab.Icon width={24} height={24} />
+          <View style={[styles.button, index === active ? styles.marked : null]}>
+            <tab.Icon width={24} height={24} />
+          </View>
         </TouchableOpacity>
       ))}
     </View>
@@ -64,6 +75,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.black,
   },
+  touch: touchArea(40),
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: Colors.orange, borderRadius: 20 },
 });

@@ -10,6 +10,7 @@ import { BeakerWhiteIcon } from '../../assets/icons/BeakerWhiteIcon';
 import { HeartOutlineIcon } from '../../assets/icons/HeartOutlineIcon';
 import { InfoWhiteIcon } from '../../assets/icons/InfoWhiteIcon';
 import { Button, type ButtonSize } from '../buttons/Button';
+import { touchArea } from '../buttons/touchArea';
 import type { GlyphName } from '../GlyphName';
 import { keyTable } from '../keyTable';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
@@ -63,7 +64,13 @@ export function Tile(props: TileProps) {
         <View testID="tile-header" style={[styles.header, { height: s(24), marginBottom: s(20) }, props.headerStyles]}>
           {props.headerIconLeft ? <Feather name="clipboard" size={s(24)} color={Colors.white} /> : <View />}
           {props.headerIconRight ? (
-            <TouchableOpacity testID="tile-info" accessibilityRole="button" onPress={props.headerIconRightOnPress}>
+            <TouchableOpacity
+              testID="tile-info"
+              accessibilityRole="button"
+              accessibilityLabel="Meer informatie"
+              onPress={props.headerIconRightOnPress}
+              style={touchArea(s(24))}
+            >
               <InfoWhiteIcon width={s(24)} height={s(24)} />
             </TouchableOpacity>
           ) : null}

@@ -98,7 +98,7 @@ export function Home({ navigation }: HomeProps) {
             <View testID="home-invitation" style={[styles.invitation, { top: layout.circle * INVITATION_TOP }]}>
               <Text style={styles.invitationText}>Hoe voel jij je</Text>
               <Text style={styles.invitationText}>vandaag?</Text>
-              <PillButton testID="home-add" icon="plus" style={styles.add} onPress={() => gate('HowDoYouFeelNavigator')} />
+              <PillButton testID="home-add" icon="plus" label="Leg vast hoe je je voelt" style={styles.add} onPress={() => gate('HowDoYouFeelNavigator')} />
             </View>
           )}
         </View>

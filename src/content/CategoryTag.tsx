@@ -14,5 +14,5 @@ export function CategoryTag({ name, color }: { name: string; color: string }) {
 
 const styles = StyleSheet.create({
   tag: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2, marginRight: 5, marginBottom: 5 },
-  text: { fontFamily: Fonts.NunitoBold, fontSize: 12, color: Colors.white },
+  text: { fontFamily: Fonts.NunitoBold, fontSize: 14, color: Colors.white },
 });

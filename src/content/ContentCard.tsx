@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   like: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  likeText: { fontFamily: Fonts.NunitoBold, fontSize: 13, marginRight: 5 },
+  likeText: { fontFamily: Fonts.NunitoBold, fontSize: 14, marginRight: 5 },
   title: { fontFamily: Fonts.NunitoBold, color: Colors.darkBlue, flexShrink: 1, marginTop: 10 },
   icon: { width: 50, height: 50, marginLeft: 10, marginTop: 10 },
 });

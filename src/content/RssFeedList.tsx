@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.lightGrey },
   content: { padding: 20 },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, marginBottom: 15 },
-  date: { fontFamily: Fonts.NunitoRegular, fontSize: 13, color: Colors.warmGrey },
+  date: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.darkGrey },
   title: { fontFamily: Fonts.NunitoBold, fontSize: 17, color: Colors.darkBlue, marginVertical: 5 },
   description: { fontFamily: Fonts.NunitoRegular, fontSize: 14, lineHeight: 20, color: Colors.darkBlue, },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   heading: { fontFamily: Fonts.NunitoBold, fontSize: 26, color: Colors.white, marginVertical: 10 },
   text: { fontFamily: Fonts.NunitoRegular, fontSize: 16, color: Colors.white, marginBottom: 15 },
-  cancel: { fontFamily: Fonts.NunitoRegular, fontSize: 16, color: Colors.grey, textDecorationLine: 'underline', textAlign: 'center' },
+  cancel: { fontFamily: Fonts.NunitoRegular, fontSize: 16, color: Colors.darkGrey, textDecorationLine: 'underline', textAlign: 'center' },
 });

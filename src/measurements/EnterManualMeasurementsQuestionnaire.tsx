@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   groupTitle: { fontFamily: Fonts.NunitoBold, fontSize: 20, color: Colors.white, marginBottom: 5 },
   right: { flexDirection: 'row', alignItems: 'center' },
   field: { width: fieldWidth, height: 40, marginTop: 0, textAlign: 'center' },
-  stop: { padding: 8 },
+  stop: { padding: 12, margin: -4 },
 });

@@ -1,7 +1,10 @@
 import type { AlertButton, AlertFacility } from './alert';
 
 // The browser's own dialogs cannot name their buttons, so alerts with a choice get a small modal of their own.
+// Escape and a tap beside the box close it as a phone's back and a tap outside close a system alert: without a
+// choice, unless a cancel button says what closing means.
 function showChoice(title: string, message: string | undefined, buttons: AlertButton[]): void {
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const backdrop = document.createElement('div');
   backdrop.setAttribute('role', 'alertdialog');
   backdrop.setAttribute('aria-label', title);
@@ -50,13 +53,31 @@ function showChoice(title: string, message: string | undefined, buttons: AlertBu
       fontFamily: 'Nunito-Bold, sans-serif',
     });
     element.addEventListener('click', () => {
-      backdrop.remove();
+      close();
       button.onPress?.();
     });
     row.appendChild(element);
   });
   box.appendChild(row);
   backdrop.appendChild(box);
+  const dismiss = () => {
+    close();
+    buttons.find((button) => button.style === 'cancel')?.onPress?.();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    dismiss();
+  };
+  function close() {
+    document.removeEventListener('keydown', onKey, true);
+    backdrop.remove();
+    before?.focus();
+  }
+  backdrop.addEventListener('click', (event) => {
+    if (event.target === backdrop) dismiss();
+  });
+  document.addEventListener('keydown', onKey, true);
   document.body.appendChild(backdrop);
   row.querySelector('button')?.focus();
 }

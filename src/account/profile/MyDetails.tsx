@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   card: { ...cardShadowStyle, shadowOpacity: 0.1, backgroundColor: Colors.white, borderRadius: 10, padding: 20 },
   saved: { color: Colors.lightMossGreen, fontFamily: Fonts.NunitoBold, fontSize: 16, textAlign: 'center', marginBottom: 10 },
   subheading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 20, marginVertical: 10 },
-  label: { color: Colors.grey, fontFamily: Fonts.NunitoRegular, fontSize: 14, marginTop: 10 },
+  label: { color: Colors.darkGrey, fontFamily: Fonts.NunitoRegular, fontSize: 14, marginTop: 10 },
   value: { fontFamily: Fonts.NunitoLight, fontSize: 20, color: Colors.blue, paddingVertical: 8 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey },
   support: { opacity: 0.1, marginTop: 20, color: Colors.black },

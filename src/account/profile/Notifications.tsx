@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ultraLightGray },
   content: { paddingVertical: 20 },
   section: { marginBottom: 20 },
-  subheading: { color: Colors.grey, fontFamily: Fonts.NunitoBold, fontSize: 16, marginHorizontal: 25, marginBottom: 5 },
+  subheading: { color: Colors.darkGrey, fontFamily: Fonts.NunitoBold, fontSize: 16, marginHorizontal: 25, marginBottom: 5 },
   text: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginHorizontal: 25, marginBottom: 10 },
   pane: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50 },
   paneLabel: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16 },

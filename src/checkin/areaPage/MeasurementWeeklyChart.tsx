@@ -55,6 +55,7 @@ export function MeasurementWeeklyChart(props: MeasurementWeeklyChartProps) {
         layout={MEASUREMENT_LAYOUT}
         lastDay={props.dataEnd}
         onPress={props.onChartPress}
+        pressLabel={`Alle metingen van ${title}`}
       />
       <DateStrip
         testID={`${testID}-days`}
@@ -106,8 +107,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.mediumDarkBlue },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
-  legendText: { fontFamily: Fonts.NunitoRegular, fontSize: 13, color: Colors.mediumDarkBlue, marginRight: 8 },
+  legendText: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlue, marginRight: 8 },
   toggles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
   toggle: { alignItems: 'center' },
-  caption: { fontFamily: Fonts.NunitoRegular, fontSize: 11, color: Colors.grey, marginTop: 4 },
+  caption: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.darkGrey, marginTop: 4 },
 });

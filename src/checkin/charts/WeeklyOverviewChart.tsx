@@ -9,6 +9,7 @@ import { FEELING_LAYOUT } from '../../ui/charts/chartSeries';
 import { DateStrip } from '../../ui/charts/DateStrip';
 import { orbIcons } from '../../ui/feeling/orbIcons';
 import { Text } from '../../ui/Text';
+import { MIN_TOUCH_SIZE } from '../../ui/buttons/touchArea';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
 import { useWeeklyOverview } from './useWeeklyOverview';
 import { weeklyOverviewSeries, type WeeklyOverviewType } from './weeklyOverviewSeries';
@@ -47,7 +48,7 @@ export function WeeklyOverviewChart({ type, title, style, userInteractioOnLegend
         </View>
       ) : (
         <View style={[styles.areaHeader, style]}>
-          <PressableBody testID={`${testID}-icon`} onPress={() => void chart.goToCategoryPage()} style={styles.iconRing}>
+          <PressableBody testID={`${testID}-icon`} label={`Naar ${type}`} onPress={() => void chart.goToCategoryPage()} style={styles.iconRing}>
             {AreaIcon ? <AreaIcon width={34} height={34} /> : null}
           </PressableBody>
           <View>
@@ -94,13 +95,13 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.mediumDarkBlue },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
-  legendText: { fontFamily: Fonts.NunitoRegular, fontSize: 13, color: Colors.mediumDarkBlue, marginRight: 8 },
-  grey: { color: Colors.grey },
+  legendText: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlue, marginRight: 8 },
+  grey: { color: Colors.darkGrey },
   areaHeader: { flexDirection: 'row', alignItems: 'center' },
   iconRing: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    borderRadius: MIN_TOUCH_SIZE / 2,
     borderWidth: 3,
     borderColor: Colors.iceBlue,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/routeTable';
+import { touchArea } from '../../ui/buttons/touchArea';
 import { trackEvent, useScreenView } from '../../services/logging/AnalyticsService';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
@@ -27,7 +28,12 @@ export function NotesOverview({ limitNotesAmount, shown = true }: NotesOverviewP
     <View testID="notes-overview">
       <View style={styles.titleRow}>
         <Text style={styles.title}>Jouw notities</Text>
-        <TouchableOpacity testID="notes-view-all" onPress={() => navigateTo('ViewAllNotesScreen', { data: notes })}>
+        <TouchableOpacity
+          testID="notes-view-all"
+          accessibilityRole="link"
+          onPress={() => navigateTo('ViewAllNotesScreen', { data: notes })}
+          style={touchArea(Infinity, LINE_HEIGHT)}
+        >
           <Text style={styles.link}>Bekijk al je notities</Text>
         </TouchableOpacity>
       </View>
@@ -41,8 +47,10 @@ export function NotesOverview({ limitNotesAmount, shown = true }: NotesOverviewP
   );
 }
 
+const LINE_HEIGHT = 19;
+
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },
   title: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.blue },
-  link: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.blue, textDecorationLine: 'underline' },
+  link: { fontFamily: Fonts.NunitoRegular, fontSize: 14, lineHeight: LINE_HEIGHT, color: Colors.blue, textDecorationLine: 'underline' },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { NoteEntry } from '../../navigation/routeParams';
+import { touchArea } from '../../ui/buttons/touchArea';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { NoteTagChips } from './NoteTagChips';
@@ -59,7 +60,12 @@ export function WeeklyNotesOverview({ data, limitNotesAmount = 0, addMoreData, o
         entry.overallFeelingComment === '' ? (
           <View key={entry.responseDate} style={styles.row}>
             <View style={styles.dot} />
-            <TouchableOpacity testID={`note-row-${entry.responseDate}`} onPress={() => onOpenDay(entry.responseDate)}>
+            <TouchableOpacity
+              testID={`note-row-${entry.responseDate}`}
+              accessibilityRole="link"
+              onPress={() => onOpenDay(entry.responseDate)}
+              style={touchArea(Infinity, LINE_HEIGHT)}
+            >
               <Text style={styles.add}>{`Voeg notitie toe voor ${noteDayText(entry.responseDate)}`}</Text>
             </TouchableOpacity>
           </View>
@@ -78,6 +84,8 @@ export function WeeklyNotesOverview({ data, limitNotesAmount = 0, addMoreData, o
   );
 }
 
+const LINE_HEIGHT = 19;
+
 const styles = StyleSheet.create({
   short: { height: 250, marginBottom: 0 },
   tall: { height: 500, marginBottom: 150 },
@@ -86,7 +94,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 6, marginRight: 16, backgroundColor: Colors.darkBlue },
   ring: { width: 14, height: 14, borderRadius: 7, marginLeft: 3, marginRight: 13, borderWidth: 3, borderColor: Colors.darkBlue, backgroundColor: Colors.white },
-  add: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.blue, textDecorationLine: 'underline' },
+  add: { fontFamily: Fonts.NunitoRegular, fontSize: 14, lineHeight: LINE_HEIGHT, color: Colors.blue, textDecorationLine: 'underline' },
   card: { flex: 1, backgroundColor: Colors.white, borderRadius: 10, padding: 12 },
   date: { fontFamily: Fonts.NunitoBold, fontSize: 14, color: Colors.blue },
   note: { fontFamily: Fonts.NunitoItalic, fontSize: 14, color: Colors.blue },

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   practice: { flexDirection: 'row', alignItems: 'center' },
   practiceText: { marginLeft: 15, flex: 1 },
   office: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 16 },
-  professional: { color: Colors.grey, fontFamily: Fonts.NunitoRegular, fontSize: 15 },
+  professional: { color: Colors.darkGrey, fontFamily: Fonts.NunitoRegular, fontSize: 15 },
   heading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 18, marginBottom: 5 },
   paragraph: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 15, marginBottom: 8 },
 });

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingBottom: 40 },
   title: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 30, marginTop: 10 },
   icon: { alignItems: 'center', marginVertical: 10 },
-  heading: { color: Colors.grey, fontFamily: Fonts.NunitoBold, fontSize: 18, marginTop: 15, marginBottom: 5 },
+  heading: { color: Colors.darkGrey, fontFamily: Fonts.NunitoBold, fontSize: 18, marginTop: 15, marginBottom: 5 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 16 },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  poweredText: { color: Colors.grey, fontFamily: Fonts.NunitoRegular, fontSize: 14 },
+  poweredText: { color: Colors.darkGrey, fontFamily: Fonts.NunitoRegular, fontSize: 14 },
 });

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { useScreenView } from '../../services/logging/AnalyticsService';
 import { StatusBarService } from '../../services/screen/StatusBarService';
+import { MIN_TOUCH_SIZE } from '../../ui/buttons/touchArea';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { GradientBackground } from '../../ui/panes/GradientBackground';
 import { NoticeCard } from '../../ui/panes/NoticeCard';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
   title: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 30 },
-  tile: { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' },
+  tile: { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)', minHeight: MIN_TOUCH_SIZE },
   tileTitle: { fontFamily: Fonts.NunitoBold, fontSize: 18 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white, marginVertical: 20 },
   soon: { color: Colors.white, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginBottom: 10 },

@@ -25,18 +25,19 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const FIELDS = ['medication-name', 'medication-dose', 'medication-frequency'];
 const redBorder = (testID: string) => JSON.stringify(screen.getByTestId(testID).props.style).includes('#cc3301');
 
 describe('AddingMedicationManually', () => {
   it('marks the three empty fields red and sends nothing; a dose that is no number is refused', async () => {
     await renderInStack(AddingMedicationManually);
     await fireEvent.press(screen.getByTestId('medication-save'));
-    expect(['medication-name-box', 'medication-dose-box', 'medication-frequency-box'].map(redBorder)).toEqual([true, true, true]);
+    expect(FIELDS.map(redBorder)).toEqual([true, true, true]);
     await fireEvent.changeText(screen.getByTestId('medication-name'), 'Paracetamol');
     await fireEvent.changeText(screen.getByTestId('medication-dose'), 'abc');
     await fireEvent.changeText(screen.getByTestId('medication-frequency'), '0');
     await fireEvent.press(screen.getByTestId('medication-save'));
-    expect(['medication-name-box', 'medication-dose-box', 'medication-frequency-box'].map(redBorder)).toEqual([false, true, true]);
+    expect(FIELDS.map(redBorder)).toEqual([false, true, true]);
     expect(screen.getByText('Vul de dosering als getal in, bijvoorbeeld 500 of 2,5.')).toBeTruthy();
     expect(post).not.toHaveBeenCalled();
   });

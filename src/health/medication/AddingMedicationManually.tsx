@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { closesOnAnswer, DatePicker } from '../../platform/datePicker';
 import { useScreenView } from '../../services/logging/AnalyticsService';
 import { Button } from '../../ui/buttons/Button';
+import { MIN_TOUCH_SIZE, touchArea } from '../../ui/buttons/touchArea';
 import { InputField } from '../../ui/fields/InputField';
 import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
@@ -45,13 +46,19 @@ export function AddingMedicationManually({ navigation, route }: ScreenProps<'Add
       <View style={styles.form}>
         <Text style={styles.title}>Welke medicijnen wil je toevoegen?</Text>
         <Text style={styles.label}>Medicijn naam</Text>
-        <View style={[styles.box, red(valid.name)]} testID="medication-name-box">
-          <InputField testID="medication-name" value={values.name} onChange={change('name')} />
-        </View>
+        <InputField testID="medication-name" value={values.name} onChange={change('name')} style={[styles.box, red(valid.name)]} />
         <Text style={styles.label}>In welke dosering</Text>
         <View style={styles.line}>
-          <View style={[styles.box, styles.grow, red(valid.dose)]} testID="medication-dose-box">
-            <InputField testID="medication-dose" value={values.dose} onChange={change('dose')} placeholder="Bijv. 500" keyboardType="numeric" maxLength={7} />
+          <View style={styles.grow}>
+            <InputField
+              testID="medication-dose"
+              value={values.dose}
+              onChange={change('dose')}
+              placeholder="Bijv. 500"
+              keyboardType="numeric"
+              maxLength={7}
+              style={[styles.box, red(valid.dose)]}
+            />
           </View>
           <Picker testID="medication-dose-unit" style={styles.picker} selectedValue={values.doseUnit} onValueChange={(unit) => change('doseUnit')(String(unit))}>
             {DOSE_UNITS.map((unit) => (
@@ -62,8 +69,15 @@ export function AddingMedicationManually({ navigation, route }: ScreenProps<'Add
         {marked && !valid.dose && values.dose !== '' ? <Text style={typographyStyles.error}>Vul de dosering als getal in, bijvoorbeeld 500 of 2,5.</Text> : null}
         <Text style={styles.label}>Hoe vaak gebruik je dit medicijn? </Text>
         <View style={styles.line}>
-          <View style={[styles.box, styles.grow, red(valid.frequency)]} testID="medication-frequency-box">
-            <InputField testID="medication-frequency" value={values.frequency} onChange={change('frequency')} placeholder="Bijv. 2" keyboardType="numeric" />
+          <View style={styles.grow}>
+            <InputField
+              testID="medication-frequency"
+              value={values.frequency}
+              onChange={change('frequency')}
+              placeholder="Bijv. 2"
+              keyboardType="numeric"
+              style={[styles.box, red(valid.frequency)]}
+            />
           </View>
           <Text style={styles.per}>per </Text>
           <Picker testID="medication-period-unit" style={styles.picker} selectedValue={values.periodUnit} onValueChange={(unit) => change('periodUnit')(String(unit))}>
@@ -74,11 +88,17 @@ export function AddingMedicationManually({ navigation, route }: ScreenProps<'Add
         </View>
         {marked && !valid.frequency && values.frequency !== '' ? <Text style={typographyStyles.error}>Vul een heel getal van 1 of meer in.</Text> : null}
         <Text style={styles.label}>Start vanaf</Text>
-        <View style={[styles.box, styles.line, styles.dateBox]}>
+        <View style={[styles.box, styles.dateBox, styles.line]}>
           <Text testID="medication-start" style={styles.date}>
             {longDateText(values.start)}
           </Text>
-          <Pressable testID="medication-calendar" accessibilityRole="button" accessibilityLabel="Kies een datum" onPress={() => setPickerOpen(!pickerOpen)}>
+          <Pressable
+            testID="medication-calendar"
+            accessibilityRole="button"
+            accessibilityLabel="Kies een datum"
+            onPress={() => setPickerOpen(!pickerOpen)}
+            style={touchArea(24)}
+          >
             <Feather name="calendar" size={24} color={Colors.blue} />
           </Pressable>
         </View>
@@ -110,11 +130,12 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 25 },
   title: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 20 },
   label: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 15, marginTop: 15, marginBottom: 5 },
-  box: { borderWidth: 1, borderColor: Colors.lightGrayWithBlue, borderRadius: 8, paddingHorizontal: 8 },
+  // One box per field: the form's own border, in place of the field's.
+  box: { borderWidth: 1, borderColor: Colors.lightGrayWithBlue, borderRadius: 8, marginTop: 0, paddingHorizontal: 8 },
   invalid: { borderColor: Colors.errorOrange },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  picker: { width: 120, marginLeft: 10 },
+  picker: { width: 120, marginLeft: 10, minHeight: MIN_TOUCH_SIZE },
   per: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 15, marginLeft: 10 },
   dateBox: { justifyContent: 'space-between', paddingVertical: 10 },
   date: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16 },

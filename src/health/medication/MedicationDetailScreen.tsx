@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   heading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 18, marginTop: 20, marginBottom: 5 },
   pair: { flexDirection: 'row', marginTop: 10 },
   half: { flex: 1 },
-  label: { color: Colors.grey, fontFamily: Fonts.NunitoBold, fontSize: 14 },
+  label: { color: Colors.darkGrey, fontFamily: Fonts.NunitoBold, fontSize: 14 },
   value: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16 },
   leaflet: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.iceBlue, borderRadius: 10, padding: 15, marginTop: 10 },
   leafletText: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 16, marginLeft: 15 },

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   pharmacy: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   pharmacyText: { flex: 1 },
   pharmacyName: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16 },
-  pharmacyCity: { color: Colors.grey, fontFamily: Fonts.NunitoRegular, fontSize: 15 },
+  pharmacyCity: { color: Colors.darkGrey, fontFamily: Fonts.NunitoRegular, fontSize: 15 },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  poweredText: { color: Colors.grey, fontFamily: Fonts.NunitoRegular, fontSize: 14 },
+  poweredText: { color: Colors.darkGrey, fontFamily: Fonts.NunitoRegular, fontSize: 14 },
 });

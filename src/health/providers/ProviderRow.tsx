@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   markOn: { backgroundColor: Colors.windowsBlue },
   texts: { flex: 1 },
   name: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 16 },
-  greyName: { color: Colors.grey },
+  greyName: { color: Colors.darkGrey },
   city: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 14 },
 });

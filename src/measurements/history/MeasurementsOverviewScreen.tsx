@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   toggleTextActive: { color: Colors.white },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   figure: { flex: 1, alignItems: 'center' },
-  figureLabel: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.warmGrey },
+  figureLabel: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.darkGrey },
   figureValue: { fontFamily: Fonts.NunitoBold, fontSize: 20, color: Colors.mediumDarkBlue },
   divider: { height: 1, backgroundColor: Colors.platinumGrey, marginVertical: 10 },
   spinner: { marginVertical: 20 },
@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.platinumGrey,
   },
   rowDate: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.mediumDarkBlue },
-  rowWeekday: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.warmGrey },
+  rowWeekday: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.darkGrey },
   rowValue: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.mediumDarkBlue },
 });

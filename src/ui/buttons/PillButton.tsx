@@ -17,14 +17,16 @@ export type PillButtonProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   icon?: GlyphName;
+  /** The name of a button that shows a glyph alone, for assistive technology. */
+  label?: string;
   testID?: string;
 };
 
 /** The round orange action button: a circle with a glyph alone, a pill with a label. */
-export function PillButton({ onPress, style, children, icon, testID = 'pill-button' }: PillButtonProps) {
+export function PillButton({ onPress, style, children, icon, label, testID = 'pill-button' }: PillButtonProps) {
   const hasLabel = children !== undefined && children !== null && children !== '';
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[style, styles.pill]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[style, styles.pill]}>
       {hasLabel ? (
         <Text style={styles.label}>
           {children}

@@ -6,6 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { GlyphName } from '../GlyphName';
 import { Text } from '../Text';
 import { PressableBody } from './PressableBody';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 /** What the caller gives every rounded button. */
 export type RoundedButtonProps = {
@@ -49,7 +50,7 @@ export function RoundedButtonBase({
   glyphStyle,
 }: RoundedButtonBaseProps) {
   return (
-    <PressableBody testID={testID} disabled={disabled} selected={selected} onPress={onPress} style={[bodyStyle, style]}>
+    <PressableBody testID={testID} disabled={disabled} selected={selected} onPress={onPress} style={[bodyStyle, style, styles.touch]}>
       {children !== undefined ? <Text style={[styles.label, labelStyle, textStyles]}>{children}</Text> : null}
       {image}
       {icon ? <Feather name={icon} size={glyphSize} style={glyphStyle} /> : null}
@@ -61,6 +62,8 @@ export function RoundedButtonBase({
 const styles = StyleSheet.create({
   // A double click on a button does not select its label.
   label: { userSelect: 'none' },
+  // A finger's size, whatever the look asks for.
+  touch: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE },
 });
 
 export const roundedButtonStyles = StyleSheet.create({

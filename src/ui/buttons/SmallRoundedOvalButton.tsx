@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 12, lineHeight: 20, textAlign: 'center' },
+  label: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   darkLabel: { color: Colors.darkBlue },
   glyph: { color: Colors.white, marginLeft: 5 },
 });

@@ -16,8 +16,6 @@ export function touchArea(width: number, height: number = width): ViewStyle {
     paddingVertical: vertical,
     marginHorizontal: -horizontal,
     marginVertical: -vertical,
-    alignItems: 'center',
-    justifyContent: 'center',
   };
 }
 

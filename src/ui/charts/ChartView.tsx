@@ -14,6 +14,8 @@ export type ChartViewProps = {
   layout?: ChartLayout;
   /** Makes the whole chart a button; without it the chart is inert. */
   onPress?: () => void;
+  /** What a press on the chart opens, for assistive technology. */
+  pressLabel?: string;
   /** Called once the first frame with data is drawn. */
   onLoad?: () => void;
   /** The last day the data belongs to: marked on the drawn frame, so a reader knows which window it shows. */
@@ -28,7 +30,7 @@ const HOST_MARGINS = 80;
  * The week chart every weekly chart draws through: 150 high, seven day positions with grid lines, bars, dots
  * and a flat line over one or two y axes. A new data list redraws it.
  */
-export function ChartView({ data, layout = {}, onPress, onLoad, lastDay, testID = 'chart' }: ChartViewProps) {
+export function ChartView({ data, layout = {}, onPress, pressLabel, onLoad, lastDay, testID = 'chart' }: ChartViewProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(Math.max(0, window.width - HOST_MARGINS));
   const loaded = useRef(false);
@@ -82,7 +84,7 @@ export function ChartView({ data, layout = {}, onPress, onLoad, lastDay, testID 
 
   if (!onPress) return drawing;
   return (
-    <Pressable testID={`${testID}-press`} accessibilityRole="button" onPress={onPress}>
+    <Pressable testID={`${testID}-press`} accessibilityRole="button" accessibilityLabel={pressLabel} onPress={onPress}>
       {drawing}
     </Pressable>
   );

@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   boxChecked: { backgroundColor: Colors.darkBlue },
   text: { width: '90%' },
   title: { fontFamily: Fonts.NunitoBold, fontSize: 16, lineHeight: 24, color: Colors.darkBlue },
-  subtitle: { fontFamily: Fonts.NunitoLight, fontSize: 14, lineHeight: 22.5, color: Colors.warmGrey },
+  subtitle: { fontFamily: Fonts.NunitoLight, fontSize: 14, lineHeight: 22.5, color: Colors.darkGrey },
   right: { flex: 1, padding: 10, alignItems: 'center', justifyContent: 'center' },
 });

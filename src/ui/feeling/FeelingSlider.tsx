@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row' },
   share: { flex: 1 },
   stripes: { flexDirection: 'row', justifyContent: 'space-between' },
-  stripe: { width: STRIPE_WIDTH, textAlign: 'center', fontFamily: Fonts.NunitoRegular, fontSize: 12, lineHeight: 40, color: Colors.lightBlueGray },
-  word: { fontFamily: Fonts.NunitoRegular, fontSize: 12, color: '#353535', marginBottom: 10 },
+  stripe: { width: STRIPE_WIDTH, textAlign: 'center', fontFamily: Fonts.NunitoRegular, fontSize: 14, lineHeight: 40, color: Colors.lightBlueGray },
+  word: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: '#353535', marginBottom: 10 },
 });

@@ -11,7 +11,7 @@ type ProfileOrbContentProps = {
 /** The user's profile picture inside a feeling orb; a press asks for a new one. */
 export function ProfileOrbContent({ picture, onPress }: ProfileOrbContentProps) {
   return (
-    <Pressable testID="profile-orb-button" accessibilityRole="button" onPress={onPress} style={styles.fill}>
+    <Pressable testID="profile-orb-button" accessibilityRole="button" accessibilityLabel="Profielfoto kiezen" onPress={onPress} style={styles.fill}>
       {picture !== '' ? (
         <Image testID="profile-orb-image" source={{ uri: `data:image/png;base64,${picture}` }} style={styles.fill} />
       ) : (

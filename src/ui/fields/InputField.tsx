@@ -51,7 +51,7 @@ export function InputField({
       <TextInput
         testID={testID}
         placeholder={placeholder}
-        placeholderTextColor={isExtendedNotesStyle === true ? Colors.grey : Colors.lightBlue}
+        placeholderTextColor={isExtendedNotesStyle === true ? Colors.darkGrey : Colors.lightBlue}
         value={shown}
         onChangeText={onChange ?? setOwnText}
         onBlur={onBlur}
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     textAlignVertical: 'top',
   },
-  counter: { textAlign: 'right', color: Colors.black, fontSize: 12 },
+  counter: { textAlign: 'right', color: Colors.black, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 
+import { MIN_TOUCH_SIZE } from '../buttons/touchArea';
 import { Colors, Fonts } from '../theme';
 import { fieldKeys, optionKeys, type SelectKeyActions } from './selectKeys';
 
@@ -96,9 +97,9 @@ export function SelectField({ placeholder, options, value, onChange, testID }: S
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, minHeight: MIN_TOUCH_SIZE },
   text: { fontFamily: Fonts.NunitoLight, fontSize: 20, color: Colors.blue },
-  placeholder: { color: Colors.grey },
+  placeholder: { color: Colors.darkGrey },
   list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.grey },
-  option: { paddingVertical: 8, paddingHorizontal: 10 },
+  option: { paddingVertical: 8, paddingHorizontal: 10, minHeight: MIN_TOUCH_SIZE },
 });

@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.blue, fontFamily: Fonts.NunitoBlack, fontSize: 13 },
+  badgeText: { color: Colors.blue, fontFamily: Fonts.NunitoBlack, fontSize: 14 },
 });

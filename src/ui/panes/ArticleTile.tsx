@@ -39,19 +39,23 @@ export function ArticleTile({ picture, title, height, titleSize, titleBand = fal
           <OnboardingBackground width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
         </View>
       )}
-      <Text
-        testID={`${testID}-title`}
-        numberOfLines={lines}
-        style={[styles.title, { fontSize: titleSize, lineHeight }, titleBand ? styles.band : null]}
-      >
-        {title}
-      </Text>
+      {/* The padding sits around the cut text, not in it: a cut text shows no part of the next line in its padding. */}
+      <View style={[styles.titleBox, titleBand ? styles.band : null]}>
+        <Text
+          testID={`${testID}-title`}
+          numberOfLines={lines}
+          style={[styles.title, { fontSize: titleSize, lineHeight, maxHeight: lines * lineHeight }]}
+        >
+          {title}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: Colors.blue },
-  title: { fontFamily: Fonts.NunitoBold, color: Colors.white, padding: TITLE_PADDING },
+  titleBox: { padding: TITLE_PADDING },
+  title: { fontFamily: Fonts.NunitoBold, color: Colors.white },
   band: { backgroundColor: 'rgba(13, 44, 121, 0.6)' },
 });

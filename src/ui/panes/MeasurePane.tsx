@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   icon: { width: 44, alignItems: 'center' },
   text: { flex: 1, marginLeft: 10 },
   title: { fontFamily: Fonts.NunitoBold, fontSize: scaleToScreenHeight(16), color: Colors.darkBlue },
-  subtitle: { fontFamily: Fonts.NunitoLight, fontSize: scaleToScreenHeight(14), color: Colors.warmGrey },
+  subtitle: { fontFamily: Fonts.NunitoLight, fontSize: scaleToScreenHeight(14), color: Colors.darkGrey },
 });

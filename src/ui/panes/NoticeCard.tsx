@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../Text';
+import { touchArea } from '../buttons/touchArea';
 import { Colors, Fonts, cardShadowStyle } from '../theme';
 
 export type NoticeCardProps = {
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  close: { alignSelf: 'flex-end' },
+  close: { alignSelf: 'flex-end', ...touchArea(25, 27) },
   title: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: 26, marginBottom: 10 },
   message: { color: Colors.white, fontFamily: Fonts.NunitoRegular, fontSize: 18, textAlign: 'left' },
 });

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   row: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBlock: { marginLeft: 27, flexShrink: 1 },
   title: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.darkBlue },
-  subtitle: { fontFamily: Fonts.NunitoLight, fontSize: 14, color: Colors.warmGrey, lineHeight: 22.5 },
+  subtitle: { fontFamily: Fonts.NunitoLight, fontSize: 14, color: Colors.darkGrey, lineHeight: 22.5 },
   right: { flexDirection: 'row', alignItems: 'center' },
   icon: { lineHeight: 45 },
 });

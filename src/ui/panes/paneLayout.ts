@@ -24,5 +24,5 @@ export function paneTextStyles(isIvidoStyle: boolean | undefined, hasSubtitle: b
 
 const paneText = StyleSheet.create({
   title: { fontFamily: Fonts.NunitoBold, fontSize: isWidePane ? 18 : 15 },
-  subtitle: { fontFamily: Fonts.NunitoLight, color: Colors.warmGrey, fontSize: isWidePane ? 14 : 12 },
+  subtitle: { fontFamily: Fonts.NunitoLight, color: Colors.darkGrey, fontSize: isWidePane ? 14 : 12 },
 });

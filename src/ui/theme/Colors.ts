@@ -13,6 +13,8 @@ export const Colors = {
   lightMossGreen: '#8FC672',
   warmGrey: '#8f8f8f',
   grey: '#9D9D9D',
+  // Grey text: 4.5:1 and more on white and on the app's pale greys.
+  darkGrey: '#666666',
   lightGrayWithBlue: '#e1e4e9',
   lightGrey: '#F5F8FC',
   ultraLightGray: '#EDF0F4',

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useScreenView } from '../services/logging/AnalyticsService';
 import { Text } from '../ui/Text';
@@ -19,6 +11,7 @@ import type { FeelingScore } from '../ui/FeelingScore';
 import { Colors, Fonts, scaleToScreenHeight } from '../ui/theme';
 import { VelmoLogo } from '../ui/VelmoLogo';
 import { useIntroduction } from './useIntroduction';
+import { useAppWindow } from '../ui/appWindow';
 
 type Slide = { key: string };
 
@@ -26,7 +19,7 @@ const SLIDES: Slide[] = [{ key: '1' }, { key: '2' }, { key: '3' }];
 
 /** The first screen for a new user: three swipeable slides and the two ways in. */
 export function Introduction() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [overallFeeling, setOverallFeeling] = useState<FeelingScore>(3);
   const [current, setCurrent] = useState(0);
 

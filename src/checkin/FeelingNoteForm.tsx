@@ -1,4 +1,4 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/buttons/Button';
 import { FeelingSlider } from '../ui/feeling/FeelingSlider';
@@ -8,9 +8,10 @@ import { Colors, Fonts, typographyStyles } from '../ui/theme';
 import { FeelingFigure } from './FeelingFigure';
 import { NoteFields } from './NoteFields';
 import type { FeelingNote } from './useFeelingNote';
+import { appWindow } from '../ui/appWindow';
 
 // Read once when first loaded.
-const CIRCLE = Dimensions.get('window').width > 370 ? 236 : 150;
+const CIRCLE = appWindow().width > 370 ? 236 : 150;
 
 type FeelingNoteFormProps = {
   checkIn: FeelingNote;

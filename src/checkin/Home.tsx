@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsentTypes } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
@@ -21,6 +21,7 @@ import { FeelingFigure } from './FeelingFigure';
 import { DashboardTiles } from './tiles/DashboardTiles';
 import { circleFigure, homeLayout } from './homeRules';
 import { useHome, type ConsentAnswer } from './useHome';
+import { useAppWindow } from '../ui/appWindow';
 
 const HOME_TAB = 0;
 const ORB_INSET = 27;
@@ -40,7 +41,7 @@ type HomeProps = ScreenProps<'Home'>;
 /** The first screen after start: today's feeling in the circle, the four areas around it, the tiles below. */
 export function Home({ navigation }: HomeProps) {
   const { values, consent, errorText } = useHome();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const layout = homeLayout(window.width, window.height);
 
   useScreenView('Dashboard');

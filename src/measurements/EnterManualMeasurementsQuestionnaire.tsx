@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 
@@ -17,9 +17,10 @@ import { dayTitle, groupByArea } from './entryGroups';
 import { decimalKeyboard, keyboardAvoidance } from './entryKeyboard';
 import { MeasurePane } from '../ui/panes/MeasurePane';
 import { useManualEntry, type EntryItem } from './useManualEntry';
+import { appWindow } from '../ui/appWindow';
 
 // Read once when first loaded.
-const window = Dimensions.get('window');
+const window = appWindow();
 const fieldWidth = window.width > 375 ? 84 : 55;
 const titleSize = window.height < 600 ? 30 : 36;
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 
@@ -11,9 +11,10 @@ import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Colors, Fonts, typographyStyles } from '../ui/theme';
 import { MeasurePane } from '../ui/panes/MeasurePane';
 import { useEndMeasure } from './useEndMeasure';
+import { appWindow } from '../ui/appWindow';
 
 // Read once when first loaded.
-const titleSize = Dimensions.get('window').height < 600 ? 30 : 36;
+const titleSize = appWindow().height < 600 ? 30 : 36;
 
 /** Back to the entry screen of the same day, the one beneath when it is there. */
 export function backToEntry(queryDate: string | undefined): void {

@@ -1,4 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppColumn } from '../ui/AppColumn';
+import { Colors } from '../ui/theme';
 
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
@@ -7,9 +11,16 @@ import { GestureRoot } from './GestureRoot';
 export default function App() {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <AppRoot />
-      </SafeAreaProvider>
+      <AppColumn style={styles.window} testID="app-column">
+        <SafeAreaProvider>
+          <AppRoot />
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  // Beside the column on a wide window.
+  window: { backgroundColor: Colors.darkBlue },
+});

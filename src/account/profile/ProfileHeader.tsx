@@ -1,13 +1,14 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderBanner } from '../../assets/background/HeaderBanner';
 import { FeelingOrb } from '../../ui/feeling/FeelingOrb';
 import { orbLayout } from '../../ui/feeling/orbLayout';
 import { ProfileOrbContent } from '../../ui/feeling/ProfileOrbContent';
 import { useProfilePicture } from './useProfilePicture';
+import { appWindow } from '../../ui/appWindow';
 
 // Read once when first loaded.
-const bandHeight = Dimensions.get('window').width < 350 ? 50 : 70;
+const bandHeight = appWindow().width < 350 ? 50 : 70;
 const ORB_SIZE_PERCENTAGE = 90;
 // The orb hangs from the middle of the band; the space below the band lets the name start under it.
 const orbSize = (orbLayout.baseSize * ORB_SIZE_PERCENTAGE) / 100;

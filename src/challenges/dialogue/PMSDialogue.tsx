@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { typographyStyles } from '../../ui/theme';
@@ -7,9 +7,10 @@ import { CHALLENGE } from './dialogueState';
 import { PMSAnswerButtons } from './PMSAnswerButtons';
 import { PMSMessageList } from './PMSMessageList';
 import { usePMSDialogue } from './usePMSDialogue';
+import { appWindow } from '../../ui/appWindow';
 
 // Read once when first loaded: room for the bottom bar below the chat.
-const bottomMargin = Dimensions.get('window').height < 650 ? 100 : 110;
+const bottomMargin = appWindow().height < 650 ? 100 : 110;
 
 type PMSDialogueProps = { libraryId: string };
 

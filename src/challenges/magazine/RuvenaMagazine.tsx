@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
@@ -12,6 +12,7 @@ import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../../ui/t
 import { FeedHtml } from './FeedHtml';
 import { MAGAZINE_TAGS, rowEntries } from './magazineList';
 import { useRuvenaMagazine } from './useRuvenaMagazine';
+import { useAppWindow } from '../../ui/appWindow';
 
 const PADDING = 20;
 
@@ -25,7 +26,7 @@ function openWebview(entry: FeedEntry) {
 /** The magazine: the product site's main feed as two picture tiles, area tags to narrow it and rows of articles. */
 export function RuvenaMagazine({ navigation }: ScreenProps<'RuvenaMagazine'>) {
   const magazine = useRuvenaMagazine();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const s = scaleToScreenHeight;
   useScreenView('Ruvena Magazine');
 

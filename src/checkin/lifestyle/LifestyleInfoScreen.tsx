@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ExerciseAreaIllustration } from '../../assets/infoScreen/ExerciseAreaIllustration';
 import { MissionSticker } from '../../assets/infoScreen/MissionSticker';
@@ -14,12 +14,13 @@ import { GradientBackground } from '../../ui/panes/GradientBackground';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { useAppWindow } from '../../ui/appWindow';
 
 const LIFESTYLE_TAB = 1;
 
 /** What the app means by lifestyle; leads on to the page on health. */
 export function LifestyleInfoScreen({ navigation }: ScreenProps<'LifestyleInfoScreen'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const square = width > 380 ? 140 : 120;
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HeaderBanner } from '../../assets/background/HeaderBanner';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -15,6 +15,7 @@ import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { AutomaticMeasurementsSection } from '../areaPage/AutomaticMeasurementsSection';
 import type { LifestyleAreaId } from '../data';
+import { useAppWindow } from '../../ui/appWindow';
 
 const SHARE_TITLE = 'Share file';
 
@@ -35,7 +36,7 @@ function useFirstLoad() {
 export function ShareMeasurements({ navigation, route }: ScreenProps<'ShareMeasurements'>) {
   const { type = '', date = '', manual = [] } = route.params ?? {};
   useScreenView('Goals - share measurements', { goalType: 'beweging' });
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const card = useRef<View>(null);
   const section = useFirstLoad();
   const busy = useRef(false);

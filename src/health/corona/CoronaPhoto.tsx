@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { Application } from '../../connector/NoltFinanceService';
@@ -16,12 +16,13 @@ import { Text } from '../../ui/Text';
 import { Colors, scaleToScreenHeight, typographyStyles } from '../../ui/theme';
 import { photoUri, uploadPhotoVersion } from './coronaPhotos';
 import { usePhotoChoice } from './usePhotoChoice';
+import { useAppWindow } from '../../ui/appWindow';
 
 /** One kept photo, large; the camera button replaces it with a new version. */
 export function CoronaPhoto({ navigation, route }: ScreenProps<'CoronaPhoto'>) {
   const base64 = route.params?.base64;
   const documentId = route.params?.id ?? '';
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [error, setError] = useState(false);
   const applicationId = useRef('');
 

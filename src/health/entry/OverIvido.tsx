@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IvidoLogo } from '../../assets/medical-dossier/IvidoLogo';
 import { webViewUrls } from '../../config/Constants';
@@ -7,12 +7,14 @@ import { useScreenView } from '../../services/logging/AnalyticsService';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { useAppWindow } from '../../ui/appWindow';
+import { AppColumn } from '../../ui/AppColumn';
 
 type OverIvidoProps = { isVisible: boolean; onClose: () => void };
 
 /** "Wat is Ivido?": the dossier's partner and its MedMij certification, over the dossier introduction. */
 export function OverIvido({ isVisible, onClose }: OverIvidoProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   // It exists, hidden, as long as the introduction does: its view counts from then.
   useScreenView('MedicalDossier/OverIvido');
@@ -24,6 +26,7 @@ export function OverIvido({ isVisible, onClose }: OverIvidoProps) {
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+      <AppColumn>
       <View testID="over-ivido" style={[styles.modal, { paddingTop: width > 380 ? 50 : 10 }]}>
         <CloseCross testID="over-ivido-close" color={Colors.white} onPress={onClose} />
         <ScrollView contentContainerStyle={styles.content}>
@@ -51,6 +54,7 @@ export function OverIvido({ isVisible, onClose }: OverIvidoProps) {
           </View>
         </ScrollView>
       </View>
+      </AppColumn>
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -11,12 +11,13 @@ import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { useAppWindow } from '../../ui/appWindow';
 
 const HEALTH_TAB = 2;
 
 /** "Eerst nog even dit...": why the dossier asks for a new login, between the hub and the dossier. */
 export function DisclaimerMedicalDossier({ navigation }: ScreenProps<'DisclaimerMedicalDossier'>) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
 
   useEffect(() => {
     StatusBarService.setColor(Colors.darkBlue);

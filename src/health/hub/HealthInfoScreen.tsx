@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InsightIllustration } from '../../assets/infoScreen/InsightIllustration';
 import { MissionSticker } from '../../assets/infoScreen/MissionSticker';
@@ -15,12 +15,13 @@ import { GradientBackground } from '../../ui/panes/GradientBackground';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, typographyStyles } from '../../ui/theme';
+import { useAppWindow } from '../../ui/appWindow';
 
 const HEALTH_TAB = 2;
 
 /** "Wat is gezondheid volgens Velmo": the health page behind the hub's large button. */
 export function HealthInfoScreen({ navigation }: ScreenProps<'HealthInfoScreen'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const side = width > 380 ? 140 : 120;
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { closesOnAnswer, DatePicker } from '../../platform/datePicker';
@@ -16,9 +16,10 @@ import { Colors, Fonts, typographyStyles } from '../../ui/theme';
 import { DOSE_UNITS, PERIOD_UNITS } from './medicationForm';
 import { longDateText } from './medicationTexts';
 import { useMedicationForm } from './useMedicationForm';
+import { appWindow } from '../../ui/appWindow';
 
 // Read once when first loaded.
-const titleSize = Dimensions.get('window').height < 600 ? 25 : 28;
+const titleSize = appWindow().height < 600 ? 25 : 28;
 
 /** The form that adds an own medication entry, or changes the one it is given. */
 export function AddingMedicationManually({ navigation, route }: ScreenProps<'AddingMedicationManually'>) {

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
@@ -7,9 +7,10 @@ import { HeaderBar } from '../../ui/headers/HeaderBar';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { appWindow } from '../../ui/appWindow';
 
 // Read once when first loaded.
-const titleSize = Dimensions.get('window').height < 600 ? 25 : 30;
+const titleSize = appWindow().height < 600 ? 25 : 30;
 
 /** "Binnenkort beschikbaar": the dossier data that is still to come. */
 export function InformationScreen({ navigation }: ScreenProps<'InformationScreen'>) {

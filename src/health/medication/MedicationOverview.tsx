@@ -1,4 +1,4 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { IvidoLogo } from '../../assets/medical-dossier/IvidoLogo';
 import { MedicineIcon } from '../../assets/medical-dossier/MedicineIcon';
@@ -17,9 +17,10 @@ import { LinkProviderCard } from '../cards/LinkProviderCard';
 import { RetrievalErrorCard } from '../cards/RetrievalErrorCard';
 import { MedicationRow } from './MedicationRow';
 import { useMedicationOverview } from './useMedicationOverview';
+import { appWindow } from '../../ui/appWindow';
 
 // Read once when first loaded.
-const titleSize = Dimensions.get('window').height < 600 ? 30 : 36;
+const titleSize = appWindow().height < 600 ? 30 : 36;
 
 /** "Medicatie": the collected and hand-entered medication, the linked pharmacy and its collect. */
 export function MedicationOverview({ navigation, route }: ScreenProps<'MedicationOverview'>) {

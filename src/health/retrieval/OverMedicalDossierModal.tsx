@@ -1,4 +1,4 @@
-import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
 import { DigiDLogo } from '../../assets/medical-dossier/DigiDLogo';
@@ -8,6 +8,8 @@ import { useScreenView } from '../../services/logging/AnalyticsService';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { useAppWindow } from '../../ui/appWindow';
+import { AppColumn } from '../../ui/AppColumn';
 
 /** 1 DigiD, 2 MedMij, 3 Ivido. */
 export type AboutTopic = 1 | 2 | 3;
@@ -55,13 +57,14 @@ function AboutIvidoContent() {
 
 /** What DigiD, MedMij and Ivido are, over the secure-retrieval introduction. */
 export function OverMedicalDossierModal({ isVisible, modalType, onClose }: OverMedicalDossierModalProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   // It exists, hidden, as long as the introduction does: its view counts from then.
   useScreenView('MedicalDossier/OverMedicalDossierModal');
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+      <AppColumn>
       <View style={styles.modal} testID="over-medical-dossier">
         <OnboardingBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />
         <View style={[styles.body, { paddingTop: width > 380 ? 50 : 10 }]}>
@@ -71,6 +74,7 @@ export function OverMedicalDossierModal({ isVisible, modalType, onClose }: OverM
           </ScrollView>
         </View>
       </View>
+      </AppColumn>
     </Modal>
   );
 }

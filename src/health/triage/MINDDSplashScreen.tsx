@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DoctorIcon } from '../../assets/medical-dossier/DoctorIcon';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -12,12 +12,13 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { shownAddress, triageAboutUrl } from './triageAddresses';
+import { useAppWindow } from '../../ui/appWindow';
 
 const HEALTH_TAB = 2;
 
 /** "Dokter nodig?": explains the doctor triage and opens it in the web view, bottom bar kept. */
 export function MINDDSplashScreen({ navigation }: ScreenProps<'MINDDSplashScreen'>) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const pictureSize = width > 380 ? 100 : 90;
 
   useScreenView('MINDD/Splashscreen');

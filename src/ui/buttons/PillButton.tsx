@@ -1,15 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { GlyphName } from '../GlyphName';
 import { Colors, Fonts } from '../theme';
+import { appWindow } from '../appWindow';
 
 // Read once when first loaded.
-const isLowWindow = Dimensions.get('window').height < 650;
+const isLowWindow = appWindow().height < 650;
 
 export type PillButtonProps = {
   onPress?: () => void;

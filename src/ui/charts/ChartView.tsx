@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import { Colors } from '../theme';
 import { CHART_HEIGHT, chartShapes, gridLines } from './chartGeometry';
 import { GRID_POSITIONS, type ChartLayout, type ChartSeries } from './chartSeries';
 import { shapeTestProps } from './shapeTestProps';
+import { useAppWindow } from '../appWindow';
 
 export type ChartViewProps = {
   /** The series, drawn in list order: later ones over earlier ones. */
@@ -31,7 +32,7 @@ const HOST_MARGINS = 80;
  * and a flat line over one or two y axes. A new data list redraws it.
  */
 export function ChartView({ data, layout = {}, onPress, pressLabel, onLoad, lastDay, testID = 'chart' }: ChartViewProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [width, setWidth] = useState(Math.max(0, window.width - HOST_MARGINS));
   const loaded = useRef(false);
   const shapes = chartShapes(data, layout, width);

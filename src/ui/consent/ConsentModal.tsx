@@ -8,6 +8,7 @@ import { Text } from '../Text';
 import { useScreenView } from '../../services/logging/AnalyticsService';
 import type { PolicyWithContent } from '../../services/consent/ConsentService';
 import { Colors, Fonts } from '../theme';
+import { AppColumn } from '../AppColumn';
 
 export type ConsentModalProps = {
   isVisible: boolean;
@@ -25,8 +26,9 @@ export function ConsentModal({ isVisible, toggleModal, policy }: ConsentModalPro
   const content = policy?.content;
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={toggleModal}>
+      <AppColumn>
       <View testID="consent-modal" style={styles.screen}>
-        <Pressable testID="consent-modal-back" accessibilityRole="button" onPress={toggleModal} style={styles.back}>
+        <Pressable testID="consent-modal-back" accessibilityRole="button" accessibilityLabel="Terug" onPress={toggleModal} style={styles.back}>
           <Feather name="arrow-left" size={25} color={Colors.blue} />
         </Pressable>
         <ScrollView>
@@ -40,6 +42,7 @@ export function ConsentModal({ isVisible, toggleModal, policy }: ConsentModalPro
           ) : null}
         </ScrollView>
       </View>
+      </AppColumn>
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
+import { appWindow } from '../appWindow';
 
-const narrow = Dimensions.get('window').width < 340;
+const narrow = appWindow().width < 340;
 
 /** Base size and inner space of the feeling orbs, read once when first loaded. */
 export const orbLayout = {

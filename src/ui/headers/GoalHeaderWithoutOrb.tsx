@@ -1,12 +1,13 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 
 import { HeaderBanner } from '../../assets/background/HeaderBanner';
 import { Colors, Fonts } from '../theme';
+import { appWindow } from '../appWindow';
 
 // Read once when first loaded.
-const bannerHeight = Dimensions.get('window').width < 350 ? 140 : 100;
+const bannerHeight = appWindow().width < 350 ? 140 : 100;
 
 export type GoalHeaderWithoutOrbProps = {
   text?: string;

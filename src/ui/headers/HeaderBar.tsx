@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../Text';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -12,9 +12,10 @@ import { StatusBarService } from '../../services/screen/StatusBarService';
 import { touchArea } from '../buttons/touchArea';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { headerColors, headerStatusBarColor, type HeaderType } from './headerColors';
+import { appWindow } from '../appWindow';
 
 // Read once when first loaded.
-const titleSize = Dimensions.get('window').height < 600 ? 20 : 24;
+const titleSize = appWindow().height < 600 ? 20 : 24;
 
 export type HeaderBarProps = {
   navigation: NavigationProp<ParamListBase>;

@@ -19,6 +19,7 @@ import { Button } from '../buttons/Button';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { InfoOverviewScreen } from './InfoOverviewScreen';
 import { navigateTo } from '../../navigation/routeTable';
+import { AppColumn } from '../AppColumn';
 
 /** The user's first name and e-mail address for the support chat; empty texts while they are not known. */
 export type ChatContact = { name: string; email: string };
@@ -194,12 +195,14 @@ export function ExplainatoryOverlayModal({ isVisible, closeModal, navigation, se
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={closeModal}>
+      <AppColumn>
       <View style={styles.screen} testID="help-overlay">
         <TouchableOpacity testID="help-close" accessibilityRole="button" accessibilityLabel="Terug" onPress={closeModal} style={styles.close}>
           <Feather name="chevron-left" size={25} color={Colors.grey} />
         </TouchableOpacity>
         {body()}
       </View>
+      </AppColumn>
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { ScrollingScreen } from '../ScrollingScreen';
@@ -12,6 +12,7 @@ import { Colors, Fonts, typographyStyles } from '../theme';
 import { DashboardNavigation } from '../navigation/DashboardNavigation';
 import { navigateTo } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/screen/StatusBarService';
+import { appWindow } from '../appWindow';
 
 export type InfoOverviewScreenProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -25,7 +26,7 @@ export type InfoOverviewScreenProps = {
 
 const HOME_TAB = 0;
 // Read once when first loaded.
-const pictureSize = Dimensions.get('window').width > 380 ? 240 : 200;
+const pictureSize = appWindow().width > 380 ? 240 : 200;
 
 /** Introduces "Mijn Overzicht" and leads on to it: the body of its route and of the overview's help overlay. */
 export function InfoOverviewScreen({ navigation, name = '', email = '', hideBackButton, onPress }: InfoOverviewScreenProps) {

@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
+import { appWindow } from '../appWindow';
 
-const window = Dimensions.get('window');
+const window = appWindow();
 
 /** Sizes of the hub tiles, read once when first loaded; the side is not rounded. */
 export const hubTileLayout = {

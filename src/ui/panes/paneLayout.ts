@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
+import { appWindow } from '../appWindow';
 
 // Read once when first loaded: panes are tighter on windows up to 375 wide.
-export const isWidePane = Dimensions.get('window').width > 375;
+export const isWidePane = appWindow().width > 375;
 
 /** Row height of the pane content rows. */
 export function paneRowHeight(isIvidoStyle: boolean | undefined): number {

@@ -1,10 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { appWindow } from '../appWindow';
 
 // Read once: the sheet is built when the theme is first loaded and does not follow later resizes.
-const isSmallWindow = Dimensions.get('window').height < 600;
+const isSmallWindow = appWindow().height < 600;
 
 /** Text and block styles of the account screens, with smaller headings on windows below 600 high. */
 export const screenTextStyles = StyleSheet.create({

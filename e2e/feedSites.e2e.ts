@@ -39,6 +39,9 @@ describe('feeds as real sites write them', () => {
       expect(card.height).toBeCloseTo(186, 0);
       expect(title.y).toBeGreaterThanOrEqual(card.y);
       expect(title.y + title.height).toBeLessThanOrEqual(card.y + card.height);
+      // The cut title shows whole lines: no part of the next one shows beneath them.
+      const lineHeight = await app.page.getByTestId('goals-article-title').evaluate((element) => parseFloat(getComputedStyle(element).lineHeight));
+      expect(title.height % lineHeight).toBe(0);
     });
     await step(app, 'feed-area-open', async () => {
       await app.page.getByTestId('goals-article').click();

@@ -1,5 +1,5 @@
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { navigate, onRoute } from './session';
+import { homeTilesLoaded, navigate, onRoute, startLoggedIn } from './session';
 
 let app: App;
 beforeEach(() => standIn.reset());
@@ -40,6 +40,55 @@ describe('looks on a small phone', () => {
       const [outer, inner] = [(await banner.boundingBox())!, (await title.boundingBox())!];
       expect(inner.height).toBeGreaterThan(60); // the title wraps on this window
       expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+    });
+  });
+});
+
+const WIDE_WINDOW = { width: 1280, height: 800 };
+const boxOf = async (testId: string) => (await app.page.getByTestId(testId).first().boundingBox())!;
+
+describe('looks on a wide window', () => {
+  it('draws the app in a centred column of a phone’s width, Home’s circle and tiles and the hub tiles in it', async () => {
+    app = await openApp('', WIDE_WINDOW);
+    await startLoggedIn(app);
+    await homeTilesLoaded(app);
+    await step(app, 'wide-home', async () => {
+      const column = await boxOf('app-column');
+      expect([column.width, column.x, column.height]).toEqual([480, 400, 800]);
+      const circle = await boxOf('home-circle');
+      expect(circle.x).toBeGreaterThanOrEqual(column.x);
+      expect(circle.x + circle.width).toBeLessThanOrEqual(column.x + column.width);
+      expect((await boxOf('dashboard-tiles')).y).toBeLessThan(WIDE_WINDOW.height);
+    });
+    await step(app, 'wide-hub', async () => {
+      await navigate(app, 'LifestyleNavigationScreen');
+      await onRoute(app, 'LifestyleNavigationScreen');
+      const tile = await boxOf('hub-checkin');
+      expect(tile.width).toBeLessThanOrEqual(240);
+      expect(tile.x).toBeGreaterThanOrEqual(400);
+    });
+  });
+});
+
+describe('the medication form', () => {
+  it('draws one box around each field', async () => {
+    app = await openApp('', SMALL_WINDOW);
+    await startLoggedIn(app);
+    await navigate(app, 'AddingMedicationManually');
+    await step(app, 'looks-medication-boxes', async () => {
+      for (const field of ['medication-name', 'medication-dose', 'medication-frequency']) {
+        const input = app.page.getByTestId(field).last();
+        await input.waitFor();
+        // The field and the three views around it: only one of them draws a border.
+        const borders = await input.evaluate((element) => {
+          const drawn: number[] = [];
+          for (let node: Element | null = element, level = 0; node && level < 4; node = node.parentElement, level += 1) {
+            if (parseFloat(getComputedStyle(node).borderTopWidth) > 0) drawn.push(level);
+          }
+          return drawn;
+        });
+        expect(borders).toEqual([0]);
+      }
     });
   });
 });

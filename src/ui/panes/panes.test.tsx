@@ -123,6 +123,8 @@ describe('window-size variants', () => {
   it.each([
     [390, 699, 150, 40],
     [391, 700, 150.5, 50],
+    // A wide window: shares of the app's column, not of the window.
+    [1280, 800, 195, 50],
   ])('makes hub tiles on a window %i by %i %p across with %i above the picture', (width, height, side, space) => {
     const { hubTileLayout } = loadWithWindow({ width, height }, () => require('./hubTileLayout'));
     expect(hubTileLayout).toEqual({ side, pictureSpace: space });

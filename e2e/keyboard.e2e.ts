@@ -165,7 +165,7 @@ describe('names of the controls that show a picture alone', () => {
   ])('are Dutch words on %s', async (route, params, expected) => {
     await navigate(app, route, params);
     await onRoute(app, route);
-    await app.page.getByTestId(expected[0]).first().waitFor();
+    for (const testId of expected) await app.page.getByTestId(testId).first().waitFor();
     await step(app, `keyboard-names-${route}`, async () => {
       const controls = await controlsShown(app.page);
       expect(controls.filter((control) => control.name === '').map((control) => control.testId)).toEqual([]);

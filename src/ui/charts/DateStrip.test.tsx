@@ -12,8 +12,8 @@ describe('DateStrip', () => {
     const today = getFullDate();
     await render(<DateStrip datesRange={weekWindowEndingOn(today).thisWeekDateRange} userInteractions />);
     expect(screen.getByTestId(`date-strip-day-${today}`)).toHaveTextContent(`${getDayOfWeek(new Date())}${dayLabel(today)}`);
-    expect(StyleSheet.flatten(screen.getByTestId(`date-strip-day-${today}-circle`).props.style).backgroundColor).toBe(Colors.iceBlue);
-    expect(StyleSheet.flatten(screen.getByTestId(`date-strip-day-${shiftDay(today, -1)}-circle`).props.style).backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId(`date-strip-mark-${today}`).props.style).backgroundColor).toBe(Colors.iceBlue);
+    expect(StyleSheet.flatten(screen.getByTestId(`date-strip-mark-${shiftDay(today, -1)}`).props.style).backgroundColor).toBeUndefined();
   });
 
   it('offers the forward step only while it stays within today, and hands a tapped day over', async () => {

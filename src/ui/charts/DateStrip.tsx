@@ -50,7 +50,7 @@ export function DateStrip({ datesRange, userInteractions, dataUpdate, dateChange
             onPress={() => dataUpdate?.(day)}
             style={styles.dayTouch}
           >
-            <View testID={`${testID}-day-${day}-circle`} style={[styles.day, day === today ? styles.today : null]}>
+            <View testID={`${testID}-mark-${day}`} style={[styles.day, day === today ? styles.today : null]}>
               <Text style={styles.weekday}>{getDayOfWeek(dayStart(day))}</Text>
               <Text style={styles.date}>{dayLabel(day)}</Text>
             </View>

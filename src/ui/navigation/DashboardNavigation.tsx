@@ -8,7 +8,7 @@ import { HomeTabIcon } from '../../assets/navigation/HomeTabIcon';
 import { OverviewTabIcon } from '../../assets/navigation/OverviewTabIcon';
 import { SettingsTabIcon } from '../../assets/navigation/SettingsTabIcon';
 import { trackEvent } from '../../services/logging/AnalyticsService';
-import { touchArea } from '../buttons/touchArea';
+import { MIN_TOUCH_SIZE } from '../buttons/touchArea';
 import { Colors } from '../theme';
 import { navigateToTab } from '../../navigation/routeTable';
 
@@ -52,11 +52,9 @@ export function DashboardNavigation({ active, navigation }: DashboardNavigationP
           accessibilityLabel={tab.label}
           accessibilityState={{ selected: index === active }}
           onPress={() => press(tab)}
-          style={styles.touch}
+          style={[styles.button, index === active ? styles.marked : null]}
         >
-          <View style={[styles.button, index === active ? styles.marked : null]}>
-            <tab.Icon width={24} height={24} />
-          </View>
+          <tab.Icon width={24} height={24} />
         </TouchableOpacity>
       ))}
     </View>
@@ -75,7 +73,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.black,
   },
-  touch: touchArea(40),
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  marked: { backgroundColor: Colors.orange, borderRadius: 20 },
+  // A finger's size: the marked tab's circle is as large.
+  button: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  marked: { backgroundColor: Colors.orange, borderRadius: MIN_TOUCH_SIZE / 2 },
 });

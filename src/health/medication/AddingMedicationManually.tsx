@@ -51,7 +51,7 @@ export function AddingMedicationManually({ navigation, route }: ScreenProps<'Add
         <Text style={styles.label}>In welke dosering</Text>
         <View style={styles.line}>
           <View style={[styles.box, styles.grow, red(valid.dose)]} testID="medication-dose-box">
-            <InputField testID="medication-dose" value={values.dose} onChange={change('dose')} placeholder="Bijv. 500" keyboardType="numeric" maxLength={7} />
+            <InputField testID="medication-dose" value={values.dose} onChange={change('dose')} placeholder="Bijv. 500" keyboardType="numeric" textLength={7} />
           </View>
           <Picker testID="medication-dose-unit" style={styles.picker} selectedValue={values.doseUnit} onValueChange={(unit) => change('doseUnit')(String(unit))}>
             {DOSE_UNITS.map((unit) => (

@@ -101,7 +101,7 @@ describe('Login', () => {
 
     await waitFor(() => expect(routing).toHaveBeenCalledWith(navigateTo));
     expect(login).toHaveBeenCalledWith({ username: 'demo@velmo.test', password: '12345678' });
-    expect(getUser).toHaveBeenCalledWith('user-1');
+    expect(getUser).toHaveBeenCalledWith('user-1', expect.anything());
     expect(order).toEqual([
       'secure:default: de mo@velmo.test',
       'secure:com.velmo.app-nolt-credentials:demo@velmo.test',

@@ -237,7 +237,7 @@ describe('after the login', () => {
     mocks().consents.mockImplementation(() => new Promise((resolve) => answerConsents.push(resolve)));
     await show();
     await screen.findByText('Applicatie data controleren');
-    expect(mocks().getUser).toHaveBeenCalledWith('user-1');
+    expect(mocks().getUser).toHaveBeenCalledWith('user-1', expect.anything());
     expect(mocks().broadcasts).toHaveBeenCalledTimes(1);
     expect(PMSService.getPMSTriggerFilterByName).toHaveBeenCalledWith('AanDeSlagV1.0');
     expect(ConsentService.removeOldConsents).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { ConnectorService } from '../connector/ConnectorService';
 import type { KeyValuePair } from '../connector/healthTypes';
 import type { Application } from '../connector/NoltFinanceService';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
-import { NoltIamService, type User } from '../connector/NoltIamService';
+import { NoltIamService, userVerificationShape, type UserVerification } from '../connector/NoltIamService';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { statusOf } from '../connector/FetchError';
 import type { FetchRequest } from '../connector/types';
@@ -71,7 +71,7 @@ export interface LoadingScreen {
  * by the steps in between.
  */
 interface EarlyReads {
-  user: Promise<User>;
+  user: Promise<UserVerification>;
   broadcastMessages: Promise<KeyValuePair[]>;
   challengeTrigger: Promise<string | undefined>;
 }
@@ -194,7 +194,7 @@ export class StartupSequence {
     this.restartable = true;
     if (launchLink !== undefined && (await navigateViaDeepLink(launchLink))) return;
     const reads: EarlyReads = {
-      user: early(StorageService.userId().then((userId) => new NoltIamService().getUser(userId ?? ''))),
+      user: early(StorageService.userId().then((userId) => new NoltIamService().getUser(userId ?? '', userVerificationShape))),
       broadcastMessages: early(KeyValueService.checkBroadcastMessages()),
       challengeTrigger: early(PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName)),
     };
@@ -289,7 +289,7 @@ export class StartupSequence {
     if (consents === 'missing') throw new Stop('consent missing');
   }
 
-  private async checkEmail(userRead: Promise<User>): Promise<void> {
+  private async checkEmail(userRead: Promise<UserVerification>): Promise<void> {
     if ((await StorageService.emailVerified()) === true) {
       void this.verifyEmail(true, userRead);
       return;
@@ -302,7 +302,7 @@ export class StartupSequence {
    * The e-mail check on the user as `userRead` answers it: true verified, false not verified, undefined when
    * the user could not be read.
    */
-  async verifyEmail(silent: boolean, userRead: Promise<User>): Promise<boolean | undefined> {
+  async verifyEmail(silent: boolean, userRead: Promise<UserVerification>): Promise<boolean | undefined> {
     const { logger } = this;
     if (!silent) this.activity('E-mail validatie controleren');
     logger.debug('Checking email validation');

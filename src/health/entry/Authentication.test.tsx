@@ -161,7 +161,7 @@ describe('Authentication', () => {
     await fillIn(` ${ADDRESS}`.trimStart(), PASSWORD);
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MedicalDossier'));
     expect(login).toHaveBeenCalledWith({ username: ADDRESS, password: PASSWORD });
-    expect(getUser).toHaveBeenCalledWith('u-1');
+    expect(getUser).toHaveBeenCalledWith('u-1', expect.anything());
     expect(appendToken).toHaveBeenCalledWith('nieuw-token');
     expect(await SecureStorageService.getCredentials('nolt-credentials')).toEqual({ username: ADDRESS, password: PASSWORD });
     expect(await secureStore.getPair()).toEqual({ username: ADDRESS, password: PASSWORD });

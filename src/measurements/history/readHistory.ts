@@ -1,5 +1,6 @@
 import { osType, type OsType } from '../../config/osType';
 import { replyMessageOf } from '../../connector/FetchError';
+import { responseSearchOrNoneShape } from '../../connector/questionnaireTypes';
 import type { SourcePermissions } from '../../connector/NoltIamService';
 import { entryOf, type MeasurementSource } from '../../services/sources/appPermissions';
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
@@ -58,8 +59,8 @@ async function manualReadings(category: string, activity: string, unit: string, 
   const [latest, oldest] = [days[0], days[days.length - 1]];
   let found;
   try {
-    const result = await service.questionnaireResponseSearch('questionnaireStartDateFrom', oldest, 'questionnaireStartDateTo', latest);
-    found = result?.data?.questionnaireResponseSearch ?? [];
+    const result = await service.questionnaireResponseSearch('questionnaireStartDateFrom', oldest, 'questionnaireStartDateTo', latest, responseSearchOrNoneShape);
+    found = result.data?.questionnaireResponseSearch ?? [];
   } catch (error) {
     log().warning(`error retrieving manual measures responses for range ${latest} - ${oldest}`);
     throw error;

@@ -21,7 +21,9 @@ beforeEach(async () => {
   jest.spyOn(ConsentService, 'removeOldConsents').mockResolvedValue();
   jest.spyOn(ConsentService, 'checkConsents').mockImplementation(async (type) => consents[type]);
   jest.spyOn(PMSService, 'getPMSTriggerFilterByName').mockResolvedValue('library-1');
-  jest.spyOn(NoltHealthService.prototype, 'getAllUserChallenges').mockResolvedValue([]);
+  // The challenges are answered at the client's transport, so that the answer passes the client's own check.
+  jest.spyOn(NoltHealthService.prototype, 'get').mockResolvedValue([]);
+  jest.spyOn(NoltHealthService.prototype, 'getAllUserChallenges');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +54,10 @@ describe('challenge onboarding', () => {
     ['there is no trigger', { trigger: undefined }, 'Dashboard', false],
     ['the onboarding was done', { onboardingComplete: true }, 'Dashboard', false],
     ['challenges exist (an empty list too)', { challenges: [] }, 'Dashboard', true],
+    ['challenges exist, their runs without the fields the routing never reads', { challenges: [{ challengeID: 'c1' }, {}] }, 'Dashboard', true],
+    ['the answer is an object', { challenges: { userChallengeID: 7 } }, 'Dashboard', true],
     ['the answer is empty', { challenges: '' }, 'AanDeSlagOnboardingScreen', true],
+    ['the answer is a bare false', { challenges: false }, 'AanDeSlagOnboardingScreen', true],
     ['the answer is a bare null', { challenges: null }, 'AanDeSlagOnboardingScreen', true],
     ['the answer is a 404', { failure: notFound }, 'AanDeSlagOnboardingScreen', true],
     ['the connection is lost', { failure: new FetchError(undefined, undefined, new Error('offline')) }, 'AanDeSlagOnboardingScreen', true],
@@ -61,8 +66,8 @@ describe('challenge onboarding', () => {
     if ('trigger' in setup) jest.mocked(PMSService.getPMSTriggerFilterByName).mockResolvedValue(undefined);
     if (setup.onboardingComplete) await StorageService.onboardingComplete(true);
     const challenges = jest.mocked(NoltHealthService.prototype.getAllUserChallenges);
-    if ('challenges' in setup) challenges.mockResolvedValue(setup.challenges as never);
-    if (setup.failure) challenges.mockRejectedValue(setup.failure);
+    if ('challenges' in setup) jest.mocked(NoltHealthService.prototype.get).mockResolvedValue(setup.challenges);
+    if (setup.failure) jest.mocked(NoltHealthService.prototype.get).mockRejectedValue(setup.failure);
 
     await checkNavigationRoute(navigate);
     expect(navigate.mock.calls).toEqual([[route]]);

@@ -1,3 +1,4 @@
+import { listOrObject, UnexpectedAnswerError } from '../../connector/answerShapes';
 import { isNotFound } from '../../connector/FetchError';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { disabledFeatures } from '../../config/Config';
@@ -18,14 +19,14 @@ export type RoutingOutcome = 'navigated' | 'consentCheckFailed';
 /** Whether the onboarding can be skipped because the user already has challenges. */
 async function hasChallenges(logger: LogService): Promise<boolean> {
   try {
-    const answer: unknown = await new NoltHealthService().getAllUserChallenges();
-    if (typeof answer === 'object' && answer !== null) {
-      logger.info('Skipping onboarding -> found challenges for the user. ');
-      return true;
-    }
-    logger.debug('User does not have any challenges yet -> Navigate to AanDeSlagOnboardingScreen');
+    // Any list or object counts, even an empty list; what is in it is not read here.
+    await new NoltHealthService().getAllUserChallenges(listOrObject);
+    logger.info('Skipping onboarding -> found challenges for the user. ');
+    return true;
   } catch (error) {
-    if (isNotFound(error)) {
+    if (error instanceof UnexpectedAnswerError) {
+      logger.debug('User does not have any challenges yet -> Navigate to AanDeSlagOnboardingScreen');
+    } else if (isNotFound(error)) {
       logger.debug('User does not have any challenges yet', error);
     } else {
       logger.debug('Error checking if user has got any challenges', error);

@@ -1,13 +1,13 @@
-import { listOrObject, UnexpectedAnswerError } from './answerShapes';
+import { anything, listOrObject, UnexpectedAnswerError } from './answerShapes';
 import { medicationEntriesShape } from './dossierTypes';
 import { challengeConfigurationAnswerShape, challengeProposalShape } from './healthTypes';
 import type { FetchClient } from './FetchClient';
 import { NoltContentService } from './NoltContentService';
 import { documentIdListShape, firstDocumentListShape, NoltDocsService } from './NoltDocsService';
-import { NoltFinanceService } from './NoltFinanceService';
+import { consentedPurposesShape, NoltFinanceService } from './NoltFinanceService';
 import { NoltHealthService } from './NoltHealthService';
 import { NoltIamService, userVerificationShape } from './NoltIamService';
-import { NoltNotifierService } from './NoltNotifierService';
+import { NoltNotifierService, reminderEntriesShape } from './NoltNotifierService';
 import { NoltPublicIamService } from './NoltPublicIamService';
 import { NoltQuestionService } from './NoltQuestionService';
 import { QuestionnaireSession } from './QuestionnaireSession';
@@ -151,6 +151,15 @@ const READERS: Record<string, [string, Call, unknown, unknown][]> = {
       [{ DisplayName: 'Paracetamol', Dose: '500' }], ['junk']],
     ['the medication listed by id', (a) => answering(VelmoHealthService, a).getMedicinePrescription(false), [{ Id: 'm1' }], [{ DisplayName: 'Paracetamol' }]],
   ],
+  'consents and reminders': [
+    ['the consent checks', (a) => answering(NoltFinanceService, a).getLatestActivePolicies('a1', '', consentedPurposesShape),
+      [{ Purposes: ['Gebruikersgegevens'], Consented: true }], [{ Purposes: 'Gebruikersgegevens', Consented: true }]],
+    ['the policies with their texts', (a) => answering(NoltFinanceService, a).getLatestActivePolicies('a1', ''),
+      [{ Reference: 'r', Version: 1 }], [{ Purposes: ['Gebruikersgegevens'], Consented: true }]],
+    ["the reminder offer's look at the reminders", (a) => answering(NoltNotifierService, a).getNotifications(reminderEntriesShape),
+      [{ DeviceId: 'd1', Schedule: 'daily' }], ['junk']],
+    ["a new reminder's id, kept", (a) => answering(NoltNotifierService, a).postNotification({} as never), 'n-1', { Id: 'n-1' }],
+  ],
   questionnaires: [
     ['the questionnaires, picked by id and name', (a) => answering(NoltQuestionService, a).getQuestionnaires(),
       [{ Id: 'q1', Name: 'Check-in', Questions: [{ Text: 'a question as the list gives it' }] }], [{ Name: 'Check-in' }]],
@@ -172,4 +181,10 @@ describe.each(Object.entries(READERS))('the %s readers check what they read, no 
     await expect(call(sparse)).resolves.toEqual(expect.anything());
     await expect(call(wrong)).rejects.toBeInstanceOf(UnexpectedAnswerError);
   });
+});
+
+it('a caller that reads nothing of the answer takes any answer', async () => {
+  for (const answer of [undefined, '', { Id: 'n-1' }, 'n-1']) {
+    await expect(answering(NoltNotifierService, answer).postNotification({} as never, anything)).resolves.toBe(answer);
+  }
 });

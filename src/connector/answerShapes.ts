@@ -34,6 +34,8 @@ const id = shape<string | number>('an id', (value) => text.is(value) || number.i
 export const anyList = shape<unknown[]>('a list', Array.isArray);
 const anyObject = shape<Record<string, unknown>>('an object', isObject);
 
+/** Any answer at all: for a caller that waits for the call and reads nothing of its answer. */
+export const anything = shape<unknown>('any answer', () => true);
 /** Any list or any object: for a reader that asks only whether something came back. */
 export const listOrObject = shape<unknown[] | Record<string, unknown>>('a list or an object', (value) => Array.isArray(value) || isObject(value));
 

@@ -10,7 +10,6 @@ import { StorageService } from '../services/session/StorageService';
 import { useSingleRun } from '../ui/useSingleRun';
 import {
   areaAnswerIndex,
-  FIRST_SEARCH_DAY,
   initializeQuestionnaire,
   lifestyleAreas,
   readScore,
@@ -84,7 +83,7 @@ export function useCategoryFeelings(
         return undefined;
       })
       .finally(() => setLoading((now) => ({ ...now, manual: false })));
-    load.current = initializeQuestionnaire(day, FIRST_SEARCH_DAY)
+    load.current = initializeQuestionnaire(day)
       .then((loaded) => {
         if (loaded.stored) {
           const stored = loaded.stored;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { urls } from '../../config/Config';
 import { ErrorMessages } from '../../config/ErrorMessages';
@@ -48,21 +48,11 @@ function parsedWhole(state: MagazineState): MagazineState {
   return { ...state, feed, unparsed: null, view: afterLoad(feed, state.selection) };
 }
 
-/** Runs `task` in a task of its own after the next frame has been drawn; answers how to call it off. */
-function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * The magazine's feed, read at every focus, and the tag selection over it. A load parses the entries the screen
- * draws first (two tiles and five rows) and the rest once those are drawn; a tag or "show all" pressed before
- * that parses the rest at once. A failed read keeps what an earlier one gave under the error text; the selection
- * outlives reloads and applies again to each new feed.
+ * draws first (two tiles and five rows); the rest are parsed when the list reaches them, at a tag or "show all".
+ * A failed read keeps what an earlier one gave under the error text; the selection outlives reloads and applies
+ * again to each new feed.
  */
 export function useRuvenaMagazine() {
   const [state, setState] = useState(INITIAL);
@@ -89,12 +79,6 @@ export function useRuvenaMagazine() {
     { untilBlur: true },
   );
 
-  const { unparsed } = state;
-  useEffect(() => {
-    if (unparsed === null) return undefined;
-    return afterNextFrame(() => setState((old) => (old.unparsed === unparsed ? parsedWhole(old) : old)));
-  }, [unparsed]);
-
   const handleTagClick = (tag: MagazineTag) =>
     setState((now) => {
       const old = parsedWhole(now);
@@ -109,6 +93,7 @@ export function useRuvenaMagazine() {
     });
 
   // Until the rest is parsed, the count and "show all" name the whole feed.
+  const { unparsed } = state;
   const count = unparsed?.count ?? state.view.list.length;
   const view = unparsed === null ? state.view : { ...state.view, allShown: false };
   return { ...state, view, count, handleTagClick, addMoreArticles };

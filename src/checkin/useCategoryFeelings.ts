@@ -6,6 +6,7 @@ import { Config } from '../config/Config';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { getFullDate } from '../services/time/DateHelpers';
 import { LogService } from '../services/logging/LogService';
+import { markLoaded } from '../services/screen/loadMarks';
 import { StorageService } from '../services/session/StorageService';
 import { useSingleRun } from '../ui/useSingleRun';
 import {
@@ -103,7 +104,10 @@ export function useCategoryFeelings(
         showError();
         return null;
       })
-      .finally(() => setLoading((now) => ({ ...now, response: false })));
+      .finally(() => {
+        setLoading((now) => ({ ...now, response: false }));
+        markLoaded('category-day');
+      });
   }, [day]);
 
   const save = useSingleRun(async () => {

@@ -6,6 +6,7 @@ export type LoadedBlock =
   | 'day-note'
   | 'notes-timeline'
   | 'dashboard-tiles'
+  | 'category-day'
   | 'corona-slots';
 
 /**

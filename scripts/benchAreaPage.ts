@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { secureStoreScript } from './browser';
 
@@ -102,25 +102,31 @@ export function longestChain(spans: readonly Span[]): number {
   return Math.max(0, ...depth);
 }
 
-async function asDemo(origin: string, token: string, method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(origin + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`area page set-up ${method} ${path}: ${res.status}`);
-  const text = await res.text();
-  return text ? (JSON.parse(text) as unknown) : undefined;
-}
-
-/** This browser's device with Apple Health's four permissions, and Wandelen in minuten beside kilometers. */
-export async function arrange(page: Page, origin: string): Promise<void> {
+/** A login token of the demo user, for the bench's own calls. */
+export async function demoToken(origin: string): Promise<string> {
   const login = await fetch(`${origin}/nolt-iam/api/authentication/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ Username: DEMO.username, Password: DEMO.password }),
   });
-  const { token } = (await login.json()) as { token: string };
+  return ((await login.json()) as { token: string }).token;
+}
+
+/** A call of the demo user with its token; answers the parsed JSON, if any. */
+export async function asDemo(origin: string, token: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(origin + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', authorization: token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`bench set-up ${method} ${path}: ${res.status}`);
+  const text = await res.text();
+  return text ? (JSON.parse(text) as unknown) : undefined;
+}
+
+/** This browser's device with Apple Health's four permissions, and Wandelen in minuten beside kilometers. */
+async function arrange(page: Page, origin: string): Promise<void> {
+  const token = await demoToken(origin);
   const deviceId = (await page.evaluate(
     `localStorage.getItem('velmo-analytics-install-id') + '_' + JSON.parse(localStorage.getItem('deviceId'))`,
   )) as string;
@@ -185,6 +191,23 @@ export async function pageSpans(page: Page, from: number, to: number): Promise<S
 }
 
 /**
+ * A new page of the context with the demo user's start up to `Home` (a stored login, the challenge onboarding
+ * done), then this browser's device and the measurements arranged as `arrange` does.
+ */
+export async function arrangedAtHome(context: BrowserContext, origins: BenchOrigins, tools: BenchTools): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${origins.page}/`);
+  await tools.arrivalAt(page, 'Introduction');
+  await page.addScriptTag({ content: secureStoreScript() });
+  await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
+  await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
+  await page.reload();
+  await tools.arrivalAt(page, 'Home');
+  await arrange(page, origins.setUp);
+  return page;
+}
+
+/**
  * One pass: the demo user's start, then `Goals` for beweging opened from `Home`, then a focus of it again.
  * `prepare` runs once the user is arranged, before the page opens (a history to seed).
  */
@@ -197,15 +220,7 @@ export async function measureAreaPage(
 ): Promise<AreaPageRun> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
-    const page = await context.newPage();
-    await page.goto(`${origins.page}/`);
-    await tools.arrivalAt(page, 'Introduction');
-    await page.addScriptTag({ content: secureStoreScript() });
-    await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
-    await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
-    await page.reload();
-    await tools.arrivalAt(page, 'Home');
-    await arrange(page, origins.setUp);
+    const page = await arrangedAtHome(context, origins, tools);
     await prepare?.();
     // A page this long fetches more than the browser's default 250 timing entries.
     await page.evaluate('performance.setResourceTimingBufferSize(5000)');

@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { arrange, blocksLoadedAt, callBytes, pageSpans, type BenchOrigins, type BenchTools, type CallBytes } from './benchAreaPage';
-import { secureStoreScript } from './browser';
+import { arrangedAtHome, blocksLoadedAt, callBytes, demoToken, pageSpans, type BenchOrigins, type BenchTools, type CallBytes } from './benchAreaPage';
 
 /**
  * The benchmark's screens whose data grows with a user's history: the check-in area screen, the magazine and the
@@ -10,7 +9,6 @@ import { secureStoreScript } from './browser';
  * history differ in their data alone.
  */
 
-const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
 const TIMEOUT_MS = 60000;
 const QUIET_MS = 500;
 /** The magazine's first drawing: two tiles and five rows. */
@@ -76,19 +74,24 @@ function drawnEntriesLength(feed: string, count: number): number {
   return items[0].index + (drawn.index + drawn[0].length - items[0].index) + (feed.length - last.index - last[0].length);
 }
 
+/** What the back end answers to a search of the day alone, for the demo user. */
+async function daySearchSize(origin: string, day: string): Promise<number> {
+  const query =
+    `{ questionnaireResponseSearch (questionnaireStartDateFrom:"${day}",questionnaireStartDateTo:"${day}") ` +
+    '{ id, questionnaireId, createdDate, questionnaireStartDate, scoring, answers { questionId, values, updatedDate } } }';
+  const res = await fetch(`${origin}/nolt-question/api/GraphQl/search`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization: await demoToken(origin) },
+    body: JSON.stringify({ query }),
+  });
+  return (await res.arrayBuffer()).byteLength;
+}
+
 /** One pass: the demo user's start, arranged as for the area page, `prepare` (a history to seed), then the screens. */
 export async function measureGrowth(browser: Browser, origins: BenchOrigins, tools: BenchTools, prepare?: () => Promise<void>): Promise<GrowthRun> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
-    const page = await context.newPage();
-    await page.goto(`${origins.page}/`);
-    await tools.arrivalAt(page, 'Introduction');
-    await page.addScriptTag({ content: secureStoreScript() });
-    await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, 'com.velmo.app-nolt-credentials')`);
-    await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
-    await page.reload();
-    await tools.arrivalAt(page, 'Home');
-    await arrange(page, origins.setUp);
+    const page = await arrangedAtHome(context, origins, tools);
     await prepare?.();
     await page.evaluate('performance.setResourceTimingBufferSize(5000)');
     await quiet(page);
@@ -101,7 +104,7 @@ export async function measureGrowth(browser: Browser, origins: BenchOrigins, too
     const today = (await page.evaluate(
       `(() => { const d = new Date(); return d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' + String(d.getDate()).padStart(2, '0'); })()`,
     )) as string;
-    const daySearch = await searchSize(origins.setUp, today);
+    const daySearch = await daySearchSize(origins.setUp, today);
     await backHome(page);
 
     const magazineOpened = await open(page, 'RuvenaMagazine');
@@ -138,24 +141,5 @@ export async function measureGrowth(browser: Browser, origins: BenchOrigins, too
     };
   } finally {
     await context.close();
-  }
-
-  /** What the back end answers to a search of the day alone, for the demo user. */
-  async function searchSize(origin: string, day: string): Promise<number> {
-    const login = await fetch(`${origin}/nolt-iam/api/authentication/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ Username: DEMO.username, Password: DEMO.password }),
-    });
-    const { token } = (await login.json()) as { token: string };
-    const query =
-      `{ questionnaireResponseSearch (questionnaireStartDateFrom:"${day}",questionnaireStartDateTo:"${day}") ` +
-      '{ id, questionnaireId, createdDate, questionnaireStartDate, scoring, answers { questionId, values, updatedDate } } }';
-    const res = await fetch(`${origin}/nolt-question/api/GraphQl/search`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', authorization: token },
-      body: JSON.stringify({ query }),
-    });
-    return (await res.arrayBuffer()).byteLength;
   }
 }

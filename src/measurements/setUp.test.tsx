@@ -113,7 +113,7 @@ describe('activity choice', () => {
     await renderActivities('beweging');
     expect(screen.getAllByTestId(/^manual-activity-/)).toHaveLength(15);
     fireEvent.press(screen.getByTestId('manual-activity-Fietsen'));
-    expect(await screen.findByText('kilometers')).toBeTruthy();
+    expect(navigateTo).toHaveBeenCalledWith('MeasurementsManualUnits', { activitycategory: 'beweging', activityname: 'Fietsen', activitydefaultunit: 'kilometers' });
     expect(screen.getByText('Fietsen')).toBeTruthy();
     expect(events()).toEqual([
       { name: 'ManualMeasurments', properties: {} },

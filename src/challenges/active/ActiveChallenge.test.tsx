@@ -99,7 +99,7 @@ describe('ActiveChallenge', () => {
     await open({ response: null }, [last]);
     expect(patch).not.toHaveBeenCalled();
     await act(async () => void fireEvent.press(screen.getByTestId(row(0, 'up'))));
-    expect(navigateTo).toHaveBeenCalledWith('FinishedChallenge', { challenge: finished });
+    expect(navigateTo).toHaveBeenCalledWith('FinishedChallenge', { challenge: finished }, { leave: true });
     expect(await StorageService.activeChallenge()).toBeNull();
     expect(feedback).toHaveBeenLastCalledWith({ DurationDays: 3, CompletedDays: 2 });
   });

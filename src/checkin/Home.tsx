@@ -12,7 +12,7 @@ import { DashboardNavigation } from '../ui/navigation/DashboardNavigation';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Text } from '../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../ui/theme';
-import { openAreaPage } from './areaPage/openAreaPage';
+import { openAreaPage } from './areaEntry/openAreaPage';
 import { AutomaticMeasurementsCollector } from './AutomaticMeasurementsCollector';
 import type { LifestyleAreaId } from './data';
 import { FeelingFigure } from './FeelingFigure';

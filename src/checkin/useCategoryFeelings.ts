@@ -6,7 +6,7 @@ import { Config } from '../config/Config';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { getFullDate } from '../services/time/DateHelpers';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { useSingleRun } from '../ui/useSingleRun';
 import {
   areaAnswerIndex,

@@ -3,7 +3,7 @@ import { NoltIamService } from '../../connector/NoltIamService';
 import { findThisDevice, type MeasurementSource } from '../../services/sources/appPermissions';
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
 import { LogService } from '../../services/logging/LogService';
-import { PushService } from '../../services/session/PushService';
+import { PushService } from '../../services/stores/PushService';
 import { automaticSources, handledEntries, NO_POSITIONS, positionsAfter, type AutomaticSources } from './automaticSources';
 
 const CHECK_INDEXES = 'checkMeasurementsIndexes: automatic measurements permissions';

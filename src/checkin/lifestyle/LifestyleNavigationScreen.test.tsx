@@ -7,7 +7,7 @@ import { disabledFeatures } from '../../config/Config';
 import { navigateTo } from '../../navigation/routeTable';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { PMSService } from '../../services/challenges/PMSService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { LifestyleNavigationScreen } from './LifestyleNavigationScreen';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn(), navigateToTab: jest.fn() }));

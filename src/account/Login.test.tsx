@@ -11,7 +11,7 @@ import { analyticsFake } from '../platform/__fakes__/analytics';
 import { secureStore, secureStoreFake } from '../platform/__fakes__/secureStore';
 import * as postLoginRouting from '../services/session/postLoginRouting';
 import { KeyValueService } from '../services/keyValues/KeyValueService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigateTo } from '../navigation/routeTable';

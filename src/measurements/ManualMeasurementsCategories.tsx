@@ -5,7 +5,7 @@ import type { Application } from '../connector/NoltFinanceService';
 import { ConsentTypes } from '../config/Constants';
 import { ConsentService } from '../services/consent/ConsentService';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
 import { ManualChoiceList } from './ManualChoiceList';

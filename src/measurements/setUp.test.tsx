@@ -9,7 +9,7 @@ import { shownAlerts, resetAlerts } from '../platform/__fakes__/alert';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { ConsentService } from '../services/consent/ConsentService';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { saveMeasure } from '../services/questionnaires/manualMeasurements';
 import { ManualMeasurementsCategories } from './ManualMeasurementsCategories';

@@ -16,7 +16,7 @@ import { KeyValueService } from '../services/keyValues/KeyValueService';
 import type { LogService } from '../services/logging/LogService';
 import { PMSService } from '../services/challenges/PMSService';
 import { forgetSessionToken, keepSession, logInAgain } from '../services/session/SessionService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { badgeNumberAndNotificationCheck } from './badgeNumberAndNotificationCheck';
 import { navigateViaDeepLink } from './DeepLinkService';
 import { DeepLinkState } from './DeepLinkState';

@@ -6,7 +6,7 @@ import { FetchError } from '../../connector/FetchError';
 import { NoltFinanceService } from '../../connector/NoltFinanceService';
 import { ConsentService, type PolicyWithContent } from '../../services/consent/ConsentService';
 import { KeyValueService } from '../../services/keyValues/KeyValueService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import type { MissingConsentParams } from '../../navigation/routeParams';
 import { continuation, MissingConsent } from './MissingConsent';

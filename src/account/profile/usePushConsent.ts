@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NoltNotifierService } from '../../connector/NoltNotifierService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 
 import { addDevice, isDeviceKnown, registerForPush, reminderBody } from './reminders';

@@ -6,7 +6,7 @@ import { FetchError } from '../../connector/FetchError';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { dayFromToday, userChallenge } from '../../../test/support/challenges';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { ActiveChallenge } from './ActiveChallenge';

@@ -10,7 +10,7 @@ import { biometrics } from '../../platform/biometrics';
 import { continueAfterFormLogin, isLoginEmail, isLoginPassword, logInFromForm } from '../../services/session/formLogin';
 import { LogService } from '../../services/logging/LogService';
 import { readGpSwitch } from '../../services/keyValues/readGpSwitch';
-import { SecureStorageService } from '../../services/session/SecureStorageService';
+import { SecureStorageService } from '../../services/stores/SecureStorageService';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 const PAYLOAD_TEXT = 'Velmo app: inloggen op het medisch overzicht';

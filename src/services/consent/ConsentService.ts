@@ -3,7 +3,7 @@ import { NoltFinanceService } from '../../connector/NoltFinanceService';
 import type { ConsentType } from '../../config/Constants';
 import { failureStatus } from '../requests/failureStatus';
 import { LogService } from '../logging/LogService';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** An active policy together with its text. */
 export interface PolicyWithContent extends GdprPolicy {

@@ -5,7 +5,7 @@ import { trackEvent } from '../logging/AnalyticsService';
 import { LogService } from '../logging/LogService';
 import { checkNavigationRoute } from './postLoginRouting';
 import { keepVerifiedLogin, logInAndReadUser } from './SessionService';
-import { StorageService } from './StorageService';
+import { StorageService } from '../stores/StorageService';
 
 const MIN_PASSWORD_LENGTH = 8;
 

@@ -6,7 +6,7 @@ import { disabledFeatures } from '../../config/Config';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { ConsentService } from '../consent/ConsentService';
 import { PMSService } from '../challenges/PMSService';
-import { StorageService } from './StorageService';
+import { StorageService } from '../stores/StorageService';
 import { checkNavigationRoute } from './postLoginRouting';
 
 let consents: Record<string, boolean | undefined>;

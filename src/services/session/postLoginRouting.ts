@@ -7,7 +7,7 @@ import { switchAnalytics } from '../logging/AnalyticsService';
 import { ConsentService } from '../consent/ConsentService';
 import { LogService } from '../logging/LogService';
 import { PMSService } from '../challenges/PMSService';
-import { StorageService } from './StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** Where the routing sends the user, or that it could not choose because the consents could not be read. */
 export type RoutingOutcome = RouteTarget | 'consentCheckFailed';

@@ -13,7 +13,7 @@ export function activitiesOf(area: string | undefined): ManualMeasurementActivit
 
 /** The activity choice of a new manual measurement in one area. */
 export function MeasurementsManual({ navigation, route }: ScreenProps<'MeasurementsManual'>) {
-  const area = route.params?.name;
+  const area = route.params.name;
 
   useEffect(() => {
     trackEvent('ManualMeasurments', {});

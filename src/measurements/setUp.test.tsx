@@ -26,8 +26,7 @@ function renderActivities(area: string) {
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MeasurementsManual" component={MeasurementsManual} initialParams={{ name: area }} />
-        <Stack.Screen name="MeasurementsManualUnits" component={MeasurementsManualUnits} />
+        <Stack.Screen name="MeasurementsManual" component={MeasurementsManual as never} initialParams={{ name: area }} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -126,6 +126,9 @@ describe('continuation', () => {
     [{ measurementsFlow: true, nextPage: 'CoronaUploadPhoto' }, { name: 'CoronaUploadPhoto', options: { pop: true } }],
     [{ measurementsFlow: true, nextPage: '' }, { name: 'Loading', params: { doNotShowSendEmailButton: true } }],
     [{ nextPage: 'Goals' }, { name: 'Loading', params: { doNotShowSendEmailButton: true } }],
+    // An area's page needs its area.
+    [{ measurementsFlow: true, nextPage: 'Goals' }, { name: 'Loading', params: { doNotShowSendEmailButton: true } }],
+    [{ measurementsFlow: true, nextPage: 'MeasurementsManual' }, { name: 'Loading', params: { doNotShowSendEmailButton: true } }],
   ])('continues from %j', (params, target) => {
     expect(continuation(params)).toEqual(target);
   });

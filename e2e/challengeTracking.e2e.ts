@@ -68,6 +68,12 @@ describe('answering the active challenge', () => {
       expect(await stored(app, 'activeChallenge')).toBeNull();
       expect(await patches()).toHaveLength(1);
     });
+    // "Goed gedaan!" took the place of the challenge it ends: back leads to where that challenge was opened from.
+    await step(app, 'last-day-back', async () => {
+      await app.page.goBack();
+      await onRoute(app, 'Home');
+      expect(await app.page.getByText(NO_ACTIVE).count()).toBe(0);
+    });
   });
 
   it('after the tile answers the only open day, "Deze uitdaging nog een keer" starts it once and answers nothing of it', async () => {

@@ -5,7 +5,7 @@ import type { RandomChallenge, RandomChallengeProposal, UserChallenge } from '..
 import { NoltHealthService } from '../connector/NoltHealthService';
 import { getFullDate } from '../services/time/DateHelpers';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { ChallengeService } from './ChallengeService';
 
 const health = NoltHealthService.prototype;

@@ -11,7 +11,7 @@ import { NoltHealthService } from '../connector/NoltHealthService';
 import { ActiveChallengeStore, type ActiveChallengeAccess } from '../services/challenges/ActiveChallengeStore';
 import { getFullDate } from '../services/time/DateHelpers';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { isFinished, levelFeedbackBody } from './challengeRules';
 
 /** What a start needs of a proposal or of an earlier run of the same challenge. */

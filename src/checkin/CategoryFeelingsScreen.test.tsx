@@ -11,7 +11,7 @@ import type { QuestionnaireItem } from '../connector/questionnaireTypes';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { getFullDate } from '../services/time/DateHelpers';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { CategoryFeelingsScreen } from './CategoryFeelingsScreen';
 import { initializeQuestionnaire, saveCheckIn, type CheckInLoad } from './data';

@@ -7,7 +7,7 @@ import { ErrorMessages } from '../config/ErrorMessages';
 import { getFullDate } from '../services/time/DateHelpers';
 import { LogService } from '../services/logging/LogService';
 import { markLoaded } from '../services/screen/loadMarks';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { useSingleRun } from '../ui/useSingleRun';
 import {
   areaAnswerIndex,

@@ -18,7 +18,7 @@ import { useMainContent } from './useMainContent';
 /** "Aan de slag": the four themes of the content catalogue. */
 export function MainContentScreen({ navigation }: ScreenProps<'MainContentScreen'>) {
   useScreenView('AanDeSlag');
-  const { disabled, loading, chooseTheme } = useMainContent(navigation);
+  const { disabled, loading, chooseTheme } = useMainContent();
   // Back where the catalogue was opened from, or home when it is the first screen of its stack.
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigateTo('Home'));
 

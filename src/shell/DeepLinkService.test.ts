@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
 import { DOSSIER_RETURN_MAX_AGE_MS, DossierRetrievalState } from '../services/dossier/DossierRetrievalState';
 import { LogService } from '../services/logging/LogService';
-import { SecureStorageService } from '../services/session/SecureStorageService';
-import { StorageService } from '../services/session/StorageService';
+import { SecureStorageService } from '../services/stores/SecureStorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { holdIncomingLinks, handleDeepLinkURL, navigateViaDeepLink, parseDeepLink, releaseIncomingLinks } from './DeepLinkService';
 import { navigateTo } from '../navigation/routeTable';
 

@@ -1,7 +1,7 @@
 import { incomingLinks, type IncomingLinkEvent } from '../platform/incomingLinks';
 import { DossierRetrievalState, readDossierReturn, type DossierReturn, type DossierReturnRoute } from '../services/dossier/DossierRetrievalState';
-import { SecureStorageService } from '../services/session/SecureStorageService';
-import { StorageService } from '../services/session/StorageService';
+import { SecureStorageService } from '../services/stores/SecureStorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { processLogger } from './processLogger';
 

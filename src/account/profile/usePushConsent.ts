@@ -4,7 +4,7 @@ import { anything } from '../../connector/answerShapes';
 import { NoltNotifierService, reminderEntriesShape } from '../../connector/NoltNotifierService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 
 import { addDevice, isDeviceKnown, registerForPush, reminderBody } from './reminders';

@@ -8,7 +8,7 @@ import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
 import { getFullDate } from '../../services/time/DateHelpers';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { userChallenge } from '../../../test/support/challenges';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { FinishedChallenge } from './FinishedChallenge';

@@ -6,7 +6,7 @@ import type { RandomChallenge, UserChallenge } from '../../connector/healthTypes
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/time/DateHelpers';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { ADSLink } from './ADSLink';
 

@@ -4,7 +4,7 @@ import { questionnaireData } from '../../../backend/src/routes/questionnaires';
 import { NoltQuestionService } from '../../connector/NoltQuestionService';
 import { QuestionnaireSession } from '../../connector/QuestionnaireSession';
 import { withStandIn } from '../../../test/support/wireTestHarness';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { initializeQuestionnaire, loadCheckInDays, saveCheckIn } from './checkInResponse';
 import { NO_TAGS } from './howDoYouFeel';
 

@@ -14,8 +14,8 @@ import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { biometricsFake } from '../../platform/__fakes__/biometrics';
 import { secureStore } from '../../platform/secureStore';
 import { KeyValueService } from '../../services/keyValues/KeyValueService';
-import { SecureStorageService } from '../../services/session/SecureStorageService';
-import { StorageService } from '../../services/session/StorageService';
+import { SecureStorageService } from '../../services/stores/SecureStorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { Authentication } from './Authentication';
 import { biometricPayload } from './useAuthentication';
 

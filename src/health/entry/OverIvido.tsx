@@ -7,6 +7,7 @@ import { useScreenView } from '../../services/logging/AnalyticsService';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { useOverlayBack } from '../../navigation/useOverlayBack';
 
 type OverIvidoProps = { isVisible: boolean; onClose: () => void };
 
@@ -22,6 +23,7 @@ export function OverIvido({ isVisible, onClose }: OverIvidoProps) {
     navigateTo('CustomWebView', { uri: webViewUrls.medmij, dashboard: false });
   };
 
+  useOverlayBack(isVisible, onClose);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <View testID="over-ivido" style={[styles.modal, { paddingTop: width > 380 ? 50 : 10 }]}>

@@ -8,7 +8,7 @@ import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { ErrorMessages } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import {
   emptyForm,
   formOf,

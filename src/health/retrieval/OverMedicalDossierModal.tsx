@@ -8,6 +8,7 @@ import { useScreenView } from '../../services/logging/AnalyticsService';
 import { CloseCross } from '../../ui/buttons/CloseCross';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
+import { useOverlayBack } from '../../navigation/useOverlayBack';
 
 /** 1 DigiD, 2 MedMij, 3 Ivido. */
 export type AboutTopic = 1 | 2 | 3;
@@ -60,6 +61,7 @@ export function OverMedicalDossierModal({ isVisible, modalType, onClose }: OverM
   // It exists, hidden, as long as the introduction does: its view counts from then.
   useScreenView('MedicalDossier/OverMedicalDossierModal');
 
+  useOverlayBack(isVisible, onClose);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.modal} testID="over-medical-dossier">

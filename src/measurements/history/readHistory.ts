@@ -11,7 +11,7 @@ import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { readAppleHealthDay, readGoogleFitRange, type SourceMeasurement } from '../../services/sources/sourceDays';
 import { LogService } from '../../services/logging/LogService';
 import { measureKey, readDayValue } from '../../services/questionnaires/manualMeasurements';
-import { PushService } from '../../services/session/PushService';
+import { PushService } from '../../services/stores/PushService';
 import { questionServiceWithToken } from '../../services/questionnaires/questionnaireDayRun';
 import { dayStart } from '../../services/time/weekWindow';
 import {

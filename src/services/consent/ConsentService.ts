@@ -4,7 +4,7 @@ import { consentedPurposesShape, NoltFinanceService } from '../../connector/Nolt
 import type { ConsentType } from '../../config/Constants';
 import { failureStatus } from '../requests/failureStatus';
 import { LogService } from '../logging/LogService';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** An active policy together with its text. */
 export interface PolicyWithContent extends GdprPolicy {

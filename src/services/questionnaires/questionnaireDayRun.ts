@@ -8,7 +8,7 @@ import {
   type QuestionnaireRun,
 } from '../../connector/questionnaireTypes';
 import { LogService } from '../logging/LogService';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /**
  * The one procedure by which a screen writes a questionnaire's response of one day: find the day's response,

@@ -2,8 +2,8 @@ import { ConnectorService } from '../../connector/ConnectorService';
 import { NoltIamService, userVerificationShape, type UserVerification } from '../../connector/NoltIamService';
 import { NoltPublicIamService } from '../../connector/NoltPublicIamService';
 import { secureStore } from '../../platform/secureStore';
-import { SecureStorageService } from './SecureStorageService';
-import { StorageService } from './StorageService';
+import { SecureStorageService } from '../stores/SecureStorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** What a login answers that the session keeps. */
 export interface SessionLogin {

@@ -8,6 +8,7 @@ import { Text } from '../Text';
 import { useScreenView } from '../../services/logging/AnalyticsService';
 import type { PolicyWithContent } from '../../services/consent/ConsentService';
 import { Colors, Fonts } from '../theme';
+import { useOverlayBack } from '../../navigation/useOverlayBack';
 
 export type ConsentModalProps = {
   isVisible: boolean;
@@ -23,6 +24,7 @@ export function ConsentModal({ isVisible, toggleModal, policy }: ConsentModalPro
   useScreenView('ConsentModal');
 
   const content = policy?.content;
+  useOverlayBack(isVisible, toggleModal);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={toggleModal}>
       <View testID="consent-modal" style={styles.screen}>

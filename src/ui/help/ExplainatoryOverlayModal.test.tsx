@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { renderInStack } from '../../../test/support/renderInStack';
 import { NoltIamService } from '../../connector/NoltIamService';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { InfoButton } from './InfoButton';
 import { navigateTo } from '../../navigation/routeTable';
 

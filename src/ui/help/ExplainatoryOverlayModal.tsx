@@ -20,6 +20,7 @@ import { Button } from '../buttons/Button';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { InfoOverviewScreen } from './InfoOverviewScreen';
 import { navigateTo } from '../../navigation/routeTable';
+import { useOverlayBack } from '../../navigation/useOverlayBack';
 
 type ExplainatoryOverlayModalProps = {
   isVisible: boolean;
@@ -189,6 +190,7 @@ export function ExplainatoryOverlayModal({ isVisible, closeModal, navigation, se
     );
   };
 
+  useOverlayBack(isVisible, closeModal);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={closeModal}>
       <View style={styles.screen} testID="help-overlay">

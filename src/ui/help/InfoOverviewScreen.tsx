@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export function InfoOverviewScreen({ navigation, route, name = '', email = '', h
   const openOverzichtStartscreen = () => {
     const prevScreen = (route?.params as { prevScreen?: string } | undefined)?.prevScreen;
     if (prevScreen === 'Dashboard') {
-      navigation.dispatch(StackActions.push('StatsOverviewScreen', { params: { prevScreen: 'StatsOverviewScreen' } }));
+      navigateTo('StatsOverviewScreen', { prevScreen: 'StatsOverviewScreen' });
     } else {
       onPress?.();
     }
@@ -51,7 +51,7 @@ export function InfoOverviewScreen({ navigation, route, name = '', email = '', h
       testID="info-overview"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      footer={<DashboardNavigation active={HOME_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={HOME_TAB} />}
     >
       {hideBackButton === true ? null : (
         <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} />

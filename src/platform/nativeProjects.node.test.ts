@@ -13,6 +13,7 @@ let dir: string;
 let infoPlist: Record<string, unknown>;
 let entitlements: Record<string, unknown>;
 let manifest: string;
+let xcodeProject: string;
 const read = (path: string) => readFileSync(join(dir, path), 'utf8');
 
 beforeAll(() => {
@@ -31,6 +32,7 @@ beforeAll(() => {
   infoPlist = plist.parse(read('ios/Velmo/Info.plist')) as Record<string, unknown>;
   entitlements = plist.parse(read('ios/Velmo/Velmo.entitlements')) as Record<string, unknown>;
   manifest = read('android/app/src/main/AndroidManifest.xml');
+  xcodeProject = read('ios/Velmo.xcodeproj/project.pbxproj');
 }, 120_000);
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -48,18 +50,30 @@ describe('the iOS project', () => {
       'NSCameraUsageDescription',
       'NSFaceIDUsageDescription',
       'NSHealthShareUsageDescription',
+      'NSHealthUpdateUsageDescription',
+      // Asked by the share sheet's "Save Image" for the share card's picture.
+      'NSPhotoLibraryAddUsageDescription',
       'NSPhotoLibraryUsageDescription',
     ]);
     for (const key of usages) {
-      // The libraries' defaults are English texts naming "$(PRODUCT_NAME)".
-      expect(infoPlist[key]).toMatch(/^Velmo (gebruikt|leest) /);
+      // The libraries' defaults are English texts naming the app or "$(PRODUCT_NAME)".
+      expect(infoPlist[key]).toMatch(/^Velmo (gebruikt|leest|bewaart|schrijft) /);
     }
+    // The store's check asks for the write text from an app that links HealthKit's write calls; it writes nothing.
+    expect(infoPlist.NSHealthUpdateUsageDescription).toMatch(/^Velmo schrijft niets/);
   });
 
-  it('holds the HealthKit capability for reading only, without clinical records', () => {
+  it('holds the HealthKit capability for reading only, without clinical records or background delivery', () => {
     expect(entitlements['com.apple.developer.healthkit']).toBe(true);
-    expect(entitlements['com.apple.developer.healthkit.access']).toEqual([]);
-    expect(infoPlist).not.toHaveProperty('NSHealthUpdateUsageDescription');
+    expect(entitlements['com.apple.developer.healthkit.access'] ?? []).toEqual([]);
+    expect(entitlements).not.toHaveProperty('com.apple.developer.healthkit.background-delivery');
+  });
+
+  it('has Dutch as its development region and among its localisations', () => {
+    expect(infoPlist.CFBundleDevelopmentRegion).toBe('nl');
+    expect(infoPlist.CFBundleLocalizations).toContain('nl');
+    expect(xcodeProject).toMatch(/developmentRegion = nl;/);
+    expect(xcodeProject).toMatch(/knownRegions = \(\s*nl,/);
   });
 });
 

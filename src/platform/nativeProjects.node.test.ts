@@ -18,7 +18,7 @@ const read = (path: string) => readFileSync(join(dir, path), 'utf8');
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'velmo-prebuild-'));
-  for (const name of ['app.json', 'package.json', 'plugins']) cpSync(join(root, name), join(dir, name), { recursive: true });
+  for (const name of ['app.json', 'app.config.js', 'package.json', 'plugins']) cpSync(join(root, name), join(dir, name), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const packed = execFileSync('npm', ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', dir, '--json'], {
     encoding: 'utf8',
@@ -26,7 +26,8 @@ beforeAll(() => {
   const template = join(dir, (JSON.parse(packed) as { filename: string }[])[0].filename);
   execFileSync(join(root, 'node_modules/.bin/expo'), ['prebuild', '--no-install', '--platform', 'all', '--template', template], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // The build settings that the native projects take: the support chat's data region.
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_VELMO_SETTINGS: JSON.stringify({ chatRegion: 'EU' }) },
     stdio: 'pipe',
   });
   infoPlist = plist.parse(read('ios/Velmo/Info.plist')) as Record<string, unknown>;
@@ -105,4 +106,9 @@ describe('the Android project', () => {
 it('starts the support chat from the build settings, so no key is written into the native projects', () => {
   expect(read('android/app/src/main/java/com/velmo/app/MainApplication.kt')).not.toContain('IntercomModule.initialize');
   expect(read('ios/Velmo/AppDelegate.swift')).not.toContain('IntercomModule.initialize');
+});
+
+it("keeps the support chat's data in the region of the build settings", () => {
+  expect(infoPlist.IntercomRegion).toBe('EU');
+  expect(manifest).toMatch(/<meta-data android:name="io.intercom.android.sdk.server.region" android:value="@integer\/intercom_server_region_eu"\/>/);
 });

@@ -1,0 +1,147 @@
+import { nativeHost, removeNativeStandIns } from '../../test/support/nativeHost';
+
+/**
+ * The phone platform files on their libraries' own JavaScript entries, with only the native side stood in as
+ * the new architecture gives it: TurboModules through the runtime's module proxy and Expo modules as the host
+ * objects in `expo.modules`, each with its methods on the prototype. A library that copies a module's own
+ * properties, or looks it up where the new architecture does not put it, fails here as on a phone.
+ */
+jest.unmock('@react-native-async-storage/async-storage');
+jest.unmock('expo-modules-core');
+// Every other test gets the in-memory secure store: this one takes the platform file itself.
+jest.unmock('./secureStore');
+
+type Methods = Record<string, jest.Mock>;
+
+interface Case {
+  file: string;
+  /** TurboModules by name, as the runtime's module proxy answers them. */
+  turboModules?: Record<string, Methods>;
+  /** Modules without a codegen spec, which the interop layer serves through `NativeModules`, constants included. */
+  legacyModules?: Record<string, object>;
+  /** Expo modules by name, as the runtime installs them. */
+  expoModules?: Record<string, Methods>;
+  use(facility: never): Promise<unknown>;
+  check(natives: Record<string, Methods>, answer: unknown): void;
+}
+
+const resolved = (value?: unknown) => jest.fn(async () => value);
+
+const CASES: [string, Case][] = [
+  [
+    'the support chat',
+    {
+      file: './chat.native',
+      turboModules: { IntercomModule: { initialize: resolved(true), presentIntercom: resolved(true), getConstants: jest.fn(() => ({})) } },
+      legacyModules: {
+        IntercomEventEmitter: {
+          UNREAD_COUNT_CHANGE_NOTIFICATION: 'IntercomUnreadConversationCountDidChangeNotification',
+          WINDOW_DID_HIDE_NOTIFICATION: 'IntercomWindowDidHideNotification',
+          WINDOW_DID_SHOW_NOTIFICATION: 'IntercomWindowDidShowNotification',
+        },
+      },
+      use: ({ chat }: typeof import('./chat.native')) => chat.displayMessenger(),
+      check: ({ IntercomModule }) => {
+        expect(IntercomModule.initialize).toHaveBeenCalledWith(IOS_KEY, 'velmo-app');
+        expect(IntercomModule.presentIntercom).toHaveBeenCalledTimes(1);
+      },
+    },
+  ],
+  [
+    'the share sheet',
+    {
+      file: './share.native',
+      turboModules: { RNShare: { open: resolved({ success: true }), getConstants: jest.fn(() => ({})) } },
+      use: ({ shareSheet }: typeof import('./share.native')) => shareSheet.shareImage({ title: 'Mijn week', base64Png: 'iVBOR', subject: 'Velmo' }),
+      check: ({ RNShare }) => expect(RNShare.open.mock.calls[0][0]).toMatchObject({ title: 'Mijn week', urls: ['data:image/png;base64,iVBOR'] }),
+    },
+  ],
+  [
+    'the local store',
+    {
+      file: './localStore.native',
+      turboModules: { RNCAsyncStorage: { multiGet: jest.fn((keys: string[], callback: (errors: null, pairs: string[][]) => void) => callback(null, keys.map((key) => [key, 'opgeslagen']))) } },
+      use: ({ localStore }: typeof import('./localStore.native')) => localStore.getItem('velmo.settings'),
+      check: ({ RNCAsyncStorage }, answer) => {
+        expect(answer).toBe('opgeslagen');
+        expect(RNCAsyncStorage.multiGet.mock.calls[0][0]).toEqual(['velmo.settings']);
+      },
+    },
+  ],
+  [
+    'the connectivity',
+    {
+      file: './connectivity.native',
+      turboModules: {
+        RNCNetInfo: {
+          getCurrentState: resolved({ type: 'wifi', isConnected: true, isInternetReachable: true, details: {} }),
+          configure: jest.fn(),
+          addListener: jest.fn(),
+          removeListeners: jest.fn(),
+        },
+      },
+      use: ({ connectivity }: typeof import('./connectivity.native')) =>
+        new Promise((resolve) => {
+          connectivity.addListener(resolve);
+        }),
+      check: (_natives, answer) => expect(answer).toBe(true),
+    },
+  ],
+  [
+    'the secure store',
+    {
+      file: './secureStore.native',
+      expoModules: { ExpoSecureStore: { setValueWithKeyAsync: resolved(), getValueWithKeyAsync: resolved('{"username":"anna","password":"geheim"}') } },
+      use: async ({ secureStore }: typeof import('./secureStore.native')) => {
+        await secureStore.setPair({ username: 'anna', password: 'geheim' });
+        return secureStore.getPair();
+      },
+      check: ({ ExpoSecureStore }, answer) => {
+        expect(answer).toEqual({ username: 'anna', password: 'geheim' });
+        expect(ExpoSecureStore.setValueWithKeyAsync.mock.calls[0].slice(0, 2)).toEqual(['{"username":"anna","password":"geheim"}', 'velmo.default']);
+      },
+    },
+  ],
+  [
+    'the biometric prompt',
+    {
+      file: './biometrics.native',
+      expoModules: {
+        ExpoLocalAuthentication: {
+          hasHardwareAsync: resolved(true),
+          isEnrolledAsync: resolved(true),
+          supportedAuthenticationTypesAsync: resolved([2]),
+        },
+      },
+      use: ({ biometrics }: typeof import('./biometrics.native')) => biometrics.isSensorAvailable(),
+      check: (_natives, answer) => expect(answer).toEqual({ available: true, biometryType: 'FaceID' }),
+    },
+  ],
+];
+
+// The chat SDK checks the keys' form: "ios_sdk-" or "android_sdk-" and 40 characters.
+const IOS_KEY = `ios_sdk-${'a1'.repeat(20)}`;
+jest.mock('../config/BuildSettings', () => ({
+  buildSettings: { chatAppId: 'velmo-app', chatIosApiKey: `ios_sdk-${'a1'.repeat(20)}`, chatAndroidApiKey: `android_sdk-${'b2'.repeat(20)}` },
+}));
+
+afterEach(() => {
+  removeNativeStandIns();
+  const expo = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo;
+  if (expo?.modules) for (const name of Object.keys(expo.modules)) delete expo.modules[name];
+});
+
+describe('the phone platform files on their libraries\' own entries', () => {
+  it.each(CASES)('%s', async (_facility, { file, turboModules = {}, legacyModules = {}, expoModules = {}, use, check }) => {
+    const hosts = Object.fromEntries(Object.entries({ ...turboModules, ...expoModules }).map(([name, methods]) => [name, nativeHost({ ...methods })]));
+    (global as { __turboModuleProxy?: unknown }).__turboModuleProxy = (name: string) => (name in turboModules ? hosts[name] : null);
+    const expo = ((globalThis as { expo?: { modules?: Record<string, unknown> } }).expo ??= {});
+    expo.modules = { ...expo.modules, ...Object.fromEntries(Object.keys(expoModules).map((name) => [name, hosts[name]])) };
+    jest.resetModules();
+    const { NativeModules } = require('react-native') as typeof import('react-native');
+    for (const [name, members] of Object.entries(legacyModules)) NativeModules[name] = nativeHost({ ...members });
+    const facility = require(file) as never;
+    const answer = await use(facility);
+    check({ ...turboModules, ...expoModules }, answer);
+  });
+});

@@ -117,6 +117,46 @@ const CASES: [string, Case][] = [
       check: (_natives, answer) => expect(answer).toEqual({ available: true, biometryType: 'FaceID' }),
     },
   ],
+  [
+    'the push notifications',
+    {
+      file: './push.native',
+      expoModules: {
+        ExpoPushTokenManager: { getDevicePushTokenAsync: resolved('a1b2c3'), addListener: jest.fn(), removeListeners: jest.fn() },
+        ExpoNotificationsEmitter: { addListener: jest.fn(), removeListeners: jest.fn(), getLastNotificationResponse: jest.fn(() => null) },
+        ExpoNotificationsHandlerModule: { addListener: jest.fn(), removeListeners: jest.fn() },
+        ExpoNotificationPermissionsModule: { requestPermissionsAsync: resolved({ granted: true, status: 'granted' }) },
+        ...Object.fromEntries(
+          [
+            'ExpoBackgroundNotificationTasksModule',
+            'ExpoBadgeModule',
+            'ExpoNotificationCategoriesModule',
+            'ExpoNotificationChannelGroupManager',
+            'ExpoNotificationChannelManager',
+            'ExpoNotificationPresenter',
+            'ExpoNotificationScheduler',
+            'NotificationsServerRegistrationModule',
+            'ExpoTopicSubscriptionModule',
+          ].map((name) => [name, {}]),
+        ),
+      },
+      use: ({ push }: typeof import('./push.native')) =>
+        new Promise((resolve, reject) => {
+          push.configure({
+            requestPermissions: true,
+            permissions: { alert: true, badge: true, sound: true },
+            popInitialNotification: true,
+            onRegister: resolve,
+            onRegistrationError: reject,
+            onNotification: jest.fn(),
+          });
+        }),
+      check: ({ ExpoNotificationPermissionsModule }, answer) => {
+        expect(answer).toEqual({ token: 'a1b2c3', os: 'ios' });
+        expect(ExpoNotificationPermissionsModule.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+      },
+    },
+  ],
 ];
 
 // The chat SDK checks the keys' form: "ios_sdk-" or "android_sdk-" and 40 characters.
@@ -125,18 +165,24 @@ jest.mock('../config/BuildSettings', () => ({
   buildSettings: { chatAppId: 'velmo-app', chatIosApiKey: `ios_sdk-${'a1'.repeat(20)}`, chatAndroidApiKey: `android_sdk-${'b2'.repeat(20)}` },
 }));
 
+type ExpoGlobal = { expo?: { modules?: Record<string, unknown> } };
+let installed: string[] = [];
+
 afterEach(() => {
   removeNativeStandIns();
-  const expo = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo;
-  if (expo?.modules) for (const name of Object.keys(expo.modules)) delete expo.modules[name];
+  const modules = (globalThis as ExpoGlobal).expo?.modules ?? {};
+  for (const name of installed) delete modules[name];
+  installed = [];
 });
 
 describe('the phone platform files on their libraries\' own entries', () => {
   it.each(CASES)('%s', async (_facility, { file, turboModules = {}, legacyModules = {}, expoModules = {}, use, check }) => {
     const hosts = Object.fromEntries(Object.entries({ ...turboModules, ...expoModules }).map(([name, methods]) => [name, nativeHost({ ...methods })]));
     (global as { __turboModuleProxy?: unknown }).__turboModuleProxy = (name: string) => (name in turboModules ? hosts[name] : null);
-    const expo = ((globalThis as { expo?: { modules?: Record<string, unknown> } }).expo ??= {});
-    expo.modules = { ...expo.modules, ...Object.fromEntries(Object.keys(expoModules).map((name) => [name, hosts[name]])) };
+    const expo = ((globalThis as ExpoGlobal).expo ??= {});
+    const modules = (expo.modules ??= {});
+    installed = Object.keys(expoModules);
+    for (const name of installed) modules[name] = hosts[name];
     jest.resetModules();
     const { NativeModules } = require('react-native') as typeof import('react-native');
     for (const [name, members] of Object.entries(legacyModules)) NativeModules[name] = nativeHost({ ...members });

@@ -8,8 +8,9 @@ import { nativeHost, removeNativeStandIns } from '../../test/support/nativeHost'
  */
 jest.unmock('@react-native-async-storage/async-storage');
 jest.unmock('expo-modules-core');
-// Every other test gets the in-memory secure store: this one takes the platform file itself.
+// Every other test gets the in-memory secure store and analytics: this one takes the platform files themselves.
 jest.unmock('./secureStore');
+jest.unmock('./analytics');
 
 type Methods = Record<string, jest.Mock>;
 
@@ -154,6 +155,61 @@ const CASES: [string, Case][] = [
       check: ({ ExpoNotificationPermissionsModule }, answer) => {
         expect(answer).toEqual({ token: 'a1b2c3', os: 'ios' });
         expect(ExpoNotificationPermissionsModule.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+      },
+    },
+  ],
+  [
+    'the device info',
+    {
+      file: './deviceInfo.native',
+      expoModules: { ExpoApplication: { nativeApplicationVersion: '1.4.0' }, ExpoDevice: { osVersion: '18.2' } } as never,
+      use: async ({ deviceInfo }: typeof import('./deviceInfo.native')) => deviceInfo,
+      check: (_natives, answer) => expect(answer).toEqual({ appVersion: '1.4.0', osName: 'ios', osVersion: '18.2' }),
+    },
+  ],
+  [
+    'the image picker',
+    {
+      file: './imagePicker.native',
+      expoModules: { ExponentImagePicker: { launchImageLibraryAsync: resolved({ canceled: true, assets: null }) } },
+      use: ({ imagePicker }: typeof import('./imagePicker.native')) => imagePicker.pickSquareImage(400),
+      check: ({ ExponentImagePicker }, answer) => {
+        expect(answer).toBeNull();
+        expect(ExponentImagePicker.launchImageLibraryAsync.mock.calls[0][0]).toMatchObject({ allowsEditing: true, aspect: [1, 1] });
+      },
+    },
+  ],
+  [
+    'the fonts',
+    {
+      file: './fonts.native',
+      expoModules: {
+        ExpoFontLoader: { loadAsync: resolved(), getLoadedFonts: jest.fn(() => []), isLoaded: jest.fn(() => false) },
+        ExpoAsset: { downloadAsync: jest.fn(async (uri: string) => uri) },
+      },
+      use: ({ fonts }: typeof import('./fonts.native')) => fonts.load({ 'Nunito-Bold': 1 }, ['Nunito-Bold']),
+      check: ({ ExpoFontLoader }) => expect(ExpoFontLoader.loadAsync.mock.calls[0][0]).toBe('Nunito-Bold'),
+    },
+  ],
+  [
+    'the analytics recorder',
+    {
+      file: './analytics.native',
+      turboModules: {
+        RNCAsyncStorage: {
+          multiGet: jest.fn((keys: string[], callback: (errors: null, pairs: (string | null)[][]) => void) => callback(null, keys.map((key) => [key, null]))),
+          multiSet: jest.fn((_pairs: string[][], callback: (errors: null) => void) => callback(null)),
+        },
+      },
+      expoModules: {
+        ExpoCrypto: { randomUUID: jest.fn(() => '6f1c2a4e-0d7b-4c55-9f3e-2b8a7d1e5c90') },
+        // The AES part's native classes, which the library's entry extends as it loads.
+        ExpoCryptoAES: { EncryptionKey: class {}, SealedData: class {} } as never,
+      },
+      use: ({ eventAnalytics }: typeof import('./analytics.native')) => eventAnalytics.getInstallId(),
+      check: ({ RNCAsyncStorage }, answer) => {
+        expect(answer).toBe('6f1c2a4e-0d7b-4c55-9f3e-2b8a7d1e5c90');
+        expect(RNCAsyncStorage.multiSet.mock.calls[0][0]).toEqual([['velmo-analytics-install-id', '6f1c2a4e-0d7b-4c55-9f3e-2b8a7d1e5c90']]);
       },
     },
   ],

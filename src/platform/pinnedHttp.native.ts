@@ -1,6 +1,7 @@
 import { addSslPinningErrorListener, initializeSslPinning, type PinningError, type PinningOptions } from 'react-native-ssl-public-key-pinning';
 
 import { buildSettings, SERVICE_FIELDS } from '../config/BuildSettings';
+import { received } from './fetchHttpClient';
 import type { PinnedHttp, PinnedRequest, PinnedResponse } from './pinnedHttp';
 import { withinTimeLimit } from './timeLimit';
 
@@ -97,15 +98,9 @@ async function sendPinned(url: string, request: PinnedRequest, signal: AbortSign
   } finally {
     watch.stop();
   }
-  const body = await response.text();
-  const received: PinnedResponse = {
-    status: response.status,
-    headers: Object.fromEntries(response.headers.entries()),
-    url,
-    text: async () => body,
-  };
-  if (received.status < 200 || received.status >= 300) throw received;
-  return received;
+  const answer = await received(url, response);
+  if (answer.status < 200 || answer.status >= 300) throw answer;
+  return answer;
 }
 
 pinBuildHosts();

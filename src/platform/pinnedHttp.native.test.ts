@@ -17,12 +17,12 @@ let emitter: typeof import('react-native').DeviceEventEmitter | undefined;
 type Fetch = (url: string, init: RequestInit) => Promise<unknown>;
 
 /** The pinning module's native side, shaped as the new architecture gives it, and the library's real entry on it. */
-function start(initialize = jest.fn(async (_options: object) => undefined)) {
+function start(initialize = jest.fn(async (_options: object) => undefined), linked = true) {
   const native = nativeHost({ initialize, disable: jest.fn(async () => undefined), addListener: jest.fn(), removeListeners: jest.fn() });
   let pinnedHttp!: PinnedHttp;
   let events!: typeof import('react-native').DeviceEventEmitter;
   jest.isolateModules(() => {
-    (global as { __turboModuleProxy?: unknown }).__turboModuleProxy = (name: string) => (name === 'SslPublicKeyPinning' ? native : null);
+    (global as { __turboModuleProxy?: unknown }).__turboModuleProxy = (name: string) => (linked && name === 'SslPublicKeyPinning' ? native : null);
     pinnedHttp = require('./pinnedHttp.native').pinnedHttp;
     // The native side reports through the device event emitter of the same module registry.
     events = require('react-native').DeviceEventEmitter;
@@ -106,6 +106,12 @@ describe('the pinned transport on the public-key pinning library', () => {
   it('sends nothing where the pins cannot be set', async () => {
     const { pinnedHttp, fetch } = start(jest.fn(async (_options: object) => Promise.reject(new Error('At least two pins are needed'))));
     await expect(pinnedHttp.send('https://api.velmo.test/iam/me', GET)).rejects.toThrow('At least two pins are needed');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing where the pinning module is not part of the build', async () => {
+    const { pinnedHttp, fetch } = start(undefined, false);
+    await expect(pinnedHttp.send('https://api.velmo.test/iam/me', GET)).rejects.toThrow('Public-key pinning is not part of this build');
     expect(fetch).not.toHaveBeenCalled();
   });
 

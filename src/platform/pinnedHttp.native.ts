@@ -1,4 +1,10 @@
-import { addSslPinningErrorListener, initializeSslPinning, type PinningError, type PinningOptions } from 'react-native-ssl-public-key-pinning';
+import {
+  addSslPinningErrorListener,
+  initializeSslPinning,
+  isSslPinningAvailable,
+  type PinningError,
+  type PinningOptions,
+} from 'react-native-ssl-public-key-pinning';
 
 import { buildSettings, SERVICE_FIELDS } from '../config/BuildSettings';
 import { received } from './fetchHttpClient';
@@ -52,9 +58,19 @@ function pinBuildHosts(): void {
 
 // The native side reports each request that its pin check stopped; the request itself fails as any network error.
 const waitingForReports = new Set<(report: PinningError) => void>();
-addSslPinningErrorListener((report) => {
-  for (const listener of waitingForReports) listener(report);
-});
+let started = false;
+
+/** Listens for the pin-check reports and pins the build's hosts, once; fails where the module is not linked. */
+function start(): void {
+  if (started) return;
+  // Nothing is sent unpinned: without the native module every request fails.
+  if (!isSslPinningAvailable()) throw new Error('Public-key pinning is not part of this build');
+  addSslPinningErrorListener((report) => {
+    for (const listener of waitingForReports) listener(report);
+  });
+  started = true;
+  pinBuildHosts();
+}
 
 /** Watches for a pin-check report about `host` from now on. */
 function watchPinning(host: string) {
@@ -86,6 +102,7 @@ const failureText = (host: string, pins: string[], report: PinningError) =>
   `Certificate pinning failure!\n  ${report.message ?? `The public key of ${host} matches no pin`}\n  Pinned public keys for ${host}:\n    ${pins.join('\n    ')}`;
 
 async function sendPinned(url: string, request: PinnedRequest, signal: AbortSignal): Promise<PinnedResponse> {
+  start();
   const host = hostOf(url);
   await pinned(host, request.pins);
   const watch = watchPinning(host);
@@ -103,7 +120,8 @@ async function sendPinned(url: string, request: PinnedRequest, signal: AbortSign
   return answer;
 }
 
-pinBuildHosts();
+// The build's hosts are pinned as the app starts, before its first request.
+if (isSslPinningAvailable()) start();
 
 export const pinnedHttp: PinnedHttp = {
   send(url, request) {

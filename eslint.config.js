@@ -118,6 +118,27 @@ const kitBackEndRules = Array.from({ length: MAX_DEPTH }, (_, depth) => ({
     ],
   },
 }));
+// Services decide where the user goes and the shell and the screens go there: a service may name routes by
+// their types, and imports nothing else of the navigation.
+const serviceNavigationRules = Array.from({ length: MAX_DEPTH }, (_, depth) => {
+  const navigation = `^(\\.\\./){${depth + 1}}navigation/`;
+  const message = 'src/services may import only the route types of src/navigation: the shell and the screens navigate.';
+  return {
+    files: [`src/services/${'*/'.repeat(depth)}*.ts`, `src/services/${'*/'.repeat(depth)}*.tsx`],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: `${navigation}(routeParams|navigationTree)$`, allowTypeImports: true, message },
+            { regex: `${navigation}(?!(routeParams|navigationTree)$)`, message },
+          ],
+        },
+      ],
+    },
+  };
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -138,6 +159,7 @@ module.exports = defineConfig([
   },
   ...layerRules,
   ...kitBackEndRules,
+  ...serviceNavigationRules,
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],

@@ -29,7 +29,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup-app.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-markdown-display|date-fns))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-markdown-display|date-fns|@intercom/.*|@kingstinct/.*|@react-native-healthkit/.*|nitro-core))',
       ],
     },
     {

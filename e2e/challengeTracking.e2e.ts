@@ -1,12 +1,10 @@
-import { ADS_ERROR, dayText, HEALTH, NO_MORE, sent, stored } from './challengeSupport';
+import { ADS_ERROR, dayText, FINISHED_LEVEL_1, HEALTH, NO_MORE, openChallengeScreen, seedAndStart, sent, stored, type Seed } from './challengeSupport';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { currentParams, currentRoute, DEMO, homeTilesLoaded, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
+import { currentParams, currentRoute, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
 
 const NO_ACTIVE = 'Je hebt nog geen uitdaging gekozen. Kies eerst een nieuwe uitdaging.';
 const STOP_ERROR = 'Er ging iets mis met het stoppen van jouw uitdaging. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const START_ERROR = 'Er ging iets mis bij het kiezen van jouw uitdaging. Start de Velmo app opnieuw op en probeer het nog een keer.';
-
-type Seed = Parameters<typeof standIn.seedChallenges>[1][number];
 
 const patches = async () => (await standIn.requests(`${HEALTH}/aandeslagresponse/`)).filter((request) => request.method === 'PATCH');
 const today = () => dayText(0);
@@ -15,26 +13,10 @@ const today = () => dayText(0);
 const RUNNING: Seed = { challengeID: 'c-beweging-1', startDaysAgo: 2, answers: [true, false, null, null, null, null, null], isActive: true, completed: false };
 // A week begun six days ago with only today open.
 const LAST_DAY: Seed = { challengeID: 'c-beweging-1', startDaysAgo: 6, answers: [true, true, false, true, false, true, null], isActive: true, completed: false };
-const FINISHED_LEVEL_1: Seed = { challengeID: 'c-beweging-2', startDaysAgo: 10, answers: [true, true, false, true, true, false, true], isActive: false, completed: true };
 const STOPPED_LEVEL_3: Seed = { challengeID: 'c-ontspanning-3', startDaysAgo: 4, answers: [true, null, ...Array<null>(19).fill(null)], isActive: false, completed: false };
 
 const row = (app: App, offset: number) => app.page.getByTestId(`challenge-day-${dayText(offset)}`);
 const errorLine = (app: App) => app.page.getByTestId('challenge-error');
-
-/** Opens a screen of the challenge stack from wherever the app stands, as the home tile and the hub do. */
-async function openChallengeScreen(app: App, screen: string, params?: object): Promise<void> {
-  await navigate(app, 'AanDeSlagNavigator', { screen, params });
-  await onRoute(app, screen);
-}
-
-/** Seeds the challenges and logs in; waits for Home's challenge tile, whose own read of the active challenge
- * would otherwise take a failure that a test arms for the screen it opens next. */
-async function seedAndStart(app: App, ...challenges: Seed[]) {
-  const seeded = await standIn.seedChallenges(DEMO.username, challenges);
-  await startLoggedIn(app);
-  await homeTilesLoaded(app);
-  return seeded;
-}
 
 let app: App;
 beforeEach(() => standIn.reset());
@@ -85,6 +67,12 @@ describe('answering the active challenge', () => {
       await app.page.getByTestId('challenge-kept-up').getByText('5 van de 7 dagen volgehouden', { exact: true }).waitFor();
       expect(await stored(app, 'activeChallenge')).toBeNull();
       expect(await patches()).toHaveLength(1);
+    });
+    // "Goed gedaan!" took the place of the challenge it ends: back leads to where that challenge was opened from.
+    await step(app, 'last-day-back', async () => {
+      await app.page.goBack();
+      await onRoute(app, 'Home');
+      expect(await app.page.getByText(NO_ACTIVE).count()).toBe(0);
     });
   });
 

@@ -23,6 +23,15 @@ function daysBack(last: Date, first: Date): string[] {
   return days;
 }
 const monthSoFar = () => daysBack(dayOf(now.getFullYear(), now.getMonth(), now.getDate()), dayOf(now.getFullYear(), now.getMonth(), 1));
+/** The Monday of the week (Monday to Sunday) that holds `day`. */
+const mondayOf = (day: Date) => dayOf(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7));
+/** The days of the week that holds `day`, up to today, newest first. */
+function weekOf(day: Date): string[] {
+  const monday = mondayOf(day);
+  const sunday = dayOf(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+  const today = dayOf(now.getFullYear(), now.getMonth(), now.getDate());
+  return daysBack(sunday < today ? sunday : today, monday);
+}
 const YESTERDAY = localDay(dayOf(now.getFullYear(), now.getMonth(), now.getDate() - 1));
 /** The row label the history gives a day. */
 const label = (day: string) => {
@@ -144,12 +153,14 @@ describe('manual measurement history', () => {
     });
 
     await step(app, 'history-manual-week', async () => {
+      // Back at this month through the switcher, the screen holds its first day: the week is the one holding the 1st.
       await app.page.getByTestId('period-forward').click();
       await loaded(app);
       await app.page.getByTestId('range-week').click();
       await loaded(app);
-      const monday = dayOf(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
-      const week = daysBack(dayOf(now.getFullYear(), now.getMonth(), now.getDate()), monday);
+      const first = dayOf(now.getFullYear(), now.getMonth(), 1);
+      const monday = mondayOf(first);
+      const week = weekOf(first);
       const shown = await rows(app);
       expect(shown.map((row) => row.day)).toEqual(week);
       expect(shown.map((row) => row.texts[1])).toEqual(week.map((day) => WEEKDAYS[new Date(`${day}T12:00:00`).getDay()]));
@@ -178,6 +189,8 @@ describe('manual measurement history', () => {
       await app.page.getByTestId('range-week').click();
       await loaded(app);
       expect(await app.page.getByTestId('history-error').count()).toBe(0);
+      // Opened for today, the week is today's.
+      expect((await rows(app)).map((row) => row.day)).toEqual(weekOf(now));
     });
 
     await step(app, 'history-manual-no-definition', async () => {

@@ -1,5 +1,5 @@
 import { defineManualMeasure } from './areaSteps';
-import { localDay } from './dayResponses';
+import { answerAt, localDay } from './dayResponses';
 import { SMALL_WINDOW, step } from './harness';
 import { currentRoute, loggedInForEach, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
 
@@ -14,6 +14,13 @@ const copies = (testId: string) => app.page.locator(`[data-testid="${testId}"]`)
 /** Turns the wheel to a control of the screen shown on top and presses it. */
 const press = async (testId: string) => {
   const control = app.page.locator(`[data-testid="${testId}"]:visible`).last();
+  await scrollIntoReach(app, control);
+  await control.click();
+};
+
+/** Turns the wheel to a control inside a part of the screen shown on top (a tile) and presses it. */
+const pressWithin = async (part: string, testId: string) => {
+  const control = app.page.locator(`[data-testid="${part}"]:visible`).last().getByTestId(testId);
   await scrollIntoReach(app, control);
   await control.click();
 };
@@ -221,6 +228,76 @@ describe('the other screens with a close or back control', () => {
     await step(app, `round-trip-${screen}`, async () => {
       await navigate(app, callerRoute, callerParams);
       await roundTrip([callerRoute, callerScreen], () => navigate(app, route, params), [route, screen], close);
+    });
+  });
+});
+
+describe('the tabs, reached by back', () => {
+  // Back from every other tab reaches home; there its circle and its orbs open what they open on a fresh start.
+  it.each([
+    ['the lifestyle tab', 'tab-lifestyle', LIFESTYLE_HUB],
+    ['the health tab', 'tab-health', HEALTH_HUB],
+    ['the profile tab', 'tab-profile', ['ProfileScreen', 'profile-screen'] as [string, string]],
+  ])('from %s, home\'s check-in and area orbs open and close back to it', async (_case, tab, shown) => {
+    await step(app, `round-trip-back-from-${tab}`, async () => {
+      await roundTrip(HOME, () => press(tab), shown, 'browser back');
+      await roundTrip(HOME, () => press('home-orb-beweging'), AREA, 'browser back');
+      await roundTrip(HOME, () => press('home-orb-voeding'), AREA, { control: 'back-button' });
+      const checkIn = (await app.page.getByTestId('home-add').count()) > 0 ? 'home-add' : 'home-figure';
+      await roundTrip(HOME, () => press(checkIn), ['Overall', 'overall'], 'browser back');
+      // Each tab's own first screen is reached again from there.
+      await roundTrip(HOME, () => press(tab), shown, 'browser back');
+    });
+  });
+});
+
+describe('the named back targets', () => {
+  it('the explanation behind the trend tile\'s (i) returns home by its arrow and by the browser back, also past the overview it opens', async () => {
+    await step(app, 'round-trip-info-overview', async () => {
+      const INFO: [string, string] = ['InfoOverviewScreen', 'info-overview'];
+      await roundTrip(HOME, () => pressWithin('tile-trend', 'tile-info'), INFO, { control: 'back-button' });
+      await roundTrip(HOME, () => pressWithin('tile-trend', 'tile-info'), INFO, 'browser back');
+      await pressWithin('tile-trend', 'tile-info');
+      await roundTrip(INFO, () => press('info-overview-open'), ['StatsOverviewScreen', 'stats-overview'], 'browser back');
+      await pressOn('info-overview', 'back-button');
+      await shows(...HOME);
+    });
+  });
+
+  it('the stats overview opened by home\'s trend tile returns home', async () => {
+    const dayBack = (back: number) => {
+      const now = new Date();
+      return localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back));
+    };
+    for (const back of [0, 3, 6, 9, 12, 15, 18, 21, 24, 27]) await answerAt(dayBack(back), { 0: dayBack(back), 1: 4 });
+    await step(app, 'round-trip-stats-overview', async () => {
+      await app.page.reload();
+      await roundTrip(HOME, () => pressWithin('tile-trend', 'tile-button'), ['StatsOverviewScreen', 'stats-overview'], 'browser back');
+      expect(await copies('lifestyle-hub')).toBe(0);
+    });
+  });
+});
+
+describe('the overlays', () => {
+  // The browser's back closes an open overlay and leaves the screen beneath it; the next back leaves the screen.
+  const overlays: [name: string, caller: [string, string, object?], open: () => Promise<unknown>, overlay: string][] = [
+    ['the area page\'s help', ['Goals', 'goals', { type: 'beweging' }], () => pressOn('goals', 'info-button'), 'help-overlay'],
+    ['"Wat is Ivido?" on the dossier introduction', ['SplashscreenIntroduction', 'dossier-introduction'], () => press('dossier-intro-about-ivido'), 'over-ivido'],
+    ['a consent\'s text', ['ConsentScreen', 'consent-screen'], () => press('consent-row-more-Measurements'), 'consent-modal'],
+    ['the chat over the contact page', ['ContactAndFeedback', 'contact-and-feedback', { name: 'Demo' }], () => press('contact-chat'), 'chat-messenger'],
+  ];
+
+  it.each(overlays)('%s closes first', async (_name, [route, screen, params], open, overlay) => {
+    await step(app, `round-trip-overlay-${overlay}`, async () => {
+      await navigate(app, route, params);
+      await shows(route, screen);
+      await open();
+      await app.page.getByTestId(overlay).waitFor();
+      await app.page.goBack();
+      await app.page.getByTestId(overlay).waitFor({ state: 'detached' });
+      await shows(route, screen);
+      await app.page.goBack();
+      await waitUntil(async () => (await currentRoute(app)) !== route);
     });
   });
 });

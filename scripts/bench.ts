@@ -5,11 +5,13 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { finishedChallenges, longFeed, seedLongHistory } from '../backend/src/longHistory';
 import { seedDemoCheckIns } from '../backend/src/routes/questionnaires';
 import { startBackend } from '../backend/src/server';
 import { fixture, type State } from '../backend/src/state';
 import { generateTls } from '../backend/src/tls';
-import { measureAreaPage, type AreaPageRun } from './benchAreaPage';
+import { measureAreaPage, type AreaPageRun, type CallBytes } from './benchAreaPage';
+import { measureGrowth, type GrowthRun } from './benchGrowth';
 import { freePort, launchChromium, secureStoreScript } from './browser';
 import { measureHistory, type HistoryRun } from './benchHistory';
 import { buildWeb, developmentSettings } from './settings';
@@ -320,7 +322,30 @@ async function main() {
       await control('POST', '/__control/latency', { ms: LATENCY_MS });
       areaPasses.push(await measureAreaPage(browser, { page: origin, setUp: setUpOrigin }, { arrivalAt }, LATENCY_MS));
     }
-    const ofArea = (field: keyof AreaPageRun) => median(areaPasses.map((pass) => pass[field]));
+    const ofArea = (field: Exclude<keyof AreaPageRun, 'openBytes'>) => median(areaPasses.map((pass) => pass[field]));
+
+    // The same user with a long history beside the fresh one: the screens whose data grows with it.
+    const demoId = fixture<{ id: string }[]>('users.json')[0].id;
+    const seedLong = async () => {
+      seedLongHistory(standIn.state, demoId);
+      await control('POST', '/__control/challenges', { userName: DEMO.username, challenges: finishedChallenges() });
+      await control('PUT', '/__control/site-page', { path: '/feed/', contentType: 'application/rss+xml; charset=UTF-8', text: longFeed() });
+    };
+    const longAreaPasses: AreaPageRun[] = [];
+    const growthPasses: { fresh: GrowthRun; long: GrowthRun }[] = [];
+    for (let pass = 0; pass < runs; pass += 1) {
+      const resetWithLatency = async () => {
+        await control('POST', '/__control/reset');
+        await control('POST', '/__control/latency', { ms: LATENCY_MS });
+      };
+      await resetWithLatency();
+      const fresh = await measureGrowth(browser, { page: origin, setUp: setUpOrigin }, { arrivalAt });
+      await resetWithLatency();
+      const long = await measureGrowth(browser, { page: origin, setUp: setUpOrigin }, { arrivalAt }, seedLong);
+      growthPasses.push({ fresh, long });
+      await resetWithLatency();
+      longAreaPasses.push(await measureAreaPage(browser, { page: origin, setUp: setUpOrigin }, { arrivalAt }, LATENCY_MS, seedLong));
+    }
     const historyPasses: HistoryRun[] = [];
     for (let pass = 0; pass < runs; pass += 1) {
       await control('POST', '/__control/reset');
@@ -333,6 +358,71 @@ async function main() {
     const initialScripts = Math.max(of('newUserScripts'), of('homeScripts'));
     const steps = of('steps');
     const sent = await delivery(setUpOrigin, bundle);
+
+    const ofGrowth = (side: 'fresh' | 'long', read: (run: GrowthRun) => number) => median(growthPasses.map((pass) => read(pass[side])));
+    const ofLongArea = (read: (run: AreaPageRun) => number) => median(longAreaPasses.map(read));
+    const ofFreshArea = (read: (run: AreaPageRun) => number) => median(areaPasses.map(read));
+    const allBytes = (bytes: CallBytes) => bytes.search + bytes.history + bytes.samples + bytes.other;
+    const versus = (fresh: number, long: number, unit: (value: number) => string) => `${unit(fresh)} → ${unit(long)}`;
+    const timeRow = (label: string, fresh: number, long: number): [string, string, string] => [
+      `long history: ${label}, fresh → long`,
+      `${versus(fresh, long, ms)}, ${(long / fresh).toFixed(2)}`,
+      '<= 1.20',
+    ];
+    const bytesRow = (label: string, fresh: number, long: number, goal = ''): [string, string, string] => [label, versus(fresh, long, kib), goal];
+    const screens: [string, (run: GrowthRun) => { time: number; bytes: CallBytes }][] = [
+      ['check-in area screen (Category)', (run) => run.category],
+      ['magazine open (tiles and first rows)', (run) => run.magazine],
+      ['weekly overview (StatsOverviewScreen)', (run) => run.overview],
+    ];
+    const growthRows: [string, string, string][] = [
+      ...screens.map(([label, of]) => timeRow(label, ofGrowth('fresh', (run) => of(run).time), ofGrowth('long', (run) => of(run).time))),
+      timeRow('area page (Goals, beweging), every block loaded', ofArea('load'), ofLongArea((run) => run.load)),
+      ...screens.map(([label, of]) =>
+        bytesRow(`long history: ${label}, its calls' answers`, ofGrowth('fresh', (run) => allBytes(of(run).bytes)), ofGrowth('long', (run) => allBytes(of(run).bytes))),
+      ),
+      bytesRow(
+        "long history: area page (Goals, beweging), its calls' answers",
+        ofFreshArea((run) => allBytes(run.openBytes)),
+        ofLongArea((run) => allBytes(run.openBytes)),
+      ),
+      [
+        "long history: the area screen's search, against a search of its day alone",
+        `${kib(ofGrowth('long', (run) => run.categorySearch))} of ${kib(ofGrowth('long', (run) => run.daySearch))}`,
+        '<= its day',
+      ],
+      [
+        'long history: the feed text the magazine parsed up to its drawing, against its drawn entries',
+        `${kib(ofGrowth('long', (run) => run.parsed))} of ${kib(ofGrowth('long', (run) => run.drawnNeed))}`,
+        '<= its entries',
+      ],
+      bytesRow(
+        "back end's answers that grow: the area screen's history read",
+        ofGrowth('fresh', (run) => run.category.bytes.history),
+        ofGrowth('long', (run) => run.category.bytes.history),
+      ),
+      bytesRow(
+        "back end's answers that grow: the area page's history read",
+        ofFreshArea((run) => run.openBytes.history),
+        ofLongArea((run) => run.openBytes.history),
+      ),
+      bytesRow(
+        "back end's answers that grow: the area page's date searches",
+        ofFreshArea((run) => run.openBytes.search),
+        ofLongArea((run) => run.openBytes.search),
+      ),
+      bytesRow(
+        "back end's answers that grow: the weekly overview's date searches",
+        ofGrowth('fresh', (run) => run.overview.bytes.search),
+        ofGrowth('long', (run) => run.overview.bytes.search),
+      ),
+      bytesRow("the site's answer that grows: the magazine's feed", ofGrowth('fresh', (run) => run.feed), ofGrowth('long', (run) => run.feed)),
+      bytesRow(
+        "the stand-in's health samples of the area page (store queries on a phone)",
+        ofFreshArea((run) => run.openBytes.samples),
+        ofLongArea((run) => run.openBytes.samples),
+      ),
+    ];
 
     const rows: [string, string, string][] = [
       ['web bundle (JS), raw, all files', kib(bundle.raw), ''],
@@ -362,6 +452,7 @@ async function main() {
       ["history: this month's Apple Health steps, navigation to the rows", ms(ofHistory('rows')), ''],
       ['history: health-sample requests', String(ofHistory('healthSampleRequests')), ''],
       ['history: sequential request steps', String(ofHistory('steps')), ''],
+      ...growthRows,
       ["stand-in: protocol of the app's calls", [...new Set(passes.map((pass) => pass.protocols))].join('; '), 'h2'],
       ['stand-in: main script sent with encoding', sent.encoding, 'gzip'],
       ['stand-in: main script cached as', sent.caching, 'immutable'],
@@ -400,7 +491,14 @@ async function main() {
         'on the way back from the connection screen. Its requests are the calls of the page and of the product site ' +
         "(feed, picture), the logger's batches left out. Its steps are the longest chain of those calls in which each " +
         'was asked after the one before had answered; a block\'s ratio is its time to the end of its load over the ' +
-        'steps of the calls answered by then, and the row shows the worst block.',
+        'steps of the calls answered by then, and the row shows the worst block. The long-history rows: the same ' +
+        'demo user, arranged as for the area page, fresh and then with two years of daily check-ins with notes, ten ' +
+        'manual measurements with a value on six days of seven, 20 finished challenges and a main feed of 300 ' +
+        "entries (the stand-in's health samples follow its week templates on every day either way); each screen is " +
+        'opened from `Home` by the route table (the area page by its orb), timed to the frame that shows its data, ' +
+        "and its calls' answers are the bodies of the calls asked and answered by then. The answers that grow with " +
+        "the history are how the back end's calls answer: a day's response read through the questionnaire's whole " +
+        "history, and date searches that carry every questionnaire's responses of their days.",
     );
   } finally {
     await browser?.close();

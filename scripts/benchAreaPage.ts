@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { secureStoreScript } from './browser';
 
@@ -30,6 +30,8 @@ export interface Span {
   url: string;
   start: number;
   end: number;
+  /** The answer's body as it came over the wire. */
+  bytes: number;
 }
 
 export interface AreaPageRun {
@@ -45,6 +47,31 @@ export interface AreaPageRun {
   reloadRequests: number;
   reloadSteps: number;
   reloadRatio: number;
+  /** The calls of the open, by kind: what their answers weigh. */
+  openBytes: CallBytes;
+}
+
+/**
+ * What a screen's calls weigh by kind: the date searches, the reads of a questionnaire's history, the health
+ * stores' samples (on the web through the stand-in), the rest.
+ */
+export interface CallBytes {
+  search: number;
+  history: number;
+  samples: number;
+  other: number;
+}
+
+/** The weight of the calls by kind. */
+export function callBytes(spans: readonly Span[]): CallBytes {
+  const bytes: CallBytes = { search: 0, history: 0, samples: 0, other: 0 };
+  const kindOf = (pathname: string): keyof CallBytes => {
+    if (pathname.endsWith('/GraphQl/search')) return 'search';
+    if (/\/questionnaireResponse\/[^/]+$/.test(pathname)) return 'history';
+    return pathname.startsWith('/health-samples/') ? 'samples' : 'other';
+  };
+  for (const span of spans) bytes[kindOf(new URL(span.url).pathname)] += span.bytes;
+  return bytes;
 }
 
 /** Where the browser loads the app, and where the bench's own set-up calls from Node reach the same stand-in. */
@@ -75,25 +102,31 @@ export function longestChain(spans: readonly Span[]): number {
   return Math.max(0, ...depth);
 }
 
-async function asDemo(origin: string, token: string, method: string, path: string, body?: unknown): Promise<unknown> {
+/** A login token of the demo user, for the bench's own calls. */
+export async function demoToken(origin: string): Promise<string> {
+  const login = await fetch(`${origin}/nolt-iam/api/authentication/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Username: DEMO.username, Password: DEMO.password }),
+  });
+  return ((await login.json()) as { token: string }).token;
+}
+
+/** A call of the demo user with its token; answers the parsed JSON, if any. */
+export async function asDemo(origin: string, token: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(origin + path, {
     method,
     headers: { 'Content-Type': 'application/json', authorization: token },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!res.ok) throw new Error(`area page set-up ${method} ${path}: ${res.status}`);
+  if (!res.ok) throw new Error(`bench set-up ${method} ${path}: ${res.status}`);
   const text = await res.text();
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
 
 /** This browser's device with Apple Health's four permissions, and Wandelen in minuten beside kilometers. */
 async function arrange(page: Page, origin: string): Promise<void> {
-  const login = await fetch(`${origin}/nolt-iam/api/authentication/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Username: DEMO.username, Password: DEMO.password }),
-  });
-  const { token } = (await login.json()) as { token: string };
+  const token = await demoToken(origin);
   const deviceId = (await page.evaluate(
     `localStorage.getItem('velmo-analytics-install-id') + '_' + JSON.parse(localStorage.getItem('deviceId'))`,
   )) as string;
@@ -115,10 +148,10 @@ async function arrange(page: Page, origin: string): Promise<void> {
  * loads and the page has then stayed without a new mark for `QUIET_MS`: a block whose read was replaced (a section
  * that shows a spinner in its place and reads anew) has loaded only when the read it shows has ended.
  */
-async function blocksLoadedAt(page: Page, since: number): Promise<number[]> {
+export async function blocksLoadedAt(page: Page, since: number, blocks: readonly [string, number][] = BLOCKS): Promise<number[]> {
   const read = `(() => {
       const ends = [];
-      for (const [block, count] of ${JSON.stringify(BLOCKS)}) {
+      for (const [block, count] of ${JSON.stringify(blocks)}) {
         const marks = performance.getEntriesByName('loaded:' + block).filter((mark) => mark.startTime >= ${since});
         if (marks.length < count) return false;
         ends.push(marks[marks.length - 1].startTime);
@@ -148,28 +181,47 @@ function worstRatio(spans: readonly Span[], from: number, ends: readonly number[
 }
 
 /** The page's calls that started and ended between the two times on the page's clock. */
-async function pageSpans(page: Page, from: number, to: number): Promise<Span[]> {
+export async function pageSpans(page: Page, from: number, to: number): Promise<Span[]> {
   const entries = (await page.evaluate(
-    `performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd }))`,
+    `performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd, bytes: e.encodedBodySize }))`,
   )) as Span[];
   return entries.filter(
     (entry) => entry.start >= from && entry.end <= to && PAGE_PREFIXES.some((prefix) => new URL(entry.url).pathname.startsWith(prefix)),
   );
 }
 
-/** One pass: the demo user's start, then `Goals` for beweging opened from `Home`, then a focus of it again. */
-export async function measureAreaPage(browser: Browser, origins: BenchOrigins, tools: BenchTools, latencyMs: number): Promise<AreaPageRun> {
+/**
+ * A new page of the context with the demo user's start up to `Home` (a stored login, the challenge onboarding
+ * done), then this browser's device and the measurements arranged as `arrange` does.
+ */
+export async function arrangedAtHome(context: BrowserContext, origins: BenchOrigins, tools: BenchTools): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${origins.page}/`);
+  await tools.arrivalAt(page, 'Introduction');
+  await page.addScriptTag({ content: secureStoreScript() });
+  await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
+  await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
+  await page.reload();
+  await tools.arrivalAt(page, 'Home');
+  await arrange(page, origins.setUp);
+  return page;
+}
+
+/**
+ * One pass: the demo user's start, then `Goals` for beweging opened from `Home`, then a focus of it again.
+ * `prepare` runs once the user is arranged, before the page opens (a history to seed).
+ */
+export async function measureAreaPage(
+  browser: Browser,
+  origins: BenchOrigins,
+  tools: BenchTools,
+  latencyMs: number,
+  prepare?: () => Promise<void>,
+): Promise<AreaPageRun> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
-    const page = await context.newPage();
-    await page.goto(`${origins.page}/`);
-    await tools.arrivalAt(page, 'Introduction');
-    await page.addScriptTag({ content: secureStoreScript() });
-    await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
-    await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
-    await page.reload();
-    await tools.arrivalAt(page, 'Home');
-    await arrange(page, origins.setUp);
+    const page = await arrangedAtHome(context, origins, tools);
+    await prepare?.();
     // A page this long fetches more than the browser's default 250 timing entries.
     await page.evaluate('performance.setResourceTimingBufferSize(5000)');
 
@@ -200,6 +252,7 @@ export async function measureAreaPage(browser: Browser, origins: BenchOrigins, t
       reloadRequests: reloadSpans.length,
       reloadSteps: longestChain(reloadSpans),
       reloadRatio: worstRatio(reloadSpans, back, reloadEnds, latencyMs),
+      openBytes: callBytes(spans),
     };
   } finally {
     await context.close();

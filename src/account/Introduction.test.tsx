@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '../platform/__fakes__/analytics';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigateTo } from '../navigation/routeTable';
 

@@ -11,8 +11,9 @@ import { analyticsFake } from '../platform/__fakes__/analytics';
 import { secureStore, secureStoreFake } from '../platform/__fakes__/secureStore';
 import * as postLoginRouting from '../services/session/postLoginRouting';
 import { KeyValueService } from '../services/keyValues/KeyValueService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
+import { navigationRef } from '../navigation/navigationRef';
 import { navigateTo } from '../navigation/routeTable';
 
 jest.mock('../shell/navigation/screens', () => ({
@@ -39,7 +40,7 @@ beforeEach(async () => {
   verifyEmail = jest.spyOn(NoltIamService.prototype, 'verifyEmail').mockResolvedValue(undefined);
   getApplication = jest.spyOn(NoltFinanceService.prototype, 'getApplication').mockResolvedValue([{ id: 'app-1' } as never]);
   broadcast = jest.spyOn(KeyValueService, 'checkBroadcastMessages').mockResolvedValue([]);
-  routing = jest.spyOn(postLoginRouting, 'checkNavigationRoute').mockResolvedValue('navigated');
+  routing = jest.spyOn(postLoginRouting, 'checkNavigationRoute').mockResolvedValue({ name: 'Dashboard' });
   appendToken = jest.spyOn(ConnectorService, 'appendToken').mockImplementation(() => undefined);
   await render(<AppNavigator />);
   await act(() => navigateTo('Login'));
@@ -99,9 +100,11 @@ describe('Login', () => {
 
     await fillIn(' de mo@velmo.test', '12345678');
 
-    await waitFor(() => expect(routing).toHaveBeenCalledWith(navigateTo));
+    await waitFor(() => expect(routing).toHaveBeenCalledWith());
+    // The form goes where the routing chose.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(login).toHaveBeenCalledWith({ username: 'demo@velmo.test', password: '12345678' });
-    expect(getUser).toHaveBeenCalledWith('user-1');
+    expect(getUser).toHaveBeenCalledWith('user-1', expect.anything());
     expect(order).toEqual([
       'secure:default: de mo@velmo.test',
       'secure:com.velmo.app-nolt-credentials:demo@velmo.test',

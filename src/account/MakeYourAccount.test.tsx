@@ -6,7 +6,7 @@ import { ErrorMessages } from '../config/ErrorMessages';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { fakeResponse, httpFake } from '../platform/__fakes__/http';
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigateTo } from '../navigation/routeTable';

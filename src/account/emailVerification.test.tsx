@@ -5,7 +5,7 @@ import { NoltIamService } from '../connector/NoltIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { UserService } from '../services/session/UserService';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigateTo } from '../navigation/routeTable';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { NoltIamService } from '../connector/NoltIamService';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { UserService } from '../services/session/UserService';
 import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/screen/StatusBarService';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { StatusBarService } from '../services/screen/StatusBarService';
 import { Colors } from '../ui/theme';

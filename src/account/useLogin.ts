@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { statusOf } from '../connector/FetchError';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { navigateTo } from '../navigation/routeTable';
+import { navigateToTarget } from '../navigation/routeTarget';
 import { continueAfterFormLogin, isLoginEmail, isLoginPassword, logInFromForm } from '../services/session/formLogin';
 import { KeyValueService } from '../services/keyValues/KeyValueService';
 import { LogService } from '../services/logging/LogService';
@@ -47,11 +48,12 @@ export function useLogin() {
       navigateTo('WhatsNewScreen', { broadcastMessages });
       return;
     }
-    const went = await continueAfterFormLogin({
+    const next = await continueAfterFormLogin({
       onApplication: (first) => new LogService().info('ApplicationId grabbed after the login: ', first),
     });
     // Without the consents the routing cannot choose a screen; the user can try again from here.
-    if (went === 'consentCheckFailed') fail(FrontEndErrorMessages.LoginError);
+    if (next === 'consentCheckFailed') fail(FrontEndErrorMessages.LoginError);
+    else if (next !== 'went') navigateToTarget(next);
   };
 
   const login = async () => {

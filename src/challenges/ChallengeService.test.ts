@@ -5,7 +5,7 @@ import type { RandomChallenge, RandomChallengeProposal, UserChallenge } from '..
 import { NoltHealthService } from '../connector/NoltHealthService';
 import { getFullDate } from '../services/time/DateHelpers';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { ChallengeService } from './ChallengeService';
 
 const health = NoltHealthService.prototype;
@@ -35,17 +35,22 @@ beforeEach(async () => {
 describe('proposal with exclusions', () => {
   const body = { ChallengeConfigID: 'cfg-1', Level: 2, ExcludedChallenges: ['a', 'b'], LibraryID: 'lib', PromptID: 'p-4' };
 
-  it.each<[string, (RandomChallengeProposal | FetchError)[], string | null, string[], string[][]]>([
+  it.each<[string, unknown[], string | null, string[], string[][]]>([
     ['a proposal at once keeps the list', [{ randomChallenge: proposed('c') }], 'c', ['a', 'b'], [['a', 'b']]],
     ['none, then one without exclusions empties the list', [{ randomChallenge: null }, { randomChallenge: proposed('a') }], 'a', [], [['a', 'b'], []]],
     ['an absent proposal counts as none', [{}, { randomChallenge: proposed('b') }], 'b', [], [['a', 'b'], []]],
     ['none twice: nothing left, asked only twice', [{ randomChallenge: null }, { randomChallenge: null }], null, [], [['a', 'b'], []]],
+    ['none beside a configuration without levels counts as none', [
+      { randomChallenge: null, challengeConfiguration: { challengeConfigID: 'cfg-1' } },
+      { challengeConfiguration: { challengeConfigID: 'cfg-1', levels: null } },
+    ], null, [], [['a', 'b'], []]],
   ])('%s', async (_case, answers, shown, kept, sentExclusions) => {
-    const random = jest.spyOn(health, 'getRandomChallenge');
+    // Answered at the client's transport, so that each answer passes the client's own check.
+    const random = jest.spyOn(health, 'post');
     for (const answer of answers) random.mockResolvedValueOnce(answer as RandomChallengeProposal);
     const result = await ChallengeService.proposeChallenge(body);
     expect(result).toEqual({ challenge: shown === null ? null : proposed(shown), excluded: kept });
-    expect(random.mock.calls.map(([sent]) => sent)).toEqual(sentExclusions.map((ExcludedChallenges) => ({ ...body, ExcludedChallenges })));
+    expect(random.mock.calls.map(([, sent]) => sent)).toEqual(sentExclusions.map((ExcludedChallenges) => ({ ...body, ExcludedChallenges })));
   });
 
   it('a failure of either request rejects and logs the proposal error', async () => {

@@ -1,4 +1,5 @@
 import { hadNoAnswer, isNotFound } from '../connector/FetchError';
+import { challengeConfigurationAnswerShape, challengeProposalShape } from '../connector/healthTypes';
 import type {
   ChallengeConfiguration,
   ChallengeConfigurationBody,
@@ -10,7 +11,7 @@ import { NoltHealthService } from '../connector/NoltHealthService';
 import { ActiveChallengeStore, type ActiveChallengeAccess } from '../services/challenges/ActiveChallengeStore';
 import { getFullDate } from '../services/time/DateHelpers';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { isFinished, levelFeedbackBody } from './challengeRules';
 
 /** What a start needs of a proposal or of an earlier run of the same challenge. */
@@ -117,9 +118,7 @@ export class ChallengeService {
 
   /** The goal's configuration with its levels, for the dialogue's challenge step. */
   static async getChallengeConfiguration(body: ChallengeConfigurationBody): Promise<ChallengeConfiguration> {
-    const answer = await new NoltHealthService().getRandomChallenge(body);
-    if (!answer?.challengeConfiguration) throw new Error('The answer holds no challenge configuration');
-    return answer.challengeConfiguration;
+    return (await new NoltHealthService().getRandomChallenge(body, challengeConfigurationAnswerShape)).challengeConfiguration;
   }
 
   /**
@@ -130,12 +129,12 @@ export class ChallengeService {
     const log = new LogService();
     const health = new NoltHealthService();
     try {
-      const first = await health.getRandomChallenge(body);
-      if (first?.randomChallenge) return { challenge: first.randomChallenge, excluded: body.ExcludedChallenges };
+      const first = await health.getRandomChallenge(body, challengeProposalShape);
+      if (first.randomChallenge) return { challenge: first.randomChallenge, excluded: body.ExcludedChallenges };
       log.debug('There are no random challenges. Resetting excluded challenges array. ');
       log.debug('Getting random challenge');
-      const second = await health.getRandomChallenge({ ...body, ExcludedChallenges: [] });
-      return { challenge: second?.randomChallenge ?? null, excluded: [] };
+      const second = await health.getRandomChallenge({ ...body, ExcludedChallenges: [] }, challengeProposalShape);
+      return { challenge: second.randomChallenge ?? null, excluded: [] };
     } catch (error) {
       log.error('Error in getting random challenge', error);
       throw error;

@@ -11,7 +11,7 @@ import type { QuestionnaireItem } from '../connector/questionnaireTypes';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { getFullDate } from '../services/time/DateHelpers';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { CategoryFeelingsScreen } from './CategoryFeelingsScreen';
 import { initializeQuestionnaire, saveCheckIn, type CheckInLoad } from './data';
@@ -80,7 +80,7 @@ describe('CategoryFeelingsScreen', () => {
   it('presets the stored area scores and sends all four sliders for the day', async () => {
     jest.mocked(initializeQuestionnaire).mockResolvedValue(loaded(stored));
     await renderCategory({ responseDate: '2024-03-05' });
-    expect(initializeQuestionnaire).toHaveBeenCalledWith('2024-03-05', '2019-01-01');
+    expect(initializeQuestionnaire).toHaveBeenCalledWith('2024-03-05');
     expect(analyticsFake.record.events).toEqual([
       { name: 'ScreenView', properties: { name: 'HowDoYouFeel/Categories' } },
       { name: 'HowDoYouFeelPage', properties: { name: 'HowDoYouFeel/Categories' } },
@@ -140,7 +140,7 @@ describe('CategoryFeelingsScreen', () => {
     await StorageService.pushNotificationsScreen(true);
     const yesterday = getFullDate(subDays(new Date(), 1));
     await renderCategory({ responseDate: yesterday, checkIn: true });
-    expect(initializeQuestionnaire).toHaveBeenCalledWith(yesterday, '2019-01-01');
+    expect(initializeQuestionnaire).toHaveBeenCalledWith(yesterday);
     expect(screen.getByTestId('category-title')).toHaveTextContent(/^Hoe ging het op \d\d \w+\?$/);
     await fireEvent.press(screen.getByTestId('header-close'));
     expect(navigateTo).toHaveBeenCalledWith('Home');

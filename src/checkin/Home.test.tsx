@@ -127,10 +127,9 @@ describe('the consent gate', () => {
   it('with the consent given opens the check-in and the area page', async () => {
     await openHome();
     fireEvent.press(await screen.findByTestId('home-add'));
-    await screen.findByTestId('screen-HowDoYouFeelNavigator');
-    await act(async () => navigation.current?.goBack());
     fireEvent.press(screen.getByTestId('home-orb-voeding'));
-    expect((await screen.findByTestId('screen-Goals')).props.accessibilityHint).toBe(JSON.stringify({ type: 'voeding' }));
+    // Through the route table, wherever home is drawn (also under the profile page, where no stack holds them).
+    await waitFor(() => expect(jest.mocked(navigateTo).mock.calls).toEqual([['HowDoYouFeelNavigator'], ['Goals', { type: 'voeding' }]]));
   });
 
   it('without the consent leads through the consent screen to the check-in or to the area', async () => {

@@ -1,9 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsentTypes } from '../config/Constants';
-import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
 import { trackEvent, useScreenView } from '../services/logging/AnalyticsService';
 import { LogService } from '../services/logging/LogService';
@@ -14,7 +12,7 @@ import { DashboardNavigation } from '../ui/navigation/DashboardNavigation';
 import { ScrollingScreen } from '../ui/ScrollingScreen';
 import { Text } from '../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../ui/theme';
-import { openAreaPage } from './areaPage/openAreaPage';
+import { openAreaPage } from './areaEntry/openAreaPage';
 import { AutomaticMeasurementsCollector } from './AutomaticMeasurementsCollector';
 import type { LifestyleAreaId } from './data';
 import { FeelingFigure } from './FeelingFigure';
@@ -36,10 +34,8 @@ const ORBS: { area: LifestyleAreaId; title: string; corner: 'topLeft' | 'topRigh
   { area: 'gewoonte', title: 'Gewoonte', corner: 'bottomRight' },
 ];
 
-type HomeProps = ScreenProps<'Home'>;
-
 /** The first screen after start: today's feeling in the circle, the four areas around it, the tiles below. */
-export function Home({ navigation }: HomeProps) {
+export function Home() {
   const { values, consent, errorText } = useHome();
   const window = useAppWindow();
   const layout = homeLayout(window.width, window.height);
@@ -64,10 +60,10 @@ export function Home({ navigation }: HomeProps) {
       trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: 'MissingConsent' });
     } else if (consent === true) {
       if (target === 'Goals' && area) {
-        openAreaPage(() => navigation.dispatch(StackActions.push('Goals', { type: area })));
+        openAreaPage(() => navigateTo('Goals', { type: area }));
         trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: area });
       } else {
-        navigation.dispatch(StackActions.push('HowDoYouFeelNavigator'));
+        navigateTo('HowDoYouFeelNavigator');
         trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: 'HowDoYouFeelNavigator' });
       }
     } else {
@@ -83,7 +79,7 @@ export function Home({ navigation }: HomeProps) {
     <ScrollingScreen
       style={styles.screen}
       testID="home"
-      footer={<DashboardNavigation active={HOME_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={HOME_TAB} />}
     >
       <AutomaticMeasurementsCollector />
       <View testID="home-block" style={[styles.block, { height: layout.block, marginTop: scaleToScreenHeight(50) }]}>

@@ -90,10 +90,10 @@ describe('Overall', () => {
     await fireEvent.press(screen.getByTestId('overall-tag-Beweging'));
     await fireEvent.press(screen.getByTestId('overall-next'));
     expect(await screen.findByText(ErrorMessages.FrontEndErrorMessages.DataError)).toBeTruthy();
-    expect(screen.queryByText(/^route Category/)).toBeNull();
+    expect(navigateTo).not.toHaveBeenCalledWith('Category', expect.anything());
     const next = screen.getByTestId('overall-next');
     await Promise.all([fireEvent.press(next), fireEvent.press(next)]);
-    expect(await screen.findByText(/^route Category/)).toBeTruthy();
+    await waitFor(() => expect(jest.mocked(navigateTo).mock.calls.filter(([name]) => name === 'Category')).toHaveLength(1));
     expect(saveCheckIn).toHaveBeenCalledTimes(2);
     expect(jest.mocked(saveCheckIn).mock.calls[1][1]).toEqual({
       overall: 3,
@@ -109,7 +109,7 @@ describe('Overall', () => {
     await fireEvent.press(screen.getByTestId('overall-next'));
     await idle();
     expect(jest.mocked(saveCheckIn).mock.calls[0][0]).toBeNull();
-    expect(screen.queryByText(/^route Category/)).toBeNull();
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -132,7 +132,7 @@ describe('Overall', () => {
       expect(initializeQuestionnaire).toHaveBeenCalledWith('2026-12-31');
       jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
       await fireEvent.press(screen.getByTestId('overall-next'));
-      expect(await screen.findByText('route Category {"responseDate":"2026-12-31","checkIn":true}')).toBeTruthy();
+      await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('Category', { responseDate: '2026-12-31', checkIn: true }));
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,7 +14,7 @@ import { useOverall } from './useOverall';
 /** The first screen of the daily check-in: today's overall feeling, a note and its tags. */
 export function Overall({ navigation, route }: ScreenProps<'Overall'>) {
   // The area screen continues this check-in on its day, also when it opens after midnight.
-  const checkIn = useOverall((day) => navigation.dispatch(StackActions.push('Category', { responseDate: day, checkIn: true })));
+  const checkIn = useOverall((day) => navigateTo('Category', { responseDate: day, checkIn: true }));
   const prevScreen = route.params?.prevScreen;
 
   useScreenView('HowDoYouFeel/Global');

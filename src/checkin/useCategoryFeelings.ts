@@ -6,11 +6,11 @@ import { Config } from '../config/Config';
 import { ErrorMessages } from '../config/ErrorMessages';
 import { getFullDate } from '../services/time/DateHelpers';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { markLoaded } from '../services/screen/loadMarks';
+import { StorageService } from '../services/stores/StorageService';
 import { useSingleRun } from '../ui/useSingleRun';
 import {
   areaAnswerIndex,
-  FIRST_SEARCH_DAY,
   initializeQuestionnaire,
   lifestyleAreas,
   readScore,
@@ -84,7 +84,7 @@ export function useCategoryFeelings(
         return undefined;
       })
       .finally(() => setLoading((now) => ({ ...now, manual: false })));
-    load.current = initializeQuestionnaire(day, FIRST_SEARCH_DAY)
+    load.current = initializeQuestionnaire(day)
       .then((loaded) => {
         if (loaded.stored) {
           const stored = loaded.stored;
@@ -104,7 +104,10 @@ export function useCategoryFeelings(
         showError();
         return null;
       })
-      .finally(() => setLoading((now) => ({ ...now, response: false })));
+      .finally(() => {
+        setLoading((now) => ({ ...now, response: false }));
+        markLoaded('category-day');
+      });
   }, [day]);
 
   const save = useSingleRun(async () => {

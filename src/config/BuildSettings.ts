@@ -47,6 +47,8 @@ export interface BuildSettings {
   chatAppId?: string;
   chatIosApiKey?: string;
   chatAndroidApiKey?: string;
+  /** Where the support chat keeps its data: "US" (the chat SDK's default when absent), "EU" or "AU". */
+  chatRegion?: 'US' | 'EU' | 'AU';
   /** How long a back-end call may take, in milliseconds; 30000 when absent. Test builds set a shorter one. */
   requestTimeLimitMs?: number;
   /** Development and test builds: report navigation states that hold a route twice. */
@@ -54,6 +56,9 @@ export interface BuildSettings {
 }
 
 const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'medmijHome', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret', 'supportEmail'] as const;
+
+// The native projects take the region at their generation (app.config.js reads the same settings text).
+const CHAT_REGIONS: readonly unknown[] = ['US', 'EU', 'AU'];
 
 const DEVELOPMENT_PREFIXES: ServiceUrls = SERVICE_PREFIXES;
 
@@ -110,6 +115,9 @@ export function parseBuildSettings(text: string | undefined): BuildSettings {
   const limit = parsed.requestTimeLimitMs;
   if (limit !== undefined && !(typeof limit === 'number' && Number.isInteger(limit) && limit > 0)) {
     throw new Error('The build settings\' requestTimeLimitMs is not a positive whole number');
+  }
+  if (parsed.chatRegion !== undefined && !CHAT_REGIONS.includes(parsed.chatRegion)) {
+    throw new Error(`The build settings' chatRegion is not one of ${CHAT_REGIONS.join(', ')}`);
   }
   return parsed as BuildSettings;
 }

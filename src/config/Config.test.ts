@@ -33,6 +33,7 @@ describe('build settings', () => {
     [JSON.stringify({ ...settings, webSite: '' }), 'The build settings lack webSite'],
     [JSON.stringify({ ...settings, requestTimeLimitMs: 0 }), 'requestTimeLimitMs is not a positive whole number'],
     [JSON.stringify({ ...settings, requestTimeLimitMs: '5000' }), 'requestTimeLimitMs is not a positive whole number'],
+    [JSON.stringify({ ...settings, chatRegion: 'eu' }), "chatRegion is not one of US, EU, AU"],
   ])('refuses %s', (text, message) => {
     expect(() => parseBuildSettings(text)).toThrow(message);
   });

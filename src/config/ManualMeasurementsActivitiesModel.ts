@@ -36,6 +36,10 @@ export interface ManualMeasurementsArea {
   activities: ManualMeasurementActivity[];
 }
 
+/** Whether a category read from stored data is a lifestyle area (older measurements hold "custom"). */
+export const isLifestyleAreaId = (category: string): category is ManualMeasurementsArea['id'] =>
+  ManualMeasurementsActivitiesModel.some((area) => area.id === category);
+
 const activities = (list: [string, MeasurementUnit | ''][]): ManualMeasurementActivity[] =>
   list.map(([name, defaultunit]) => ({ id: name, name, value: 0, defaultunit }));
 

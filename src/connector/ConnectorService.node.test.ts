@@ -1,7 +1,7 @@
 import type { RunningBackend } from '../../backend/src/server';
 import type * as ConfigModule from '../config/Config';
 import type * as SessionModule from '../services/session/SessionService';
-import type * as StorageModule from '../services/session/StorageService';
+import type * as StorageModule from '../services/stores/StorageService';
 import type * as ConnectorModule from './ConnectorService';
 import type { FetchClient } from './FetchClient';
 import type { FetchError } from './FetchError';
@@ -45,7 +45,7 @@ beforeAll(async () => {
   jest.doMock('../config/BuildSettings', () => ({ ...jest.requireActual('../config/BuildSettings'), buildSettings: settings }));
   ({ ConnectorService } = require('./ConnectorService'));
   ({ Config } = require('../config/Config'));
-  ({ StorageService } = require('../services/session/StorageService'));
+  ({ StorageService } = require('../services/stores/StorageService'));
   ({ forgetSessionToken } = require('../services/session/SessionService'));
   ({ FetchPkpService } = require('./FetchPkpService'));
   const classes = FILES.map((file) => require(`./${file}`)[file] as new () => FetchClient);

@@ -1,4 +1,4 @@
-import { answerOf, listOf, object, text } from './answerShapes';
+import { answerOf, listOf, listStartingWith, object, text, type Shape } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf } from './pathOf';
 
@@ -33,6 +33,10 @@ export interface DocumentQuery {
 }
 
 const storedDocumentShape = object<StoredDocument>('a stored document', { DocumentID: 'id', Version: 'list' });
+/** For a reader of the documents' ids alone. */
+export const documentIdListShape = listOf(object<Pick<StoredDocument, 'DocumentID'>>('a document', { DocumentID: 'id' }));
+/** For a reader of the first document alone, with its versions. */
+export const firstDocumentListShape = listStartingWith(storedDocumentShape);
 
 /** The documents service: stored documents with base64 versions. */
 export class NoltDocsService extends FetchClient {
@@ -44,8 +48,9 @@ export class NoltDocsService extends FetchClient {
     NoltDocsService.instance = this;
   }
 
-  searchDocument(query: DocumentQuery): Promise<StoredDocument[]> {
-    return this.post('document/search', query).then(answerOf(listOf(storedDocumentShape)));
+  /** `reads` is what the caller reads of the documents found: every document with its versions by default. */
+  searchDocument<T = StoredDocument[]>(query: DocumentQuery, reads: Shape<T> = listOf(storedDocumentShape) as Shape<T>): Promise<T> {
+    return this.post('document/search', query).then(answerOf(reads));
   }
 
   deleteDocument(id: string): Promise<unknown> {

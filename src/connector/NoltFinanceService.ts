@@ -1,4 +1,4 @@
-import { answerOf, anyList, listOf, object } from './answerShapes';
+import { answerOf, anyList, listOf, object, type Shape } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf, pathWithOptional } from './pathOf';
 
@@ -34,6 +34,8 @@ export type RevokeConsentBody = { ApplicationID: string; PolicyReference: string
 
 const applicationShape = object<Application>('an application', { ApplicationID: 'id' });
 const policyShape = object<GdprPolicy>('a policy', { Reference: 'text', Purposes: 'list?' });
+/** For a reader of the policies' purposes and consent alone, which never names a policy by its reference. */
+export const consentedPurposesShape = listOf(object<GdprPolicy>('a policy', { Purposes: 'list?' }));
 const policyContentShape = object<PolicyContent>('a policy text', { Content: 'text?' });
 
 type Id = string | number | undefined;
@@ -77,9 +79,10 @@ export class NoltFinanceService extends FetchClient {
     return this.delete(pathOf('application', id));
   }
 
-  getLatestActivePolicies(applicationId: string, reference: string): Promise<GdprPolicy[]> {
+  /** `reads` is what the caller reads of the policies: each with its reference by default. */
+  getLatestActivePolicies(applicationId: string, reference: string, reads: Shape<GdprPolicy[]> = listOf(policyShape)): Promise<GdprPolicy[]> {
     const query = `ApplicationId=${encodeURIComponent(applicationId)}&PolicyReference=${encodeURIComponent(reference)}`;
-    return this.get(`policy/active?${query}`).then(answerOf(listOf(policyShape)));
+    return this.get(`policy/active?${query}`).then(answerOf(reads));
   }
 
   getPolicyContent(reference: string, version: string | number): Promise<PolicyContent> {

@@ -1,4 +1,5 @@
 import { FetchError } from './FetchError';
+import { challengeConfigurationAnswerShape, challengeProposalShape } from './healthTypes';
 import { NoltHealthService } from './NoltHealthService';
 import { failure, withStandIn } from '../../test/support/wireTestHarness';
 
@@ -84,16 +85,16 @@ describe('NoltHealthService dialogue and challenges', () => {
       LibraryID: LIBRARY,
       PromptID: 'p-niveau',
       SequenceConfigurationID: step.savedPromptData.nextPromptSequenceConfigurationID,
-    });
+    }, challengeConfigurationAnswerShape);
     expect(configured.challengeConfiguration).toMatchObject({ challengeConfigID: 'cfg-beweging', levels: [{ value: 1 }, { value: 2 }, { value: 3 }] });
     await expect(s.getLevelPrompt(2)).resolves.toEqual({ description: expect.stringContaining('stapje extra') });
 
     const form2 = { ChallengeConfigID: 'cfg-beweging', Level: 2, LibraryID: LIBRARY, PromptID: 'p-niveau' };
-    const proposal = await s.getRandomChallenge({ ...form2, ExcludedChallenges: ['c-beweging-3'] });
+    const proposal = await s.getRandomChallenge({ ...form2, ExcludedChallenges: ['c-beweging-3'] }, challengeProposalShape);
     expect(proposal.randomChallenge).toEqual({
       challengeID: 'c-beweging-4', name: 'Fiets naar je werk', description: expect.any(String), duration: 10, level: 2,
     });
-    await expect(s.getRandomChallenge({ ...form2, ExcludedChallenges: ['c-beweging-3', 'c-beweging-4'] })).resolves.toEqual({ randomChallenge: null });
+    await expect(s.getRandomChallenge({ ...form2, ExcludedChallenges: ['c-beweging-3', 'c-beweging-4'] }, challengeProposalShape)).resolves.toEqual({ randomChallenge: null });
 
     const started = await s.startChallenge({
       ChallengeID: 'c-beweging-4', StartDate: '2026-03-30', IsActive: true, Completed: false, Days: 3, Level: 2, ChallengeConfigID: 'cfg-beweging',
@@ -140,8 +141,8 @@ describe('NoltHealthService dialogue and challenges', () => {
     ['a start with the level as text', (s) => s.startChallenge({ ...start, Level: '1' } as never)],
     ['a start without days', (s) => s.startChallenge({ ...start, Days: 0 })],
     ['a start under another challenge’s configuration', (s) => s.startChallenge({ ...start, ChallengeConfigID: 'cfg-ontspanning' })],
-    ['a proposal at level 4', (s) => s.getRandomChallenge({ ...random, Level: 4 })],
-    ['a proposal without an exclusion list', (s) => s.getRandomChallenge({ ...random, ExcludedChallenges: undefined } as never)],
+    ['a proposal at level 4', (s) => s.getRandomChallenge({ ...random, Level: 4 }, challengeProposalShape)],
+    ['a proposal without an exclusion list', (s) => s.getRandomChallenge({ ...random, ExcludedChallenges: undefined } as never, challengeProposalShape)],
   ])('refuses %s with a 400 and its Message', async (_case, call) => {
     const refused = await failure(call(service()));
     expect(refused?.response?.status).toBe(400);

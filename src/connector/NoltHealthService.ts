@@ -1,4 +1,4 @@
-import { answerOf, listOf } from './answerShapes';
+import { answerOf, listOf, type Shape } from './answerShapes';
 import { withDossierCalls } from './dossierCalls';
 import { FetchClient } from './FetchClient';
 import type {
@@ -9,7 +9,6 @@ import type {
   LevelFeedbackBody,
   PMSTrigger,
   RandomChallengeBody,
-  RandomChallengeProposal,
   SaveAndNextAnswer,
   SaveAndNextBody,
   StartChallengeBody,
@@ -20,12 +19,12 @@ import type {
   UserChallenge,
 } from './healthTypes';
 import {
+  activeChallengeListShape,
   keyValueListShape,
   keyValuePairShape,
   levelFeedbackShape,
   levelPromptShape,
   pmsTriggerShape,
-  randomChallengeProposalShape,
   saveAndNextShape,
   startResponseShape,
   userChallengeListShape,
@@ -107,9 +106,12 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.delete(pathOf('pms/response', id));
   }
 
-  /** The goal's configuration (levels) for the first form, a proposal at a level for the other two. */
-  getRandomChallenge(body: ChallengeConfigurationBody | RandomChallengeBody): Promise<RandomChallengeProposal> {
-    return this.post('aandeslagresponse/random', body).then(answerOf(randomChallengeProposalShape));
+  /**
+   * The goal's configuration (levels) for the first form, a proposal at a level for the other two; `reads` is
+   * what the caller reads of the answer.
+   */
+  getRandomChallenge<T>(body: ChallengeConfigurationBody | RandomChallengeBody, reads: Shape<T>): Promise<T> {
+    return this.post('aandeslagresponse/random', body).then(answerOf(reads));
   }
 
   startChallenge(body: StartChallengeBody): Promise<UserChallenge> {
@@ -122,12 +124,12 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
 
   /** A 404 means that the user has no active challenge. */
   getActiveChallengeForUser(): Promise<UserChallenge[]> {
-    return this.get('aandeslagresponse/user/active').then(answerOf(userChallengeListShape));
+    return this.get('aandeslagresponse/user/active').then(answerOf(activeChallengeListShape));
   }
 
-  /** A 404 means that the user has no challenges yet. */
-  getAllUserChallenges(): Promise<UserChallenge[]> {
-    return this.get('aandeslagresponse/user').then(answerOf(userChallengeListShape));
+  /** A 404 means that the user has no challenges yet; `reads` is what the caller reads of the answer, every run by default. */
+  getAllUserChallenges<T = UserChallenge[]>(reads: Shape<T> = userChallengeListShape as Shape<T>): Promise<T> {
+    return this.get('aandeslagresponse/user').then(answerOf(reads));
   }
 
   getUserChallengeById(id: Id): Promise<UserChallenge> {

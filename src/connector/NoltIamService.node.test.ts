@@ -61,7 +61,7 @@ describe('NoltIamService on the wire', () => {
       { source: 'GoogleFit', permissions: ['sleep'] },
     ]);
 
-    for (const entry of read.permissionsResponse) {
+    for (const entry of read.permissionsResponse ?? []) {
       const body: AppPermissions = { deviceId: DEVICE, appPermissions: [entry] };
       await client.revokeAppPermissions(body);
       expect(last()).toMatchObject({ method: 'DELETE', url: `${PREFIX}/client/devices/permissions`, body: JSON.stringify(body) });

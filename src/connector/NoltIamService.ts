@@ -1,4 +1,4 @@
-import { answerOf, listOf, object } from './answerShapes';
+import { answerOf, listOf, object, optional, type Shape } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf } from './pathOf';
 
@@ -52,11 +52,17 @@ export interface ProfileImageBody {
   image: string;
 }
 
+/** What the e-mail checks read of the user: only whether the address is verified, which a missing flag is not. */
+export type UserVerification = Pick<User, 'isEmailVerified'>;
+
 const userShape = object<User>('a user', { profile: 'object' });
+export const userVerificationShape = object<UserVerification>('a user');
 const profileImageShape = object<{ image: string }>('a profile picture', { image: 'text' });
-const deviceShape = object<RegisteredDevice>('a device', { deviceId: 'id', appPermissions: 'list?' });
-const permissionsShape = object<{ permissionsResponse: SourcePermissions[] }>('app permissions', {
-  permissionsResponse: listOf(object('permissions of a source', { source: 'text', permissions: 'list' })),
+/** A device without an id is never this one: its readers pass it over. */
+const deviceShape = object<RegisteredDevice>('a device', { deviceId: 'id?', appPermissions: 'list?' });
+/** A device without entries may come without the list. */
+const permissionsShape = object<{ permissionsResponse?: SourcePermissions[] }>('app permissions', {
+  permissionsResponse: optional(listOf(object('permissions of a source', { source: 'text', permissions: 'list' }))),
 });
 
 /** The identity calls of the logged-in user: user, profile and picture, devices and their permissions. */
@@ -69,8 +75,9 @@ export class NoltIamService extends FetchClient {
     NoltIamService.instance = this;
   }
 
-  getUser(userId: string): Promise<User> {
-    return this.get(pathOf('user', userId)).then(answerOf(userShape));
+  /** `reads` is what the caller reads of the user: the profile by default. */
+  getUser<T = User>(userId: string, reads: Shape<T> = userShape as Shape<T>): Promise<T> {
+    return this.get(pathOf('user', userId)).then(answerOf(reads));
   }
 
   /** Asks the back end to send a new validation e-mail. */
@@ -110,7 +117,7 @@ export class NoltIamService extends FetchClient {
     return this.delete(pathOf('client/devices', deviceId));
   }
 
-  getAppPermissions(deviceId: string): Promise<{ permissionsResponse: SourcePermissions[] }> {
+  getAppPermissions(deviceId: string): Promise<{ permissionsResponse?: SourcePermissions[] }> {
     return this.get(pathOf('client/devices/permissions', deviceId)).then(answerOf(permissionsShape));
   }
 

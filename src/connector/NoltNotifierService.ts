@@ -1,4 +1,4 @@
-import { answerOf, listOf, object, text } from './answerShapes';
+import { answerOf, listOf, object, text, type Shape } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf } from './pathOf';
 
@@ -14,6 +14,8 @@ export interface PrivateNotification {
 }
 
 const notificationShape = object<PrivateNotification>('a reminder', { Schedule: 'object?' });
+/** For a reader of the reminders' device and category alone. */
+export const reminderEntriesShape = listOf(object<PrivateNotification>('a reminder'));
 
 /** The notifier service: the user's reminders and topic subscriptions. */
 export class NoltNotifierService extends FetchClient {
@@ -25,17 +27,18 @@ export class NoltNotifierService extends FetchClient {
     NoltNotifierService.instance = this;
   }
 
-  getNotifications(): Promise<PrivateNotification[]> {
-    return this.get('notifications').then(answerOf(listOf(notificationShape)));
+  /** `reads` is what the caller reads of the reminders: each with its schedule, when it has one, by default. */
+  getNotifications(reads: Shape<PrivateNotification[]> = listOf(notificationShape)): Promise<PrivateNotification[]> {
+    return this.get('notifications').then(answerOf(reads));
   }
 
   getNotification(id: string): Promise<PrivateNotification> {
     return this.get(pathOf('notifications', id)).then(answerOf(notificationShape));
   }
 
-  /** Answers the new reminder's id. */
-  postNotification(notification: PrivateNotification): Promise<string> {
-    return this.post('notifications', notification).then(answerOf(text));
+  /** Answers the new reminder's id; a caller that keeps no id reads nothing of the answer (`reads`). */
+  postNotification<T = string>(notification: PrivateNotification, reads: Shape<T> = text as Shape<T>): Promise<T> {
+    return this.post('notifications', notification).then(answerOf(reads));
   }
 
   /** Sends the whole reminder again. */

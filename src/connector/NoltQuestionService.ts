@@ -1,10 +1,11 @@
-import { answerOf, listOf } from './answerShapes';
+import { answerOf, type Shape } from './answerShapes';
 import { FetchClient } from './FetchClient';
 import { pathOf } from './pathOf';
 import { QuestionnaireSession } from './QuestionnaireSession';
 import {
-  questionnaireDataShape,
-  questionnaireResponseListShape,
+  questionnaireDefinitionShape,
+  questionnaireListShape,
+  responseIdListShape,
   responseSearchShape,
   type QuestionnaireBody,
   type QuestionnaireData,
@@ -39,7 +40,7 @@ export class NoltQuestionService extends FetchClient implements QuestionTranspor
 
   /** Every questionnaire in the back end's order, named (the empty text when nameless) and dated. */
   async getQuestionnaires(): Promise<QuestionnaireItem[]> {
-    const list = await this.get('questionnaires').then(answerOf(listOf(questionnaireDataShape)));
+    const list = await this.get('questionnaires').then(answerOf(questionnaireListShape));
     return list.map((item) => {
       const id = item.Id;
       return {
@@ -64,13 +65,19 @@ export class NoltQuestionService extends FetchClient implements QuestionTranspor
    * The user's responses whose start date matches both arguments, over all questionnaires. The values are
    * written as GraphQL string literals, so a quote in one cannot change the query.
    */
-  questionnaireResponseSearch(name1: string, value1: string, name2: string, value2: string): Promise<QuestionnaireResponseSearchResult> {
+  questionnaireResponseSearch<T = QuestionnaireResponseSearchResult>(
+    name1: string,
+    value1: string,
+    name2: string,
+    value2: string,
+    reads: Shape<T> = responseSearchShape as Shape<T>,
+  ): Promise<T> {
     const args = `(${name1}:${JSON.stringify(value1)},${name2}:${JSON.stringify(value2)})`;
     return this.post('GraphQl/search', {
       query: `{
   questionnaireResponseSearch ${args} ${SUMMARY_FIELDS}
 }`,
-    }).then(answerOf(responseSearchShape));
+    }).then(answerOf(reads));
   }
 
   questionnaireResponseSearchBasic(): Promise<QuestionnaireResponseSearchResult> {
@@ -81,8 +88,9 @@ export class NoltQuestionService extends FetchClient implements QuestionTranspor
     }).then(answerOf(responseSearchShape));
   }
 
-  getAnswersAndScoring(questionnaireId: string): Promise<QuestionnaireResponse[]> {
-    return this.get(pathOf('questionnaireResponse', questionnaireId)).then(answerOf(questionnaireResponseListShape));
+  /** The responses' ids, as their one reader, the deletion of a measurement, uses them. */
+  getAnswersAndScoring(questionnaireId: string): Promise<Pick<QuestionnaireResponse, 'Id'>[]> {
+    return this.get(pathOf('questionnaireResponse', questionnaireId)).then(answerOf(responseIdListShape));
   }
 
   getAnswersAndScoringWithDossierId(dossierId: string, questionnaireId: string, responseId: string): Promise<unknown> {
@@ -103,7 +111,7 @@ export class NoltQuestionService extends FetchClient implements QuestionTranspor
   }
 
   getQuestionnaireDetailsById(id: string): Promise<QuestionnaireData> {
-    return this.get(pathOf('questionnaire', id)).then(answerOf(questionnaireDataShape));
+    return this.get(pathOf('questionnaire', id)).then(answerOf(questionnaireDefinitionShape));
   }
 
   /** Sends a whole definition as read (or a part of one) back to the questionnaire. */

@@ -1,4 +1,4 @@
-import { answerOf } from './answerShapes';
+import { answerOf, type Shape } from './answerShapes';
 import { withDossierCalls } from './dossierCalls';
 import { medicationListShape, type MedicationPrescription } from './dossierTypes';
 import { pathOf } from './pathOf';
@@ -21,8 +21,9 @@ export class VelmoHealthService extends withDossierCalls(VelmoFetchClient) {
     return this.delete('gpAppointments');
   }
 
-  getMedicinePrescription(refresh: boolean): Promise<MedicationPrescription[]> {
-    return this.get(`MedicationPrescriptions/treatment?refresh=${refresh}`).then(answerOf(medicationListShape));
+  /** `reads` is what the caller reads of the entries: each with its id by default. */
+  getMedicinePrescription(refresh: boolean, reads: Shape<MedicationPrescription[]> = medicationListShape): Promise<MedicationPrescription[]> {
+    return this.get(`MedicationPrescriptions/treatment?refresh=${refresh}`).then(answerOf(reads));
   }
 
   getPersons(): Promise<unknown> {

@@ -1,14 +1,17 @@
-import { UnexpectedAnswerError } from './answerShapes';
+import { anything, listOrObject, UnexpectedAnswerError } from './answerShapes';
+import { medicationEntriesShape } from './dossierTypes';
+import { challengeConfigurationAnswerShape, challengeProposalShape } from './healthTypes';
 import type { FetchClient } from './FetchClient';
 import { NoltContentService } from './NoltContentService';
-import { NoltDocsService } from './NoltDocsService';
-import { NoltFinanceService } from './NoltFinanceService';
+import { documentIdListShape, firstDocumentListShape, NoltDocsService } from './NoltDocsService';
+import { consentedPurposesShape, NoltFinanceService } from './NoltFinanceService';
 import { NoltHealthService } from './NoltHealthService';
-import { NoltIamService } from './NoltIamService';
-import { NoltNotifierService } from './NoltNotifierService';
+import { NoltIamService, userVerificationShape } from './NoltIamService';
+import { NoltNotifierService, reminderEntriesShape } from './NoltNotifierService';
 import { NoltPublicIamService } from './NoltPublicIamService';
 import { NoltQuestionService } from './NoltQuestionService';
 import { QuestionnaireSession } from './QuestionnaireSession';
+import { responseSearchOrNoneShape } from './questionnaireTypes';
 import { VelmoHealthService } from './VelmoHealthService';
 
 
@@ -33,7 +36,9 @@ const ANSWER_TYPES: [string, (answer: unknown) => Promise<unknown>, unknown, 'li
   ['a started dialogue', (a) => answering(NoltHealthService, a).startResponseForUser({ LibraryID: 'l1' }),
     { firstPrompt: prompt, savedResponseData: { responseID: 'r1' } }, 'object'],
   ['a next prompt', (a) => answering(NoltHealthService, a).saveAndNext({} as never), { nextPrompt: prompt, savedPromptData: {} }, 'object'],
-  ['a challenge proposal', (a) => answering(NoltHealthService, a).getRandomChallenge({} as never),
+  ['a challenge proposal', (a) => answering(NoltHealthService, a).getRandomChallenge({} as never, challengeProposalShape),
+    { randomChallenge: { challengeID: 'c1', name: 'Wandel' } }, 'object'],
+  ['a challenge configuration', (a) => answering(NoltHealthService, a).getRandomChallenge({} as never, challengeConfigurationAnswerShape),
     { randomChallenge: null, challengeConfiguration: { challengeConfigID: 'g', levels: [{ value: 1, promptMessage: 'Makkelijk' }] } }, 'object'],
   ['a started challenge', (a) => answering(NoltHealthService, a).startChallenge({} as never), challengeRun, 'object'],
   ['an answered challenge day', (a) => answering(NoltHealthService, a).saveUserChallengeResponse(7, {} as never), challengeRun, 'object'],
@@ -109,4 +114,77 @@ describe('every answer is checked for the shape its reader uses', () => {
     expect(error.result).toBe('Gelukt!');
     expect(error.response).toBeUndefined();
   });
+});
+
+type Call = (answer: unknown) => Promise<unknown>;
+
+/**
+ * Each reader's check, by group: an answer that holds what that reader reads and leaves out what it never reads
+ * is passed on; an answer without a field the reader would use still fails the call.
+ */
+const READERS: Record<string, [string, Call, unknown, unknown][]> = {
+  challenges: [
+    ['whether the user has challenges', (a) => answering(NoltHealthService, a).getAllUserChallenges(listOrObject),
+      [{ challengeID: 'c1' }, {}], 'Gelukt!'],
+    ['the list of my challenges', (a) => answering(NoltHealthService, a).getAllUserChallenges(), [challengeRun], [{ challengeID: 'c1' }]],
+    ['the active challenge, the first of the list', (a) => answering(NoltHealthService, a).getActiveChallengeForUser(),
+      [challengeRun, { userChallengeID: 8 }], [{ userChallengeID: 8 }, challengeRun]],
+    ['the proposal rule', (a) => answering(NoltHealthService, a).getRandomChallenge({} as never, challengeProposalShape),
+      { randomChallenge: null, challengeConfiguration: { challengeConfigID: 'g' } }, { randomChallenge: { name: 'Wandel' } }],
+    ["the dialogue's challenge step", (a) => answering(NoltHealthService, a).getRandomChallenge({} as never, challengeConfigurationAnswerShape),
+      { challengeConfiguration: { challengeConfigID: 'g' } }, { challengeConfiguration: { challengeConfigID: 'g', levels: [{ value: 1 }] } }],
+    ["the dialogue's start", (a) => answering(NoltHealthService, a).startResponseForUser({ LibraryID: 'l1' }),
+      { firstPrompt: { description: 'Hoi', type: 'Statement' } }, { savedResponseData: { responseID: 'r1' } }],
+  ],
+  identity: [
+    ["the e-mail checks' user", (a) => answering(NoltIamService, a).getUser('u1', userVerificationShape), { isEmailVerified: true }, 'u1'],
+    ["the profile's user", (a) => answering(NoltIamService, a).getUser('u1'), { isEmailVerified: true, profile: {} }, { isEmailVerified: true }],
+    ['the devices', (a) => answering(NoltIamService, a).getDevices(), [{ appPermissions: [] }, { deviceId: 'd1' }], [null]],
+    ["a device's permissions", (a) => answering(NoltIamService, a).getAppPermissions('d1'), {}, { permissionsResponse: [{ source: 'FitBit' }] }],
+  ],
+  documents: [
+    ["the documents' ids", (a) => answering(NoltDocsService, a).searchDocument({ ApplicationID: 'a' }, documentIdListShape),
+      [{ DocumentID: 'd1' }], [{ Version: [] }]],
+    ['the first document with its versions', (a) => answering(NoltDocsService, a).searchDocument({ ApplicationID: 'a' }, firstDocumentListShape),
+      [{ DocumentID: 'd1', Version: [] }, { DocumentID: 'd2' }], [{ DocumentID: 'd1' }]],
+    ['the medication compared by its fields', (a) => answering(VelmoHealthService, a).getMedicinePrescription(false, medicationEntriesShape),
+      [{ DisplayName: 'Paracetamol', Dose: '500' }], ['junk']],
+    ['the medication listed by id', (a) => answering(VelmoHealthService, a).getMedicinePrescription(false), [{ Id: 'm1' }], [{ DisplayName: 'Paracetamol' }]],
+  ],
+  'consents and reminders': [
+    ['the consent checks', (a) => answering(NoltFinanceService, a).getLatestActivePolicies('a1', '', consentedPurposesShape),
+      [{ Purposes: ['Gebruikersgegevens'], Consented: true }], [{ Purposes: 'Gebruikersgegevens', Consented: true }]],
+    ['the policies with their texts', (a) => answering(NoltFinanceService, a).getLatestActivePolicies('a1', ''),
+      [{ Reference: 'r', Version: 1 }], [{ Purposes: ['Gebruikersgegevens'], Consented: true }]],
+    ["the reminder offer's look at the reminders", (a) => answering(NoltNotifierService, a).getNotifications(reminderEntriesShape),
+      [{ DeviceId: 'd1', Schedule: 'daily' }], ['junk']],
+    ["a new reminder's id, kept", (a) => answering(NoltNotifierService, a).postNotification({} as never), 'n-1', { Id: 'n-1' }],
+  ],
+  questionnaires: [
+    ['the questionnaires, picked by id and name', (a) => answering(NoltQuestionService, a).getQuestionnaires(),
+      [{ Id: 'q1', Name: 'Check-in', Questions: [{ Text: 'a question as the list gives it' }] }], [{ Name: 'Check-in' }]],
+    ['a definition sent back whole', (a) => answering(NoltQuestionService, a).getQuestionnaireDetailsById('q1'), { Name: 'Check-in' }, []],
+    ['the responses to delete', (a) => answering(NoltQuestionService, a).getAnswersAndScoring('q1'), [{ Id: 'r1' }], [{ Answers: [] }]],
+    ["a session's responses", (a) => new QuestionnaireSession(answering(NoltQuestionService, a), 'q1').getAnswersAndScoring(),
+      [{ Id: 'r1' }], [{ Id: 'r1', Answers: 'none' }]],
+    ["a session's questionnaire", (a) => new QuestionnaireSession(answering(NoltQuestionService, a), 'q1').getQuestionnaire(),
+      { Id: 'q1' }, { Id: 'q1', Questions: [{ AnswerOptions: [] }] }],
+    ['a search that may find nothing', (a) => answering(NoltQuestionService, a).questionnaireResponseSearch('a', '1', 'b', '2', responseSearchOrNoneShape),
+      { data: {} }, { data: { questionnaireResponseSearch: 'none' } }],
+    ['a search whose responses are deleted', (a) => answering(NoltQuestionService, a).questionnaireResponseSearch('a', '1', 'b', '2'),
+      { data: { questionnaireResponseSearch: [] } }, { data: {} }],
+  ],
+};
+
+describe.each(Object.entries(READERS))('the %s readers check what they read, no more', (_group, readers) => {
+  it.each(readers)('%s: a sparse answer is passed on, one without what it reads fails', async (_name, call, sparse, wrong) => {
+    await expect(call(sparse)).resolves.toEqual(expect.anything());
+    await expect(call(wrong)).rejects.toBeInstanceOf(UnexpectedAnswerError);
+  });
+});
+
+it('a caller that reads nothing of the answer takes any answer', async () => {
+  for (const answer of [undefined, '', { Id: 'n-1' }, 'n-1']) {
+    await expect(answering(NoltNotifierService, answer).postNotification({} as never, anything)).resolves.toBe(answer);
+  }
 });

@@ -34,8 +34,13 @@ const id = shape<string | number>('an id', (value) => text.is(value) || number.i
 export const anyList = shape<unknown[]>('a list', Array.isArray);
 const anyObject = shape<Record<string, unknown>>('an object', isObject);
 
+/** Any answer at all: for a caller that waits for the call and reads nothing of its answer. */
+export const anything = shape<unknown>('any answer', () => true);
+/** Any list or any object: for a reader that asks only whether something came back. */
+export const listOrObject = shape<unknown[] | Record<string, unknown>>('a list or an object', (value) => Array.isArray(value) || isObject(value));
+
 /** A field a reader uses; "?" allows it to be absent or null. */
-type Field = Shape<unknown> | 'text' | 'id' | 'list' | 'object' | 'text?' | 'list?' | 'object?';
+type Field = Shape<unknown> | 'text' | 'id' | 'list' | 'object' | 'text?' | 'id?' | 'list?' | 'object?';
 
 const FIELDS: Record<'text' | 'id' | 'list' | 'object', Shape<unknown>> = { text, id, list: anyList, object: anyObject };
 
@@ -57,6 +62,11 @@ export function object<T>(expected: string, fields: Record<string, Field> = {}):
 /** A list whose every item has the shape given. */
 export function listOf<T>(item: Shape<T>): Shape<T[]> {
   return shape<T[]>(`a list, each ${item.expected}`, (value) => Array.isArray(value) && value.every((entry) => item.is(entry)));
+}
+
+/** A list whose first item, when there is one, has the shape given: for a reader of the first item alone. */
+export function listStartingWith<T>(item: Shape<T>): Shape<T[]> {
+  return shape<T[]>(`a list, its first ${item.expected}`, (value) => Array.isArray(value) && (value.length === 0 || item.is(value[0])));
 }
 
 /** A field that may be absent or null, or else has the shape given. */

@@ -48,4 +48,6 @@ export interface GpAppointmentItem {
 
 /** What the readers use of the dossier connector's lists, checked before they are used. */
 export const medicationListShape = listOf(object<MedicationPrescription>('a medication entry', { Id: 'id' }));
+/** For a reader that compares the entries' fields and never names one by its id. */
+export const medicationEntriesShape = listOf(object<MedicationPrescription>('a medication entry'));
 export const gpAppointmentListShape = listOf(object<GpAppointmentItem>('a GP appointment', { Id: 'id', JournalEntries: 'list?' }));

@@ -1,4 +1,4 @@
-import { listOf, object, optional } from './answerShapes';
+import { listOf, listStartingWith, object, optional } from './answerShapes';
 
 /** One key/value pair of the health service; `isGlobal` is 1 for a global pair and 0 for the user's own. */
 export interface KeyValuePair {
@@ -170,11 +170,12 @@ export const emptyPharmacy: HealthCareProvider = {
 export const keyValuePairShape = object<KeyValuePair>('a key/value pair', { key: 'text' });
 export const keyValueListShape = listOf(keyValuePairShape);
 export const pmsTriggerShape = object<PMSTrigger>('a dialogue trigger', { libraryID: 'id' });
-const promptShape = object<DialoguePrompt>('a dialogue prompt', { promptID: 'id', selectionOptions: 'list?' });
+/** The start's first prompt goes on only when it and the response have ids, so both may be absent. */
 export const startResponseShape = object<StartResponseAnswer>('a started dialogue', {
-  firstPrompt: promptShape,
-  savedResponseData: object('saved response data', { responseID: 'id' }),
+  firstPrompt: object('a first prompt', { promptID: 'id?' }),
+  savedResponseData: optional(object('saved response data', { responseID: 'id?' })),
 });
+const promptShape = object<DialoguePrompt>('a dialogue prompt', { promptID: 'id', selectionOptions: 'list?' });
 export const saveAndNextShape = object<SaveAndNextAnswer>('a next prompt', {
   nextPrompt: promptShape,
   savedPromptData: 'object?',
@@ -187,9 +188,15 @@ export const userChallengeShape = object<UserChallenge>('a challenge run', {
   challenge: 'object?',
 });
 export const userChallengeListShape = listOf(userChallengeShape);
-export const randomChallengeProposalShape = object<RandomChallengeProposal>('a challenge proposal', {
+/** The active challenges: only the first is read. */
+export const activeChallengeListShape = listStartingWith(userChallengeShape);
+/** A proposal as the proposal rule reads it: whether a challenge came, and that challenge. */
+export const challengeProposalShape = object<RandomChallengeProposal>('a challenge proposal', {
   randomChallenge: optional(object('a proposed challenge', { challengeID: 'id', name: 'text' })),
-  challengeConfiguration: optional(object('a challenge configuration', { levels: listOf(object('a level', { promptMessage: 'text' })) })),
+});
+/** The goal's configuration as the dialogue's challenge step reads it; a goal may come without levels. */
+export const challengeConfigurationAnswerShape = object<{ challengeConfiguration: ChallengeConfiguration }>('a challenge configuration answer', {
+  challengeConfiguration: object('a challenge configuration', { levels: optional(listOf(object('a level', { promptMessage: 'text' }))) }),
 });
 export const levelFeedbackShape = object<{ textToDisplay: string }>('a level feedback', { textToDisplay: 'text' });
 export const levelPromptShape = object<{ description: string }>('a level prompt', { description: 'text' });

@@ -102,7 +102,7 @@ export interface ResponseAnswer {
 /** A stored response; its answers come in question order and are read by position. */
 export interface QuestionnaireResponse {
   Id: string;
-  Answers: ResponseAnswer[];
+  Answers?: ResponseAnswer[];
   [field: string]: unknown;
 }
 
@@ -160,11 +160,24 @@ export interface QuestionScore {
 
 /** What the readers use of each answer of the questionnaire service, checked before it is used. */
 const questionShape = object<Question>('a question', { Id: 'id', AnswerOptions: 'list?' });
+/** A questionnaire with its questions, as a session answers it. */
 export const questionnaireDataShape = object<QuestionnaireData>('a questionnaire', { Id: 'id', Questions: optional(listOf(questionShape)) });
+/** The list of every questionnaire: its readers pick by id, name and dates and never read the questions. */
+export const questionnaireListShape = listOf(object<QuestionnaireData>('a questionnaire', { Id: 'id' }));
+/** A definition read to be sent back whole, or to see whether it is still there. */
+export const questionnaireDefinitionShape = object<QuestionnaireData>('a questionnaire definition');
+/** A questionnaire's responses with their answers, as a session answers them; a response may come without answers. */
 export const questionnaireResponseListShape = listOf(
-  object<QuestionnaireResponse>('a questionnaire response', { Id: 'id', Answers: listOf(object('an answer', { Values: 'object?' })) }),
+  object<QuestionnaireResponse>('a questionnaire response', { Id: 'id', Answers: optional(listOf(object('an answer', { Values: 'object?' }))) }),
 );
+/** A questionnaire's responses for a reader of their ids alone. */
+export const responseIdListShape = listOf(object<Pick<QuestionnaireResponse, 'Id'>>('a questionnaire response', { Id: 'id' }));
+const responseSummaryListShape = listOf(object('a response summary'));
 export const responseSearchShape = object<QuestionnaireResponseSearchResult>('a response search result', {
-  data: object('search data', { questionnaireResponseSearch: listOf(object('a response summary')) }),
+  data: object('search data', { questionnaireResponseSearch: responseSummaryListShape }),
+});
+/** For a reader that takes a search answer without data or without its list as nothing found. */
+export const responseSearchOrNoneShape = object<Partial<QuestionnaireResponseSearchResult>>('a response search result', {
+  data: optional(object('search data', { questionnaireResponseSearch: optional(responseSummaryListShape) })),
 });
 export const scoresShape = object<Record<string, number>>('scores by category');

@@ -20,7 +20,7 @@ export function ArticleScreen({ navigation, route }: ScreenProps<'ArticleScreen'
   const { article, retrievedLikes } = route.params;
   const { error, openLink } = useArticle(article);
   // Back to the theme's list already below, which reads the likes again when it shows.
-  const back = () => navigation.navigate('ThemeScreen', { prevScreenValue: 'aanDeSlagArticleScreen' }, { pop: true, merge: true });
+  const back = () => navigateTo('ThemeScreen', { prevScreenValue: 'aanDeSlagArticleScreen' });
 
   return (
     <ScrollingScreen

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FetchError } from '../connector/FetchError';
 import { NoltContentService } from '../connector/NoltContentService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { renderInStack } from '../../test/support/renderInStack';
 import { FilterScreen } from './FilterScreen';
 

@@ -15,7 +15,7 @@ import { useFilter } from './useFilter';
 export function FilterScreen({ navigation, route }: ScreenProps<'FilterScreen'>) {
   useScreenView('AanDeSlag');
   const theme = route.params?.theme ?? '';
-  const filter = useFilter(navigation, theme, route.params?.filters ?? []);
+  const filter = useFilter(theme, route.params?.filters ?? []);
 
   return (
     <ScrollingScreen

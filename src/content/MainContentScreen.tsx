@@ -20,7 +20,7 @@ import { useMainContent } from './useMainContent';
 export function MainContentScreen({ navigation }: ScreenProps<'MainContentScreen'>) {
   useScreenView('AanDeSlag');
   const chatContact = useChatContact();
-  const { disabled, loading, chooseTheme } = useMainContent(navigation);
+  const { disabled, loading, chooseTheme } = useMainContent();
   // Back where the catalogue was opened from, or home when it is the first screen of its stack.
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigateTo('Home'));
 

@@ -17,7 +17,7 @@ import { useThemeScreen } from './useThemeScreen';
 export function ThemeScreen({ navigation, route }: ScreenProps<'ThemeScreen'>) {
   useScreenView('AanDeSlag');
   const { content = [], theme = '', filters, contentError, categoryBack } = route.params ?? {};
-  const page = useThemeScreen(navigation, theme, filters);
+  const page = useThemeScreen(theme, filters);
   const back = () => (categoryBack ? navigateTo('Goals', { type: categoryBack }) : navigation.goBack());
   const shown = content.filter((item) => item.IsActive === true);
 

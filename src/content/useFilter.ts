@@ -1,7 +1,6 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import type { RouteParams } from '../navigation/routeParams';
+import { navigateTo } from '../navigation/routeTable';
 import { searchTheme, storeThemeFilter } from '../services/content/contentCatalogue';
 import { LogService } from '../services/logging/LogService';
 import { categoriesInOrder, filterErrorText } from './catalogueRules';
@@ -10,7 +9,7 @@ import { categoriesInOrder, filterErrorText } from './catalogueRules';
  * The category choice of one theme: "Bekijk" stores it and searches the theme with it, then hands the answer
  * back to the theme's list; a failed search empties the stored choice and says why, the rows keep theirs.
  */
-export function useFilter(navigation: NavigationProp<RouteParams, 'FilterScreen'>, theme: string, initial: string[]) {
+export function useFilter(theme: string, initial: string[]) {
   const [selected, setSelected] = useState<string[]>(initial);
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
@@ -30,7 +29,7 @@ export function useFilter(navigation: NavigationProp<RouteParams, 'FilterScreen'
     try {
       await storeThemeFilter(theme, names);
       const content = await searchTheme(theme, names);
-      navigation.navigate('ThemeScreen', { content, theme, filters: names }, { pop: true, merge: true });
+      navigateTo('ThemeScreen', { content, theme, filters: names });
     } catch (failure) {
       new LogService().error('Filtering the content of a theme failed', theme, failure);
       setError(filterErrorText(failure));

@@ -1,8 +1,7 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { RouteParams } from '../navigation/routeParams';
+import { navigateTo } from '../navigation/routeTable';
 import { clearStoredFilters, readStoredFilters, searchTheme, type StoredFilters } from '../services/content/contentCatalogue';
 import { LogService } from '../services/logging/LogService';
 
@@ -10,7 +9,7 @@ import { LogService } from '../services/logging/LogService';
  * The catalogue's entry: a tapped theme is searched with its stored filter and opens its list. The panes stay
  * disabled from a tap until the screen is shown again.
  */
-export function useMainContent(navigation: NavigationProp<RouteParams, 'MainContentScreen'>) {
+export function useMainContent() {
   const [disabled, setDisabled] = useState(false);
   const [loading, setLoading] = useState(false);
 
@@ -28,10 +27,10 @@ export function useMainContent(navigation: NavigationProp<RouteParams, 'MainCont
     try {
       filters = await readStoredFilters();
       const content = await searchTheme(theme, filters[theme] ?? []);
-      navigation.dispatch(StackActions.push('ThemeScreen', { content, theme, filters, contentError: false }));
+      navigateTo('ThemeScreen', { content, theme, filters, contentError: false });
     } catch (error) {
       new LogService().error('Searching the content of a theme failed', theme, error);
-      navigation.dispatch(StackActions.push('ThemeScreen', { content: [], theme, filters, contentError: true }));
+      navigateTo('ThemeScreen', { content: [], theme, filters, contentError: true });
     } finally {
       setLoading(false);
     }

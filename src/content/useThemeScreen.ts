@@ -1,9 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
 import type { ContentItem } from '../connector/NoltContentService';
-import type { RouteParams } from '../navigation/routeParams';
+import { navigateTo } from '../navigation/routeTable';
 import { readLikes, reportInteraction, type ContentLike, type StoredFilters } from '../services/content/contentCatalogue';
 import { readFeed } from '../services/content/feedReader';
 import { LogService } from '../services/logging/LogService';
@@ -15,7 +13,6 @@ import { themeFilterList } from './catalogueRules';
  * reading reported first) or a feed. One opening runs at a time.
  */
 export function useThemeScreen(
-  navigation: NavigationProp<RouteParams, 'ThemeScreen'>,
   theme: string,
   filters: StoredFilters | string[] | undefined,
 ) {
@@ -61,7 +58,7 @@ export function useThemeScreen(
         setArticleError(true);
         return;
       }
-      navigation.dispatch(StackActions.push('ArticleScreen', { article, retrievedLikes: likes }));
+      navigateTo('ArticleScreen', { article, retrievedLikes: likes });
     });
 
   const rssFeed = (item: ContentItem) =>
@@ -69,7 +66,7 @@ export function useThemeScreen(
       setFeedError(false);
       try {
         const articles = await readFeed(item.Detail ?? '');
-        navigation.dispatch(StackActions.push('RssFeedList', { articles }));
+        navigateTo('RssFeedList', { articles });
       } catch (error) {
         new LogService().error('Reading the content feed failed', item.Detail, error);
         setFeedError(true);

@@ -5,10 +5,12 @@ import type { Application } from '../connector/NoltFinanceService';
 import { ConsentTypes } from '../config/Constants';
 import { ConsentService } from '../services/consent/ConsentService';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import type { ScreenProps } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
 import { ManualChoiceList } from './ManualChoiceList';
+
+type AreaId = (typeof AREAS)[number]['id'];
 
 const AREAS = [
   { id: 'beweging', title: 'Beweging' },
@@ -21,7 +23,7 @@ const AREAS = [
  * Opens the activity choice of the area once the measurements consent is given, else the consent gate, which
  * continues there.
  */
-async function checkForMeasurementsConsentAndNavigate(area: string): Promise<void> {
+async function checkForMeasurementsConsentAndNavigate(area: AreaId): Promise<void> {
   const application = await StorageService.applicationId<Application>();
   if (!application?.ApplicationID) return;
   const now = new Date();
@@ -45,7 +47,7 @@ export function ManualMeasurementsCategories({ navigation }: ScreenProps<'Manual
     trackEvent('ManualMeasurments', {});
   }, []);
 
-  const choose = (area: string) => {
+  const choose = (area: AreaId) => {
     checkForMeasurementsConsentAndNavigate(area).catch((error: unknown) =>
       new LogService().error('Error on getPurpose endpoint -> retrieving Measurements consents.', undefined, error),
     );

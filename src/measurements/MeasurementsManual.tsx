@@ -1,9 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { trackEvent } from '../services/logging/AnalyticsService';
 import { ManualMeasurementsActivitiesModel, type ManualMeasurementActivity } from '../config/Constants';
 import type { ScreenProps } from '../navigation/routeParams';
+import { navigateTo } from '../navigation/routeTable';
 import { ManualChoiceList } from './ManualChoiceList';
 
 /** The activities of an area in their order; an unknown area has none. */
@@ -13,20 +13,18 @@ export function activitiesOf(area: string | undefined): ManualMeasurementActivit
 
 /** The activity choice of a new manual measurement in one area. */
 export function MeasurementsManual({ navigation, route }: ScreenProps<'MeasurementsManual'>) {
-  const area = route.params?.name;
+  const area = route.params.name;
 
   useEffect(() => {
     trackEvent('ManualMeasurments', {});
   }, []);
 
   const choose = (activity: ManualMeasurementActivity) => {
-    navigation.dispatch(
-      StackActions.push('MeasurementsManualUnits', {
-        activitycategory: area,
-        activityname: activity.id,
-        activitydefaultunit: activity.defaultunit,
-      }),
-    );
+    navigateTo('MeasurementsManualUnits', {
+      activitycategory: area,
+      activityname: activity.id,
+      activitydefaultunit: activity.defaultunit,
+    });
     trackEvent('ManualMeasurments', { name: activity.id });
   };
 

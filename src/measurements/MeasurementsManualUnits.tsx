@@ -18,7 +18,7 @@ import { saveMeasure } from '../services/questionnaires/manualMeasurements';
 
 /** The unit choice of a new manual measurement, which creates it and opens the area page. */
 export function MeasurementsManualUnits({ navigation, route }: ScreenProps<'MeasurementsManualUnits'>) {
-  const { activitycategory: area = '', activityname: activity = '', activitydefaultunit } = route.params ?? {};
+  const { activitycategory: area, activityname: activity, activitydefaultunit } = route.params;
   const [unit, setUnit] = useState<string | null>(() => activitydefaultunit || null);
   const [errorMessage, setErrorMessage] = useState('');
   const save = useSingleRun(async () => {

@@ -37,6 +37,12 @@ describe('the stop screen', () => {
     expect(stopMeasure).toHaveBeenCalledWith('q-water');
   });
 
+  it('of an older measurement of no area returns to the entry list, as there is no area page', async () => {
+    await renderInStack(StopManualMeasurements, { queryDate: DAY, measureDetails: { ...measureDetails, category: 'custom' } });
+    fireEvent.press(screen.getByTestId('stop-measure'));
+    await waitFor(() => expect(jest.mocked(navigateTo).mock.calls).toEqual([['EnterManualMeasurementsQuestionnaire']]));
+  });
+
   it.each([
     ['a failed archive shows the error and goes on', { archived: false }, true],
     ['a failed deactivation shows the error and stays', new Error('500'), false],

@@ -9,7 +9,7 @@ import { shownAlerts, resetAlerts } from '../platform/__fakes__/alert';
 import { analyticsFake } from '../platform/__fakes__/analytics';
 import { ConsentService } from '../services/consent/ConsentService';
 import { LogService } from '../services/logging/LogService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { saveMeasure } from '../services/questionnaires/manualMeasurements';
 import { ManualMeasurementsCategories } from './ManualMeasurementsCategories';
@@ -26,8 +26,7 @@ function renderActivities(area: string) {
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MeasurementsManual" component={MeasurementsManual} initialParams={{ name: area }} />
-        <Stack.Screen name="MeasurementsManualUnits" component={MeasurementsManualUnits} />
+        <Stack.Screen name="MeasurementsManual" component={MeasurementsManual as never} initialParams={{ name: area }} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -113,7 +112,7 @@ describe('activity choice', () => {
     await renderActivities('beweging');
     expect(screen.getAllByTestId(/^manual-activity-/)).toHaveLength(15);
     fireEvent.press(screen.getByTestId('manual-activity-Fietsen'));
-    expect(await screen.findByText('kilometers')).toBeTruthy();
+    expect(navigateTo).toHaveBeenCalledWith('MeasurementsManualUnits', { activitycategory: 'beweging', activityname: 'Fietsen', activitydefaultunit: 'kilometers' });
     expect(screen.getByText('Fietsen')).toBeTruthy();
     expect(events()).toEqual([
       { name: 'ManualMeasurments', properties: {} },

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ErrorMessages } from '../config/ErrorMessages';
+import { isLifestyleAreaId } from '../config/ManualMeasurementsActivitiesModel';
 import type { MeasureDetails } from '../navigation/routeParams';
 import { LogService } from '../services/logging/LogService';
 import { navigateTo } from '../navigation/routeTable';
@@ -26,7 +27,12 @@ export function useEndMeasure(details: MeasureDetails | undefined) {
   };
   const showDataError = () => setErrorMessage(ErrorMessages.FrontEndErrorMessages.MeasurementsDataError);
   // The stop and delete screens act on a measurement that has now ended: they leave the stack with it.
-  const toAreaPage = () => navigateTo('Goals', { type: details?.category }, { leave: true });
+  // An older measurement of no area ("custom") has no area page: the screen returns to the entry list beneath it.
+  const toAreaPage = () => {
+    const category = details?.category;
+    if (category !== undefined && isLifestyleAreaId(category)) navigateTo('Goals', { type: category }, { leave: true });
+    else navigateTo('EnterManualMeasurementsQuestionnaire');
+  };
 
   /** Archives the days and stops the measurement; a failed archive shows the error and the stop goes on. */
   const stop = () =>

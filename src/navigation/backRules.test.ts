@@ -1,4 +1,4 @@
-import { backStep } from './backRules';
+import { backStep, currentBackStep, onOverlaysChange, openOverlay, pressBack } from './backRules';
 
 type Node = { name: string; state?: { index: number; routes: Node[] } };
 /** A state whose focused path runs through these names. */
@@ -26,5 +26,32 @@ describe('back steps', () => {
     ['outside the main navigation, nothing beneath leaves', ['InitStack', 'Login'], false, { kind: 'leave' }],
   ])('%s', (_case, path, canGoBack, step) => {
     expect(backStep(stateOf(...(path as string[])), canGoBack as boolean)).toEqual(step);
+  });
+});
+
+describe('overlays and the back button', () => {
+  it('closes the newest open overlay first, each once, and then takes the step among the screens', () => {
+    const closed: string[] = [];
+    const changes = jest.fn();
+    const stop = onOverlaysChange(changes);
+    const releaseHelp = openOverlay(() => closed.push('help'));
+    openOverlay(() => closed.push('text'));
+    expect(currentBackStep()).toEqual({ kind: 'close' });
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
+    // The help's own close (its cross) releases it after the back button has: nothing is closed twice.
+    releaseHelp();
+    expect(closed).toEqual(['text', 'help']);
+    expect(changes).toHaveBeenCalledTimes(4);
+    expect(currentBackStep()).toEqual({ kind: 'leave' });
+    stop();
+  });
+
+  it('an overlay closed by its own control leaves the back button to the screens', () => {
+    const close = jest.fn();
+    openOverlay(close)();
+    expect(currentBackStep()).toEqual({ kind: 'leave' });
+    expect(pressBack()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
   });
 });

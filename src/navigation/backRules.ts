@@ -4,8 +4,39 @@ import { navigationRef } from './navigationRef';
 import { navigators, type NavigatorName, type RouteName } from './navigationTree';
 import { focusedPath, navigateTo, type NavigateOptions } from './routeTable';
 
-/** What the back button does: leave the app, go back one screen, or open a route. */
-export type BackStep = { kind: 'leave' } | { kind: 'back' } | { kind: 'open'; route: RouteName; options?: NavigateOptions };
+/** What the back button does: leave the app, close an overlay, go back one screen, or open a route. */
+export type BackStep =
+  | { kind: 'leave' }
+  | { kind: 'close' }
+  | { kind: 'back' }
+  | { kind: 'open'; route: RouteName; options?: NavigateOptions };
+
+// The overlays open over the screens, the newest last: the back button closes them before it leaves a screen.
+const overlays: (() => void)[] = [];
+const overlayListeners = new Set<() => void>();
+const overlaysChanged = () => overlayListeners.forEach((listener) => listener());
+
+/**
+ * Registers an overlay that has opened over the screens: until the returned release is called, the back button
+ * closes it with `close` (the newest overlay first) instead of taking its step among the screens.
+ */
+export function openOverlay(close: () => void): () => void {
+  const entry = () => close();
+  overlays.push(entry);
+  overlaysChanged();
+  return () => {
+    const index = overlays.indexOf(entry);
+    if (index === -1) return;
+    overlays.splice(index, 1);
+    overlaysChanged();
+  };
+}
+
+/** Calls `listener` whenever an overlay opens or closes, until the returned function is called. */
+export function onOverlaysChange(listener: () => void): () => void {
+  overlayListeners.add(listener);
+  return () => overlayListeners.delete(listener);
+}
 
 /**
  * The screens whose back button does not simply go back. Home leaves the app; the hubs lead home; the dossier
@@ -43,6 +74,7 @@ export function backStep(root: NavigationState | undefined, canGoBack: boolean):
 
 /** The back step of the navigation as it stands now. */
 export function currentBackStep(): BackStep {
+  if (overlays.length > 0) return { kind: 'close' };
   if (!navigationRef.isReady()) return { kind: 'leave' };
   return backStep(navigationRef.getRootState(), navigationRef.canGoBack());
 }
@@ -51,7 +83,12 @@ export function currentBackStep(): BackStep {
 export function pressBack(): boolean {
   const step = currentBackStep();
   if (step.kind === 'leave') return false;
-  if (step.kind === 'back') navigationRef.goBack();
+  if (step.kind === 'close') {
+    // Taken off at once: a second press before the overlay has gone closes the next one, not this one again.
+    const close = overlays.pop() as () => void;
+    overlaysChanged();
+    close();
+  } else if (step.kind === 'back') navigationRef.goBack();
   else navigateTo(step.route, undefined, step.options);
   return true;
 }

@@ -100,6 +100,8 @@ const tree = {
       nested('ProfileNavigator'),
       nested('HowDoYouFeelNavigator'),
       nested('AanDeSlagNavigator'),
+      // The stats overview and its explanation, opened from home's tiles, close back to home.
+      nested('OverviewNavigator'),
       ...screens('HowDoYouFeelFromWeeklyOverview', 'ViewAllNotesScreen', 'MissingConsent'),
       nested('CustomWebViewNavigator'),
     ],

@@ -1,6 +1,7 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { ManualMeasurementsArea } from '../config/ManualMeasurementsActivitiesModel';
 import type { GpAppointmentItem, MedicationPrescription } from '../connector/dossierTypes';
 import type { KeyValuePair, HealthCareProvider, UserChallenge } from '../connector/healthTypes';
 import type { ContentItem } from '../connector/NoltContentService';
@@ -17,14 +18,15 @@ import type {
 } from './navigationTree';
 
 /** A lifestyle area id: "beweging", "voeding", "ontspanning" or "gewoonte". */
-type AreaId = string;
+type AreaId = ManualMeasurementsArea['id'];
 
 /** A day as "YYYY-MM-DD". */
 type Day = string;
 
 /** One manual measurement as the entry, stop and delete screens hand it on. */
 export type MeasureDetails = {
-  category: AreaId;
+  /** The measurement's area id ("custom" for older measurements). */
+  category: string;
   activity: string;
   unit: string;
   /** The day the entry screen shows. */
@@ -69,7 +71,7 @@ export type MissingConsentParams = {
   /** The route to continue to; "PMS" is the goal dialogue of the challenge stack. */
   nextPage?: RouteName | 'PMS' | '';
   queryDate?: string | Date;
-  measureCategory?: string;
+  measureCategory?: AreaId;
   activity?: string;
   unit?: string;
   automaticMeasurement?: boolean;
@@ -105,7 +107,7 @@ export type RouteParams = {
   Introduction: undefined;
   AppOffline: undefined;
   WhatsNewScreen: { broadcastMessages?: KeyValuePair[]; prevScreen?: string } | undefined;
-  Login: { routeBack?: string } | undefined;
+  Login: { routeBack?: RouteName } | undefined;
   MakeYourAccount: undefined;
   CheckYourEmail: undefined;
   ConfirmationScreen: LinkParams | undefined;
@@ -125,7 +127,7 @@ export type RouteParams = {
   Dashboard: NavigatorParams<'Dashboard'> | undefined;
   DashboardNavigator: NavigatorParams<'DashboardNavigator'> | undefined;
   MainDashboardStack: NavigatorParams<'MainDashboardStack'> | undefined;
-  ShareMeasurements: { type?: AreaId; date?: string; manual?: SharedManualMeasurement[] } | undefined;
+  ShareMeasurements: { type: AreaId; date?: string; manual?: SharedManualMeasurement[] };
   Home: undefined;
   MissingConsent: MissingConsentParams | undefined;
 
@@ -156,24 +158,24 @@ export type RouteParams = {
   LifestyleNavigator: NavigatorParams<'LifestyleNavigator'> | undefined;
   LifestyleNavigationScreen: undefined;
   LifestyleInfoScreen: undefined;
-  Goals: { type?: AreaId } | undefined;
+  Goals: { type: AreaId };
   ManualMeasurementsCategories: undefined;
   RuvenaMagazine: undefined;
   OverviewNavigator: NavigatorParams<'OverviewNavigator'> | undefined;
   StatsOverviewScreen: { prevScreen?: string } | undefined;
-  InfoOverviewScreen: { routeBack?: string; prevScreen?: string } | undefined;
+  InfoOverviewScreen: { routeBack?: RouteName; prevScreen?: string } | undefined;
 
   // Measurements
   MeasurementsAutomatic: undefined;
   AutomaticMeasurements: undefined;
   ManualMeasurementsNavigator: NavigatorParams<'ManualMeasurementsNavigator'> | undefined;
-  MeasurementsManual: { name?: AreaId; measureDate?: string | Date } | undefined;
+  MeasurementsManual: { name: AreaId; measureDate?: string | Date };
   EnterManualMeasurementsQuestionnaire: { queryDate?: Day | Date; prevScreenValue?: string } | undefined;
   DeleteManualMeasurements: { queryDate?: Day; measureDetails?: MeasureDetails } | undefined;
   StopManualMeasurements: { queryDate?: Day; measureDetails?: MeasureDetails } | undefined;
   /** `unit` and `category` for a manual measurement; `activity` "steps", "floors", "sleep", "heartrate" or "calories" for an automatic one. */
   MeasurementsOverviewScreen: { queryDate: Day; activity: string; unit?: string; category?: AreaId; automaticMeasurement?: boolean };
-  MeasurementsManualUnits: { activitycategory?: AreaId; activityname?: string; activitydefaultunit?: string } | undefined;
+  MeasurementsManualUnits: { activitycategory: AreaId; activityname: string; activitydefaultunit?: string };
 
   // Challenges and content
   OnboardingNavigator: NavigatorParams<'OnboardingNavigator'> | undefined;

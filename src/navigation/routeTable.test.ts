@@ -1,4 +1,4 @@
-import { nestedNavigateAction, pickChain, routeTable } from './routeTable';
+import { callerPlace, nestedNavigateAction, pickChain, routeTable } from './routeTable';
 
 const HOME = ['InitStack', 'Dashboard', 'DashboardNavigator', 'MainDashboardStack', 'Home'];
 const LIFESTYLE = ['InitStack', 'Dashboard', 'LifestyleNavigator', 'LifestyleNavigationScreen'];
@@ -48,5 +48,27 @@ describe('route table', () => {
       type: 'NAVIGATE',
       payload: { name: 'Loading', params: undefined, merge: undefined, pop: true },
     });
+  });
+
+  it('opens from the home screen under the profile page what home opens, in the home stack with home beneath', () => {
+    const underProfile = ['InitStack', 'Dashboard', 'ProfileNavigator', 'Home'];
+    const { place, beneath } = callerPlace(underProfile);
+    expect(place).toEqual(HOME);
+    expect(pickChain(routeTable.get('Goals') ?? [], place).chain).toEqual([...HOME.slice(0, 4), 'Goals']);
+    expect(nestedNavigateAction([...HOME.slice(0, 4), 'Goals'], 2, { type: 'beweging' }, { pop: true }, beneath)).toEqual({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'DashboardNavigator',
+        params: { screen: 'MainDashboardStack', pop: true, params: { screen: 'Goals', params: { type: 'beweging' }, initial: false, pop: true, merge: undefined } },
+        merge: undefined,
+        pop: true,
+      },
+    });
+    // Every other place opens from where it stands.
+    for (const path of [HOME, LIFESTYLE, ['InitStack', 'Dashboard', 'ProfileNavigator', 'ProfileScreen']]) expect(callerPlace(path)).toEqual({ place: path, beneath: [] });
+  });
+
+  it('pushes a route opened once more on purpose', () => {
+    expect(nestedNavigateAction(['InitStack', 'Dashboard'], 1, undefined, { push: true })).toEqual({ type: 'PUSH', payload: { name: 'Dashboard', params: undefined } });
   });
 });

@@ -85,11 +85,13 @@ export function pickChain(chains: readonly RouteChain[], path: readonly string[]
 /**
  * `pop` and `merge` apply where the named route is reached, as with the navigation library's own navigate. With
  * `leave`, the screens the navigation starts from give their place to the target instead of staying beneath it.
+ * With `push`, the route is opened once more even where it is open already (the few routes pushed on purpose).
  */
 export interface NavigateOptions {
   pop?: boolean;
   merge?: boolean;
   leave?: boolean;
+  push?: boolean;
 }
 
 /** A route already open in the stack is returned to, with the new parameters merged, rather than opened again. */
@@ -117,21 +119,29 @@ function nestedOptions(params: object | undefined, { pop, merge }: NavigateOptio
  * to, not opened a second time above the screens that lie over it; `merge` concerns the named route only. With
  * `leave`, the action replaces the focused route of that navigator (a stack) instead.
  */
-export function nestedNavigateAction(chain: RouteChain, shared: number, params?: object, options: NavigateOptions = {}) {
+export function nestedNavigateAction(
+  chain: RouteChain,
+  shared: number,
+  params?: object,
+  options: NavigateOptions = {},
+  beneath: readonly NavigatorName[] = [],
+) {
   const along = navigatorsAlong(chain);
   const { pop, merge } = options;
   const targetOptions = { pop, merge };
   const popOption = pop === undefined ? {} : { pop };
   let nestedParams: object | undefined = nestedOptions(params, options);
   for (let depth = chain.length - 1; depth > shared; depth -= 1) {
+    const keepsFirst = navigators[along[depth]].firstRouteStays === true || beneath.includes(along[depth]);
     nestedParams = {
       screen: chain[depth],
       params: nestedParams,
-      ...(navigators[along[depth]].firstRouteStays ? { initial: false } : {}),
+      ...(keepsFirst ? { initial: false } : {}),
       ...(depth === chain.length - 1 ? targetOptions : popOption),
     };
   }
   if (options.leave === true) return StackActions.replace(chain[shared], nestedParams);
+  if (options.push === true) return StackActions.push(chain[shared], nestedParams);
   const last = shared === chain.length - 1;
   return CommonActions.navigate(chain[shared], nestedParams, last ? { pop, merge } : pop === undefined ? undefined : { pop });
 }
@@ -153,21 +163,51 @@ export type NavigateArgs<Name extends RouteName> = undefined extends RouteParams
   : [params: RouteParams[Name], options?: NavigateOptions];
 
 /**
+ * Where a screen's openers stand. The first route of a navigator whose first route stays beneath (the home
+ * screen under the profile page) is the same screen as that route where it is a destination of its own: its
+ * controls open what they open there, with that screen beneath, and back returns to it. `beneath` names the
+ * navigator that holds it there, to be entered with its first route kept.
+ */
+export function callerPlace(path: readonly string[]): { place: readonly string[]; beneath: NavigatorName[] } {
+  const holders = navigatorsAlong(path);
+  const holder = holders.at(-1);
+  const shown = path.at(-1);
+  if (holder === undefined || shown === undefined || navigators[holder].firstRouteStays !== true) return { place: path, beneath: [] };
+  if (navigators[holder].routes[0].name !== shown) return { place: path, beneath: [] };
+  const own = routeTable.get(shown);
+  if (own === undefined) return { place: path, beneath: [] };
+  const { chain } = pickChain(own, path);
+  return { place: chain, beneath: [navigatorsAlong(chain).at(-1) as NavigatorName] };
+}
+
+/** Where a chain leaves the path the user stands on: the depth of the navigator that takes the navigation. */
+const takerDepth = (chain: RouteChain, path: readonly string[]) => Math.min(sharedLength(chain, path), chain.length - 1);
+
+/**
  * Navigates to a route by its bare name from wherever the user is, through the nearest navigator that holds
  * it: the navigation library only bubbles a navigate upwards and never searches navigators not yet mounted. A
  * route already open in that stack is returned to unless the options say otherwise; a second copy of a screen
- * is opened on purpose only, with the library's own push.
+ * is opened on purpose only, with `push`.
  */
 export function navigateTo<Name extends RouteName>(name: Name, ...[params, options = {}]: NavigateArgs<Name>): void {
   const chains = routeTable.get(name);
   if (chains === undefined) throw new Error(`No route named ${name}`);
   const root = navigationRef.getRootState();
-  const { chain, shared } = pickChain(chains, focusedPath(root));
+  const path = focusedPath(root);
+  const { place, beneath } = callerPlace(path);
+  const { chain } = pickChain(chains, place);
+  const shared = takerDepth(chain, path);
   const taker = stateAtDepth(root, shared);
   const { leave, ...navigateOptions } = { ...RETURN_TO_OPEN, ...options };
   // Leaving: where the target is not open beneath (a return pops the caller anyway), it takes the caller's place.
   const replaces = leave === true && taker.type === 'stack' && !taker.routes.some((route) => route.name === chain[shared]);
-  navigationRef.dispatch({ ...nestedNavigateAction(chain, shared, params, { ...navigateOptions, leave: replaces }), target: taker.key });
+  const action = nestedNavigateAction(chain, shared, params, { ...navigateOptions, leave: replaces }, beneath);
+  navigationRef.dispatch({ ...action, target: taker.key });
+}
+
+/** Goes back to a named route (a screen's `routeBack`, a header's `returnUrl`) from wherever the caller stands. */
+export function returnTo(name: RouteName, params?: object): void {
+  (navigateTo as (route: RouteName, params?: object) => void)(name, params);
 }
 
 /** The chain that reaches `name` as a screen of one of the tabs of the `Dashboard` switch. */
@@ -184,6 +224,6 @@ export function tabChain(name: RouteName): RouteChain {
 export function navigateToTab(name: RouteName): void {
   const chain = tabChain(name);
   const root = navigationRef.getRootState();
-  const shared = Math.min(sharedLength(chain, focusedPath(root)), chain.length - 1);
+  const shared = takerDepth(chain, focusedPath(root));
   navigationRef.dispatch({ ...nestedNavigateAction(chain, shared), target: stateAtDepth(root, shared).key });
 }

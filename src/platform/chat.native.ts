@@ -31,6 +31,9 @@ export const chat: ChatFacility = {
   logEvent: (name, metadata) => call(() => Intercom.logEvent(name, metadata)),
   updateUser: ({ email, user_id, name }) =>
     call(() => Intercom.updateUser({ email, ...(user_id !== undefined ? { userId: user_id } : {}), ...(name !== null ? { name } : {}) })),
-  displayMessenger: () => call(() => Intercom.present()),
+  displayMessenger: async () => {
+    await call(() => Intercom.present());
+    return null;
+  },
   logout: () => call(() => Intercom.logout()),
 };

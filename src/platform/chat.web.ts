@@ -1,4 +1,4 @@
-import type { ChatFacility } from './chat';
+import type { ChatFacility, MessengerOverApp } from './chat';
 import { createChatStandIn, type ChatRecord } from './chatStandIn';
 
 declare global {
@@ -13,8 +13,12 @@ window.__velmoChat = record;
 const PANEL_ID = 'velmo-chat-messenger';
 
 // The browser has no chat SDK: a plain panel over the app shows that the messenger was opened, and for whom.
-function showPanel(): void {
+let hideShown: (() => void) | undefined;
+
+function showPanel(): MessengerOverApp {
+  hideShown?.();
   document.getElementById(PANEL_ID)?.remove();
+  const listeners: (() => void)[] = [];
   const panel = document.createElement('div');
   panel.id = PANEL_ID;
   panel.setAttribute('data-testid', 'chat-messenger');
@@ -34,12 +38,17 @@ function showPanel(): void {
   close.style.cssText =
     'margin-top:auto;height:40px;border:0;border-radius:20px;background:#F3903E;color:#FFFFFF;' +
     'font-family:Nunito-Bold,sans-serif;font-size:16px;cursor:pointer';
-  close.onclick = () => {
+  const hide = () => {
+    if (!panel.isConnected) return;
     record.messengerOpen = false;
     panel.remove();
+    listeners.splice(0).forEach((listener) => listener());
   };
+  close.onclick = hide;
+  hideShown = hide;
   panel.append(title, who, close);
   document.body.append(panel);
+  return { close: hide, onClosed: (listener) => void listeners.push(listener) };
 }
 
 export const chat: ChatFacility = createChatStandIn(record, showPanel);

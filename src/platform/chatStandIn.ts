@@ -1,4 +1,4 @@
-import type { ChatFacility, ChatUserUpdate } from './chat';
+import type { ChatFacility, ChatUserUpdate, MessengerOverApp } from './chat';
 
 /** One call the chat received, in order. */
 export type ChatCall =
@@ -16,7 +16,7 @@ export interface ChatRecord {
 }
 
 /** A chat that records what the app asks of it; `onShow` draws the messenger where there is a screen. */
-export function createChatStandIn(record: ChatRecord, onShow: () => void = () => undefined): ChatFacility {
+export function createChatStandIn(record: ChatRecord, onShow: () => MessengerOverApp | null = () => null): ChatFacility {
   return {
     async registerIdentifiedUser({ userId }) {
       record.calls.push({ kind: 'identify', userId });
@@ -31,7 +31,7 @@ export function createChatStandIn(record: ChatRecord, onShow: () => void = () =>
     async displayMessenger() {
       record.calls.push({ kind: 'show' });
       record.messengerOpen = true;
-      onShow();
+      return onShow();
     },
     async logout() {
       record.calls.push({ kind: 'logout' });

@@ -15,14 +15,13 @@ export const fetchHttpClient: HttpClient = {
         cache: request.cache as RequestCache | undefined,
         signal,
       });
-      const body = await response.text();
-      const received: HttpResponse = {
-        status: response.status,
-        headers: Object.fromEntries(response.headers.entries()),
-        url,
-        text: async () => body,
-      };
-      return received;
+      return received(url, response);
     }, request.timeLimitMs);
   },
 };
+
+/** A `fetch` answer with its body read whole. */
+export async function received(url: string, response: Response): Promise<HttpResponse> {
+  const body = await response.text();
+  return { status: response.status, headers: Object.fromEntries(response.headers.entries()), url, text: async () => body };
+}

@@ -1,5 +1,6 @@
 import {
   aggregateGroupByPeriod,
+  getGrantedPermissions,
   getSdkStatus,
   initialize,
   requestPermission,
@@ -13,6 +14,33 @@ import { calorieDay, ESTIMATED_STEPS } from './googleFitDays';
 
 // Google retired the Fit APIs: Android's health store is Health Connect. The app only reads, steps and calories.
 const READS: Partial<Record<GoogleFitScope, RecordType[]>> = { activityRead: ['Steps', 'TotalCaloriesBurned'] };
+
+const isGranted = (granted: readonly { accessType: string; recordType: string }[], { recordType }: Permission) =>
+  granted.some((permission) => permission.accessType === 'read' && permission.recordType === recordType);
+
+// Health Connect shows its permission screen at every request: the app asks once while it runs, for what is
+// missing then, and the reads that ask at the same moment share that one request.
+let request: Promise<void> | undefined;
+let answered = false;
+
+/** The granted permissions, after asking (once) for those of `wanted` that are missing. */
+async function grantedReads(wanted: Permission[]) {
+  const granted = await getGrantedPermissions();
+  const missing = wanted.filter((permission) => !isGranted(granted, permission));
+  if (missing.length === 0 || answered) return granted;
+  request ??= requestPermission(missing).then(
+    () => {
+      answered = true;
+    },
+    (error: unknown) => {
+      // A request that could not show the screen got no answer from the user: the next read asks again.
+      request = undefined;
+      throw error;
+    },
+  );
+  await request;
+  return getGrantedPermissions();
+}
 
 /** Makes Health Connect's client, which every call but the status needs; it fails where Health Connect is missing. */
 async function connected(): Promise<void> {
@@ -41,8 +69,8 @@ export const googleFit: GoogleFitBridge = {
   async authorize(scopes) {
     const asked: Permission[] = scopes.flatMap((scope) => READS[scope] ?? []).map((recordType) => ({ accessType: 'read', recordType }));
     await connected();
-    const granted = await requestPermission(asked);
-    const refused = asked.filter(({ recordType }) => !granted.some((p) => p.accessType === 'read' && p.recordType === recordType));
+    const granted = await grantedReads(asked);
+    const refused = asked.filter((permission) => !isGranted(granted, permission));
     // A read that was refused fails by itself: access stands while any of them was allowed.
     if (refused.length < asked.length) return { success: true };
     return { success: false, message: `Health Connect did not grant reading ${refused.map((p) => p.recordType).join(', ')}` };

@@ -1,58 +1,89 @@
-import AppleHealthKit from 'react-native-health';
+import type { ObjectTypeIdentifier, SampleTypeIdentifierWriteable } from '@kingstinct/react-native-healthkit';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
-import type { HealthKitBridge } from './healthKit';
+import type { HealthKitBridge, HealthKitWindow } from './healthKit';
 import { healthKitPermissions } from './healthKitPermissions';
 
-type LibraryMethod = 'initHealthKit' | 'getStepCount' | 'getFlightsClimbed' | 'getSleepSamples' | 'getHeartRateSamples';
-type LibraryCall = (options: object, callback: (error: unknown, result: unknown) => void) => void;
+/** The store's type of each permission name the app asks by. */
+const STORE_TYPES: Record<keyof typeof healthKitPermissions, SampleTypeIdentifierWriteable> = {
+  StepCount: 'HKQuantityTypeIdentifierStepCount',
+  FlightsClimbed: 'HKQuantityTypeIdentifierFlightsClimbed',
+  HeartRate: 'HKQuantityTypeIdentifierHeartRate',
+  SleepAnalysis: 'HKCategoryTypeIdentifierSleepAnalysis',
+  ActiveEnergyBurned: 'HKQuantityTypeIdentifierActiveEnergyBurned',
+  DistanceWalkingRunning: 'HKQuantityTypeIdentifierDistanceWalkingRunning',
+  Weight: 'HKQuantityTypeIdentifierBodyMass',
+};
 
-interface LibrarySample {
-  startDate: string;
-  endDate: string;
-  value: unknown;
-}
+const storeTypes = (names: string[]) =>
+  names.flatMap((name) => (Object.hasOwn(STORE_TYPES, name) ? [STORE_TYPES[name as keyof typeof STORE_TYPES]] : []));
 
-// Newer iPhones and watches record sleep in stages; each stage is time asleep.
-const ASLEEP_STAGES = ['CORE', 'DEEP', 'REM'];
+type Library = typeof import('@kingstinct/react-native-healthkit');
+let loaded: Promise<Library> | undefined;
 
-/** The library's error (a text or an object with a message) as an Error. */
-function storeError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  const message = typeof error === 'string' ? error : (error as { message?: unknown }).message;
-  return new Error(typeof message === 'string' ? message : JSON.stringify(error));
-}
-
-/** Calls the library, which answers through a callback, as a promise; rejects where the library is not linked. */
-function ask<T>(method: LibraryMethod, options: object): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const call = (AppleHealthKit as unknown as Partial<Record<LibraryMethod, LibraryCall>>)[method];
-    if (typeof call !== 'function') {
-      reject(new Error('Apple Health is not part of this build'));
-      return;
-    }
-    call(options, (error, result) => (error ? reject(storeError(error)) : resolve(result as T)));
+/** The health-store library, loaded at the first call: where its native side is missing every call rejects. */
+function store(): Promise<Library> {
+  loaded ??= import('@kingstinct/react-native-healthkit').catch((error: unknown) => {
+    throw new Error('Apple Health is not part of this build', { cause: error });
   });
+  return loaded;
+}
+
+/** The bridge's text of a sleep value; newer iPhones and watches record sleep in stages, each of them time asleep. */
+function sleepValue({ CategoryValueSleepAnalysis: stage }: Library, value: number): string {
+  if (value === stage.inBed) return 'INBED';
+  if (value === stage.awake) return 'AWAKE';
+  const asleep: number[] = [stage.asleepUnspecified, stage.asleepCore, stage.asleepDeep, stage.asleepREM];
+  return asleep.includes(value) ? 'ASLEEP' : 'UNKNOWN';
+}
+
+/** The samples that start inside the window (their end may lie past it). */
+const startingIn = ({ startDate, endDate }: HealthKitWindow) => ({
+  date: { startDate: new Date(startDate), endDate: new Date(endDate), strictStartDate: true },
+});
+
+/** The store's total of a counted quantity over the local calendar day of `date`; 0 for a day without samples. */
+async function dayTotal(identifier: 'HKQuantityTypeIdentifierStepCount' | 'HKQuantityTypeIdentifierFlightsClimbed', date: string) {
+  const start = startOfDay(new Date(date));
+  const statistics = await (await store()).queryStatisticsForQuantity(identifier, ['cumulativeSum'], {
+    filter: startingIn({ startDate: start.toISOString(), endDate: addDays(start, 1).toISOString() }),
+    unit: 'count',
+  });
+  return { value: statistics.sumQuantity?.quantity ?? 0 };
 }
 
 export const healthKit: HealthKitBridge = {
   permissions: healthKitPermissions,
-  async initHealthKit(permissions) {
-    const report = await ask<unknown>('initHealthKit', { permissions });
-    // The library reports success as true; the bridge's report for it is 1.
-    return report === true || report === 1 ? 1 : 0;
+  async initHealthKit({ read, write }) {
+    const library = await store();
+    if (!(await library.isHealthDataAvailableAsync())) throw new Error('HealthKit data is not available');
+    const granted = await library.requestAuthorization({ toRead: storeTypes(read) as ObjectTypeIdentifier[], toShare: storeTypes(write) });
+    return granted ? 1 : 0;
   },
-  getStepCount: async ({ date }) => ({ value: (await ask<{ value: number }>('getStepCount', { date })).value }),
-  getFlightsClimbed: async ({ date }) => ({ value: (await ask<{ value: number }>('getFlightsClimbed', { date })).value }),
+  getStepCount: ({ date }) => dayTotal('HKQuantityTypeIdentifierStepCount', date),
+  getFlightsClimbed: ({ date }) => dayTotal('HKQuantityTypeIdentifierFlightsClimbed', date),
   async getSleepSamples(window) {
-    const samples = await ask<LibrarySample[]>('getSleepSamples', window);
-    return samples.map(({ startDate, endDate, value }) => ({
-      startDate,
-      endDate,
-      value: ASLEEP_STAGES.includes(String(value)) ? 'ASLEEP' : String(value),
+    // The store keeps no statistics of a category such as sleep: its entries are read.
+    const library = await store();
+    const samples = await library.queryCategorySamples('HKCategoryTypeIdentifierSleepAnalysis', {
+      filter: startingIn(window),
+      limit: 0,
+      ascending: false,
+    });
+    return samples.map((sample) => ({
+      startDate: sample.startDate.toISOString(),
+      endDate: sample.endDate.toISOString(),
+      value: sleepValue(library, sample.value),
     }));
   },
   async getHeartRateSamples(window) {
-    const samples = await ask<LibrarySample[]>('getHeartRateSamples', window);
-    return samples.map(({ startDate, endDate, value }) => ({ startDate, endDate, value: Number(value) }));
+    const samples = await (await store()).queryQuantitySamples('HKQuantityTypeIdentifierHeartRate', {
+      filter: startingIn(window),
+      limit: 0,
+      ascending: false,
+      unit: 'count/min',
+    });
+    return samples.map((sample) => ({ startDate: sample.startDate.toISOString(), endDate: sample.endDate.toISOString(), value: sample.quantity }));
   },
 };

@@ -13,11 +13,12 @@ let dir: string;
 let infoPlist: Record<string, unknown>;
 let entitlements: Record<string, unknown>;
 let manifest: string;
+let xcodeProject: string;
 const read = (path: string) => readFileSync(join(dir, path), 'utf8');
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'velmo-prebuild-'));
-  for (const name of ['app.json', 'package.json', 'plugins']) cpSync(join(root, name), join(dir, name), { recursive: true });
+  for (const name of ['app.json', 'app.config.js', 'package.json', 'plugins']) cpSync(join(root, name), join(dir, name), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const packed = execFileSync('npm', ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', dir, '--json'], {
     encoding: 'utf8',
@@ -25,12 +26,14 @@ beforeAll(() => {
   const template = join(dir, (JSON.parse(packed) as { filename: string }[])[0].filename);
   execFileSync(join(root, 'node_modules/.bin/expo'), ['prebuild', '--no-install', '--platform', 'all', '--template', template], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // The build settings that the native projects take: the support chat's data region.
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_VELMO_SETTINGS: JSON.stringify({ chatRegion: 'EU' }) },
     stdio: 'pipe',
   });
   infoPlist = plist.parse(read('ios/Velmo/Info.plist')) as Record<string, unknown>;
   entitlements = plist.parse(read('ios/Velmo/Velmo.entitlements')) as Record<string, unknown>;
   manifest = read('android/app/src/main/AndroidManifest.xml');
+  xcodeProject = read('ios/Velmo.xcodeproj/project.pbxproj');
 }, 120_000);
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -48,18 +51,30 @@ describe('the iOS project', () => {
       'NSCameraUsageDescription',
       'NSFaceIDUsageDescription',
       'NSHealthShareUsageDescription',
+      'NSHealthUpdateUsageDescription',
+      // Asked by the share sheet's "Save Image" for the share card's picture.
+      'NSPhotoLibraryAddUsageDescription',
       'NSPhotoLibraryUsageDescription',
     ]);
     for (const key of usages) {
-      // The libraries' defaults are English texts naming "$(PRODUCT_NAME)".
-      expect(infoPlist[key]).toMatch(/^Velmo (gebruikt|leest) /);
+      // The libraries' defaults are English texts naming the app or "$(PRODUCT_NAME)".
+      expect(infoPlist[key]).toMatch(/^Velmo (gebruikt|leest|bewaart|schrijft) /);
     }
+    // The store's check asks for the write text from an app that links HealthKit's write calls; it writes nothing.
+    expect(infoPlist.NSHealthUpdateUsageDescription).toMatch(/^Velmo schrijft niets/);
   });
 
-  it('holds the HealthKit capability for reading only, without clinical records', () => {
+  it('holds the HealthKit capability for reading only, without clinical records or background delivery', () => {
     expect(entitlements['com.apple.developer.healthkit']).toBe(true);
-    expect(entitlements['com.apple.developer.healthkit.access']).toEqual([]);
-    expect(infoPlist).not.toHaveProperty('NSHealthUpdateUsageDescription');
+    expect(entitlements['com.apple.developer.healthkit.access'] ?? []).toEqual([]);
+    expect(entitlements).not.toHaveProperty('com.apple.developer.healthkit.background-delivery');
+  });
+
+  it('has Dutch as its development region and among its localisations', () => {
+    expect(infoPlist.CFBundleDevelopmentRegion).toBe('nl');
+    expect(infoPlist.CFBundleLocalizations).toContain('nl');
+    expect(xcodeProject).toMatch(/developmentRegion = nl;/);
+    expect(xcodeProject).toMatch(/knownRegions = \(\s*nl,/);
   });
 });
 
@@ -91,4 +106,9 @@ describe('the Android project', () => {
 it('starts the support chat from the build settings, so no key is written into the native projects', () => {
   expect(read('android/app/src/main/java/com/velmo/app/MainApplication.kt')).not.toContain('IntercomModule.initialize');
   expect(read('ios/Velmo/AppDelegate.swift')).not.toContain('IntercomModule.initialize');
+});
+
+it("keeps the support chat's data in the region of the build settings", () => {
+  expect(infoPlist.IntercomRegion).toBe('EU');
+  expect(manifest).toMatch(/<meta-data android:name="io.intercom.android.sdk.server.region" android:value="@integer\/intercom_server_region_eu"\/>/);
 });

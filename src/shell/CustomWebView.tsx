@@ -59,7 +59,7 @@ export function CustomWebView({ navigation, route }: CustomWebViewProps) {
           <Text style={[typographyStyles.error, styles.error]}>Er is iets misgegaan. Probeer het later opnieuw.</Text>
         )}
       </View>
-      {dashboard ? <DashboardNavigation active={HEALTH_TAB} navigation={navigation} /> : null}
+      {dashboard ? <DashboardNavigation active={HEALTH_TAB} /> : null}
     </View>
   );
 }

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStoreFake } from '../platform/__fakes__/secureStore';
 import { DOSSIER_RETURN_MAX_AGE_MS, DossierRetrievalState } from '../services/dossier/DossierRetrievalState';
 import { LogService } from '../services/logging/LogService';
-import { SecureStorageService } from '../services/session/SecureStorageService';
-import { StorageService } from '../services/session/StorageService';
+import { SecureStorageService } from '../services/stores/SecureStorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { holdIncomingLinks, handleDeepLinkURL, navigateViaDeepLink, parseDeepLink, releaseIncomingLinks } from './DeepLinkService';
 import { navigateTo } from '../navigation/routeTable';
 
@@ -22,6 +22,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('parseDeepLink', () => {
+  const confirmation = (confirmationCode: string, code: string, errorCode: string) =>
+    ({ route: 'ConfirmationScreen', params: { confirmationCode, code, errorCode } });
+
   it.each([
     ['velmo-app-main://CreateNewPassword?tok/en', { route: 'CreateNewPassword', params: { confirmationCode: 'tok/en' } }],
     ['VELMO-APP-MAIN://CreateNewPassword?abc', { route: 'CreateNewPassword', params: { confirmationCode: 'abc' } }],
@@ -32,6 +35,11 @@ describe('parseDeepLink', () => {
     ['velmo-app-main://GpOverview?success&request_id=a1', { route: 'GpOverview', params: { confirmationCode: 'success&request_id=a1' } }],
     ['velmo-app-main://GpOverview/?success', { route: 'GpOverview/', params: { confirmationCode: 'success' } }],
     ['velmo-app-main://ConfirmationScreen?a--b', { route: 'a', params: { confirmationCode: 'b' } }],
+    // Tokens are base64url: they may end in "-" or hold "--"; the code and error code are the last two values.
+    ['velmo-app-main://ConfirmationScreen/ab-_c---200--0', confirmation('ab-_c-', '200', '0')],
+    ['velmo-app-main://ConfirmationScreen/?ab--c-----400--1', confirmation('ab--c---', '400', '1')],
+    ['velmo-app-main://ConfirmationScreen/-ab--200--', confirmation('-ab', '200', '')],
+    ['velmo-app-main://ConfirmationScreen/?a--b--c--d', confirmation('a--b', 'c', 'd')],
   ])('reads %s', (url, expected) => {
     expect(parseDeepLink(url)).toEqual(expected);
   });
@@ -41,7 +49,6 @@ describe('parseDeepLink', () => {
     ['nothing after the screen', 'velmo-app-main://Home', 1],
     ['"://" twice', 'velmo-app-main://CreateNewPassword?https://evil', 2],
     ['three parts without a screen name', 'velmo-app-main://x?a?b', 3],
-    ['four values', 'velmo-app-main://ConfirmationScreen/?a--b--c--d', 3],
   ])('refuses %s', (_name, url, rule) => {
     expect(parseDeepLink(url)).toMatchObject({ invalid: rule });
   });

@@ -1,7 +1,7 @@
 import { incomingLinks, type IncomingLinkEvent } from '../platform/incomingLinks';
 import { DossierRetrievalState, readDossierReturn, type DossierReturn, type DossierReturnRoute } from '../services/dossier/DossierRetrievalState';
-import { SecureStorageService } from '../services/session/SecureStorageService';
-import { StorageService } from '../services/session/StorageService';
+import { SecureStorageService } from '../services/stores/SecureStorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { navigateTo } from '../navigation/routeTable';
 import { processLogger } from './processLogger';
 
@@ -33,6 +33,22 @@ export function validateFitBitAuthenticationURL(url: string): boolean {
 }
 
 /**
+ * The values joined by "--", read from the right: the last two are the code and the error code, and what comes
+ * before them is the first value, which may itself hold "-" or "--" (a token ending in "-" reads "token---200--0").
+ */
+function splitValues(joined: string): string[] {
+  const values: string[] = [];
+  let rest = joined;
+  while (values.length < 2) {
+    const at = rest.lastIndexOf('--');
+    if (at < 0) break;
+    values.unshift(rest.slice(at + 2));
+    rest = rest.slice(0, at);
+  }
+  return [rest, ...values];
+}
+
+/**
  * Turns a link into a route and its values: "Screen?value", or "Screen/?one--two--three". The route is not
  * checked against the allowed routes here.
  */
@@ -48,7 +64,7 @@ export function parseDeepLink(url: string): ParsedDeepLink {
     screenName = segments[0];
   }
   if (rest.includes('?')) segments = rest.split('?');
-  if (segments[1]?.includes('--')) segments = segments[1].split('--');
+  if (segments[1]?.includes('--')) segments = splitValues(segments[1]);
   if (segments.length === 2) return { route: segments[0], params: { confirmationCode: segments[1] } };
   if (segments.length === 3 && screenName !== undefined) {
     return { route: screenName, params: { confirmationCode: segments[0], code: segments[1], errorCode: segments[2] } };

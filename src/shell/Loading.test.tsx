@@ -16,8 +16,8 @@ import { ConsentService } from '../services/consent/ConsentService';
 import * as postLoginRouting from '../services/session/postLoginRouting';
 import { KeyValueService } from '../services/keyValues/KeyValueService';
 import { PMSService } from '../services/challenges/PMSService';
-import { SecureStorageService } from '../services/session/SecureStorageService';
-import { StorageService } from '../services/session/StorageService';
+import { SecureStorageService } from '../services/stores/SecureStorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { DeepLinkState } from './DeepLinkState';
 import { Loading } from './Loading';
 import { MemoryStorageService } from './MemoryStorageService';
@@ -79,7 +79,7 @@ beforeEach(async () => {
   jest.spyOn(NoltIamService.prototype, 'getUser').mockResolvedValue({ isEmailVerified: true } as never);
   jest.spyOn(ConsentService, 'removeOldConsents').mockResolvedValue();
   jest.spyOn(ConsentService, 'checkConsents').mockResolvedValue(true);
-  jest.spyOn(postLoginRouting, 'checkNavigationRoute').mockResolvedValue('navigated');
+  jest.spyOn(postLoginRouting, 'checkNavigationRoute').mockResolvedValue({ name: 'Dashboard' });
   jest.spyOn(PMSService, 'getPMSTriggerFilterByName').mockResolvedValue('library-1');
 });
 
@@ -222,7 +222,8 @@ describe('login', () => {
     incomingLinksFake.initialUrl = url;
     await show();
     await settled();
-    expect(navigateTo).not.toHaveBeenCalled();
+    // The only navigation is to where the routing chose.
+    expect(jest.mocked(navigateTo).mock.calls).toEqual([['Dashboard']]);
     expect(mocks().routing).toHaveBeenCalledTimes(1);
   });
 });
@@ -237,7 +238,7 @@ describe('after the login', () => {
     mocks().consents.mockImplementation(() => new Promise((resolve) => answerConsents.push(resolve)));
     await show();
     await screen.findByText('Applicatie data controleren');
-    expect(mocks().getUser).toHaveBeenCalledWith('user-1');
+    expect(mocks().getUser).toHaveBeenCalledWith('user-1', expect.anything());
     expect(mocks().broadcasts).toHaveBeenCalledTimes(1);
     expect(PMSService.getPMSTriggerFilterByName).toHaveBeenCalledWith('AanDeSlagV1.0');
     expect(ConsentService.removeOldConsents).not.toHaveBeenCalled();
@@ -248,7 +249,7 @@ describe('after the login', () => {
     expect(mocks().routing).not.toHaveBeenCalled();
     answerConsents.forEach((answer) => answer(true));
     await settled();
-    const [, trigger] = mocks().routing.mock.calls[0];
+    const [trigger] = mocks().routing.mock.calls[0];
     await expect(trigger).resolves.toBe('library-1');
     expect(mocks().getUser).toHaveBeenCalledTimes(1);
     expect(mocks().broadcasts).toHaveBeenCalledTimes(1);
@@ -347,8 +348,7 @@ describe('a lost login', () => {
     await show();
     await settled();
     expect(restarts()).toBe(1);
-    const [routingNavigate] = mocks().routing.mock.calls[0];
-    routingNavigate('Dashboard');
+    expect(mocks().routing).toHaveBeenCalledTimes(1);
     expect(navigateTo).not.toHaveBeenCalledWith('Dashboard');
   });
 

@@ -2,7 +2,7 @@ import { ConnectorService } from '../connector/ConnectorService';
 import type { KeyValuePair } from '../connector/healthTypes';
 import type { Application } from '../connector/NoltFinanceService';
 import { NoltFinanceService } from '../connector/NoltFinanceService';
-import { NoltIamService, type User } from '../connector/NoltIamService';
+import { NoltIamService, userVerificationShape, type UserVerification } from '../connector/NoltIamService';
 import { NoltPublicIamService } from '../connector/NoltPublicIamService';
 import { statusOf } from '../connector/FetchError';
 import type { FetchRequest } from '../connector/types';
@@ -16,13 +16,15 @@ import { KeyValueService } from '../services/keyValues/KeyValueService';
 import type { LogService } from '../services/logging/LogService';
 import { PMSService } from '../services/challenges/PMSService';
 import { forgetSessionToken, keepSession, logInAgain } from '../services/session/SessionService';
-import { StorageService } from '../services/session/StorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { badgeNumberAndNotificationCheck } from './badgeNumberAndNotificationCheck';
 import { navigateViaDeepLink } from './DeepLinkService';
 import { DeepLinkState } from './DeepLinkState';
 import { MemoryStorageService } from './MemoryStorageService';
+import type { RouteTarget } from '../navigation/routeParams';
 import { navigateTo } from '../navigation/routeTable';
-import { checkMandatoryConsents, checkNavigationRoute, type Navigate } from '../services/session/postLoginRouting';
+import { navigateToTarget } from '../navigation/routeTarget';
+import { CONSENTS_MISSING_TARGET, checkMandatoryConsents, checkNavigationRoute } from '../services/session/postLoginRouting';
 import { isVersionSupported, majorMinorText, supportedVersionList, tokenIsFresh } from './startupSteps';
 import { takeStoredLoginRead, takeSupportedVersionsRead } from './startupReads';
 
@@ -71,7 +73,7 @@ export interface LoadingScreen {
  * by the steps in between.
  */
 interface EarlyReads {
-  user: Promise<User>;
+  user: Promise<UserVerification>;
   broadcastMessages: Promise<KeyValuePair[]>;
   challengeTrigger: Promise<string | undefined>;
 }
@@ -148,9 +150,9 @@ export class StartupSequence {
     navigateTo('Loading');
   }
 
-  private readonly navigate: Navigate = (name, ...rest) => {
-    if (!this.restarted) navigateTo(name, ...rest);
-  };
+  private go(target: RouteTarget): void {
+    if (!this.restarted) navigateToTarget(target);
+  }
 
   private async steps(): Promise<void> {
     const { logger } = this;
@@ -194,7 +196,7 @@ export class StartupSequence {
     this.restartable = true;
     if (launchLink !== undefined && (await navigateViaDeepLink(launchLink))) return;
     const reads: EarlyReads = {
-      user: early(StorageService.userId().then((userId) => new NoltIamService().getUser(userId ?? ''))),
+      user: early(StorageService.userId().then((userId) => new NoltIamService().getUser(userId ?? '', userVerificationShape))),
       broadcastMessages: early(KeyValueService.checkBroadcastMessages()),
       challengeTrigger: early(PMSService.getPMSTriggerFilterByName(PMSConstants.ADStriggerName)),
     };
@@ -205,13 +207,13 @@ export class StartupSequence {
     badgeNumberAndNotificationCheck(logger).catch((error: unknown) => logger.debug('Error while resetting badge number', error));
     const messages = await reads.broadcastMessages;
     if (messages.length > 0) {
-      this.navigate('WhatsNewScreen', { broadcastMessages: messages });
+      this.go({ name: 'WhatsNewScreen', params: { broadcastMessages: messages } });
       return;
     }
     this.activity('Navigeren');
-    if ((await checkNavigationRoute(this.navigate, reads.challengeTrigger)) === 'consentCheckFailed') {
-      this.stop(FrontEndErrorMessages.GdprError, { canRetry: true });
-    }
+    const routed = await checkNavigationRoute(reads.challengeTrigger);
+    if (routed === 'consentCheckFailed') this.stop(FrontEndErrorMessages.GdprError, { canRetry: true });
+    else this.go(routed);
   }
 
   private async checkVersion(): Promise<void> {
@@ -284,12 +286,15 @@ export class StartupSequence {
 
   private async checkConsents(): Promise<void> {
     this.activity('Toestemmingen controleren');
-    const consents = await checkMandatoryConsents(this.navigate, this.logger);
+    const consents = await checkMandatoryConsents(this.logger);
     if (consents === 'unreadable') this.stop(FrontEndErrorMessages.GdprError);
-    if (consents === 'missing') throw new Stop('consent missing');
+    if (consents === 'missing') {
+      this.go(CONSENTS_MISSING_TARGET);
+      throw new Stop('consent missing');
+    }
   }
 
-  private async checkEmail(userRead: Promise<User>): Promise<void> {
+  private async checkEmail(userRead: Promise<UserVerification>): Promise<void> {
     if ((await StorageService.emailVerified()) === true) {
       void this.verifyEmail(true, userRead);
       return;
@@ -302,7 +307,7 @@ export class StartupSequence {
    * The e-mail check on the user as `userRead` answers it: true verified, false not verified, undefined when
    * the user could not be read.
    */
-  async verifyEmail(silent: boolean, userRead: Promise<User>): Promise<boolean | undefined> {
+  async verifyEmail(silent: boolean, userRead: Promise<UserVerification>): Promise<boolean | undefined> {
     const { logger } = this;
     if (!silent) this.activity('E-mail validatie controleren');
     logger.debug('Checking email validation');

@@ -1,8 +1,8 @@
 import { NoltIamService } from '../connector/NoltIamService';
 import { push } from '../platform/push';
 import type { LogService } from '../services/logging/LogService';
-import { PushService } from '../services/session/PushService';
-import { StorageService } from '../services/session/StorageService';
+import { PushService } from '../services/stores/PushService';
+import { StorageService } from '../services/stores/StorageService';
 
 /**
  * Removes the back-end registrations that notifications addressed to other device ids of this phone, empties

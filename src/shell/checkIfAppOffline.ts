@@ -1,7 +1,7 @@
 import { Keys } from '../config/Constants';
 import { KeyValueService } from '../services/keyValues/KeyValueService';
-import { SecureStorageService } from '../services/session/SecureStorageService';
-import { StorageService } from '../services/session/StorageService';
+import { SecureStorageService } from '../services/stores/SecureStorageService';
+import { StorageService } from '../services/stores/StorageService';
 import { earlyRead } from './earlyRead';
 
 const offlineSwitch = earlyRead(() => KeyValueService.findKeyWithoutToken(Keys.isAppOffline));

@@ -1,7 +1,7 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { nl } from 'date-fns/locale/nl';
 
-import { PushService } from '../services/session/PushService';
+import { PushService } from '../services/stores/PushService';
 import { processLogger } from './processLogger';
 
 /**

@@ -1,7 +1,7 @@
 import type { KeyValuePair } from '../connector/healthTypes';
 import { Keys } from '../config/Constants';
 import { KeyValueService } from '../services/keyValues/KeyValueService';
-import { SecureStorageService, type Credentials } from '../services/session/SecureStorageService';
+import { SecureStorageService, type Credentials } from '../services/stores/SecureStorageService';
 import { earlyRead } from './earlyRead';
 import { MemoryStorageService } from './MemoryStorageService';
 

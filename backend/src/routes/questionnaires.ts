@@ -290,18 +290,33 @@ function summary(r: StoredResponse) {
   };
 }
 
-/** How many days before `now` get check-ins, and whether some are skipped (with one opened but never answered). */
+/**
+ * How many days before `now` get check-ins, whether some are skipped (with one opened but never answered), and
+ * whether each carries a note with a comment.
+ */
 export interface DemoCheckIns {
   now?: Date;
   days?: number;
   gaps?: boolean;
+  notes?: boolean;
 }
+
+const NOTE_COMMENTS = [
+  'Een stevige wandeling gemaakt en vroeg naar bed gegaan.',
+  'Druk op het werk, weinig bewogen en laat gegeten.',
+  'Lekker gekookt met veel groente en een uur gelezen.',
+  'Slecht geslapen, maar wel de trap genomen in plaats van de lift.',
+];
 
 /**
  * Check-ins of the user over the days before today (five weeks unless told), so that a demo shows its charts
  * and tiles: a score on most days, a few days skipped, and one response that was opened but never answered.
  */
-export function seedDemoCheckIns(state: State, userId: string, { now = new Date(), days = 35, gaps = true }: DemoCheckIns = {}): void {
+export function seedDemoCheckIns(
+  state: State,
+  userId: string,
+  { now = new Date(), days = 35, gaps = true, notes = false }: DemoCheckIns = {},
+): void {
   const data = questionnaireData(state);
   const daily = data.questionnaires
     .filter((q) => (q.Name ?? '').includes('__How'))
@@ -314,7 +329,8 @@ export function seedDemoCheckIns(state: State, userId: string, { now = new Date(
     const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
     const unanswered = gaps && back === 10;
     const scores = [1 + ((back * 7) % 5), 1 + ((back * 3) % 5), 1 + ((back * 2) % 5), 1 + (back % 5), 1 + ((back * 4) % 5)];
-    const values = [day, String(scores[0]), '|[false,false,false,false]', ...scores.slice(1).map(String)];
+    const note = notes ? `${NOTE_COMMENTS[back % NOTE_COMMENTS.length]}|[${[0, 1, 2, 3].map((tag) => (back + tag) % 3 === 0)}]` : '|[false,false,false,false]';
+    const values = [day, String(scores[0]), note, ...scores.slice(1).map(String)];
     data.responses.push({
       Id: newId(),
       QuestionnaireId: daily.Id,

@@ -8,8 +8,8 @@ import { DocsService } from '../../services/consent/DocsService';
 import { removeManualMeasurementResponsesAndQuestionnaires, removeQuestionnaireResponses } from '../../services/questionnaires/questionnaireCleanUp';
 import { LogService } from '../../services/logging/LogService';
 import { PMSService } from '../../services/challenges/PMSService';
-import { SecureStorageService } from '../../services/session/SecureStorageService';
-import { StorageService } from '../../services/session/StorageService';
+import { SecureStorageService } from '../../services/stores/SecureStorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { UserService } from '../../services/session/UserService';
 import { isNotFound } from '../../connector/FetchError';
 

@@ -7,8 +7,8 @@ import { DocsService } from '../../services/consent/DocsService';
 import * as questionnaireCleanUp from '../../services/questionnaires/questionnaireCleanUp';
 import { LogService } from '../../services/logging/LogService';
 import { PMSService } from '../../services/challenges/PMSService';
-import { PushService } from '../../services/session/PushService';
-import { StorageService } from '../../services/session/StorageService';
+import { PushService } from '../../services/stores/PushService';
+import { StorageService } from '../../services/stores/StorageService';
 import { UserService } from '../../services/session/UserService';
 import { ConsentRevocationService } from './ConsentRevocationService';
 

@@ -8,9 +8,9 @@ import { DocsService } from '../../services/consent/DocsService';
 import { removeManualMeasurementResponsesAndQuestionnaires, removeQuestionnaireResponses } from '../../services/questionnaires/questionnaireCleanUp';
 import { LogService } from '../../services/logging/LogService';
 import { PMSService } from '../../services/challenges/PMSService';
-import { PushService } from '../../services/session/PushService';
+import { PushService } from '../../services/stores/PushService';
 import { devicePermissions } from '../../services/sources/devicePermissions';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { UserService } from '../../services/session/UserService';
 import { isNotFound } from '../../connector/FetchError';
 

@@ -6,7 +6,7 @@ import { FetchError } from '../../connector/FetchError';
 import { NoltFinanceService } from '../../connector/NoltFinanceService';
 import { ConsentService, type PolicyWithContent } from '../../services/consent/ConsentService';
 import { KeyValueService } from '../../services/keyValues/KeyValueService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import type { MissingConsentParams } from '../../navigation/routeParams';
 import { continuation, MissingConsent } from './MissingConsent';
@@ -126,6 +126,9 @@ describe('continuation', () => {
     [{ measurementsFlow: true, nextPage: 'CoronaUploadPhoto' }, { name: 'CoronaUploadPhoto', options: { pop: true } }],
     [{ measurementsFlow: true, nextPage: '' }, { name: 'Loading', params: { doNotShowSendEmailButton: true } }],
     [{ nextPage: 'Goals' }, { name: 'Loading', params: { doNotShowSendEmailButton: true } }],
+    // An area's page needs its area.
+    [{ measurementsFlow: true, nextPage: 'Goals' }, { name: 'Loading', params: { doNotShowSendEmailButton: true } }],
+    [{ measurementsFlow: true, nextPage: 'MeasurementsManual' }, { name: 'Loading', params: { doNotShowSendEmailButton: true } }],
   ])('continues from %j', (params, target) => {
     expect(continuation(params)).toEqual(target);
   });

@@ -31,12 +31,16 @@ const purposeNotes: Record<string, string> = {
     'Als je deze gegevens niet met ons deelt, kunnen wij niet leren van hoe jij onze app gebruikt en kunnen wij niet werken aan verbeteringen van de app. Wij hebben deze gegevens nodig om de app beter voor je te maken.',
 };
 
-/** The route and parameters "Volgende" continues to after a feature entry's consent, with the navigation's options. */
+/** Where "Volgende" continues without a page of a feature to go on to. */
+const NO_FEATURE_PAGE = { name: 'Loading', params: { doNotShowSendEmailButton: true } } as const satisfies RouteTarget;
+
+/**
+ * The route and parameters "Volgende" continues to after a feature entry's consent, with the navigation's options.
+ * A page of an area goes on only with its area.
+ */
 export function continuation(params: MissingConsentParams): RouteTarget & { options?: NavigateOptions } {
   const { nextPage, queryDate, measureCategory, activity, unit, automaticMeasurement, responseDate } = params;
-  if (!(params.measurementsFlow === true || params.medicalDataFlow === true) || !nextPage) {
-    return { name: 'Loading', params: { doNotShowSendEmailButton: true } };
-  }
+  if (!(params.measurementsFlow === true || params.medicalDataFlow === true) || !nextPage) return NO_FEATURE_PAGE;
   switch (nextPage) {
     case 'EnterManualMeasurementsQuestionnaire':
       return { name: nextPage, params: { queryDate } };
@@ -46,11 +50,11 @@ export function continuation(params: MissingConsentParams): RouteTarget & { opti
         params: { queryDate: typeof queryDate === 'string' ? queryDate : getFullDate(queryDate), activity: activity ?? '', unit, category: measureCategory, automaticMeasurement },
       };
     case 'MeasurementsManual':
-      return { name: nextPage, params: { name: measureCategory, measureDate: queryDate } };
+      return measureCategory === undefined ? NO_FEATURE_PAGE : { name: nextPage, params: { name: measureCategory, measureDate: queryDate } };
     case 'HowDoYouFeelFromWeeklyOverview':
       return { name: nextPage, params: { responseDate } };
     case 'Goals':
-      return { name: nextPage, params: { type: measureCategory } };
+      return measureCategory === undefined ? NO_FEATURE_PAGE : { name: nextPage, params: { type: measureCategory } };
     case 'CoronaUploadPhoto':
       // The photo list opened the gate and lies beneath it: go back to it rather than open a second list.
       return { name: nextPage, options: { pop: true } };

@@ -6,7 +6,7 @@ import { ConsentTypes } from '../../config/Constants';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { ConsentService, type PolicyWithContent } from '../../services/consent/ConsentService';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { readGpSwitch } from '../../services/keyValues/readGpSwitch';
 

@@ -7,7 +7,7 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import { eventAnalytics } from '../../platform/analytics';
 import { pushFake } from '../../platform/__fakes__/push';
 import { navigateTo } from '../../navigation/routeTable';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { ConsentForPushNotifications } from './ConsentForPushNotifications';
 import { reminderBody } from './reminders';
 import { renderInStack } from '../../../test/support/renderInStack';

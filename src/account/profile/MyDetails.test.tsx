@@ -5,7 +5,7 @@ import { NoltIamService, type User } from '../../connector/NoltIamService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { KeyValueService } from '../../services/keyValues/KeyValueService';
 import { sleep } from '../../services/time/sleep';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { MyDetails } from './MyDetails';
 import { genderFromCode, installIdPrefix, isValidName } from './myDetailsForm';
 import { renderInStack } from '../../../test/support/renderInStack';

@@ -7,7 +7,7 @@ import { privateNotification } from '../../config/Config';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { eventAnalytics } from '../../platform/analytics';
 import { pushFake } from '../../platform/__fakes__/push';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { Notifications } from './Notifications';
 import { ownReminders, reminderBody, toggleTime } from './reminders';
 import { renderInStack } from '../../../test/support/renderInStack';

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
@@ -15,17 +14,13 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { useProfileName } from './useProfileName';
 
-type ProfileScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
-};
-
 const PROFILE_TAB = 3;
 
 export const faqUrl = `${buildSettings.webSite}/wij-helpen-je-graag/?from=appVelmo`;
 export const privacyStatementUrl = `${buildSettings.webSite}/privacy-verklaring/?from=appVelmo`;
 
 /** The profile tab's page: the greeting by first name, the logout button and the menu. */
-export function ProfileScreen({ navigation }: ProfileScreenProps) {
+export function ProfileScreen() {
   useScreenView('Profile');
   const name = useProfileName();
 
@@ -36,7 +31,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       style={styles.screen}
       testID="profile-screen"
       contentContainerStyle={styles.content}
-      footer={<DashboardNavigation active={PROFILE_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={PROFILE_TAB} />}
     >
       <ProfileHeader />
       <View style={styles.body}>

@@ -4,7 +4,7 @@ import type { PrivateNotificationTemplate } from '../../config/Config';
 import { privateNotification, privateNotificationManualMeasurements } from '../../config/Config';
 import { deviceDetails } from '../../config/Constants';
 import { LogService } from '../../services/logging/LogService';
-import { PushService } from '../../services/session/PushService';
+import { PushService } from '../../services/stores/PushService';
 
 /** The two reminders the user can switch on. */
 export type ReminderKind = 'dailyNotification' | 'measurementsNotification';

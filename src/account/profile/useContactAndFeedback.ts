@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { systemBrowser } from '../../platform/systemBrowser';
 import { LogService } from '../../services/logging/LogService';
 import { logFailedOpen } from '../../services/logging/logFailedOpen';
-import { SecureStorageService } from '../../services/session/SecureStorageService';
+import { SecureStorageService } from '../../services/stores/SecureStorageService';
 
 import { supportEmailAddress } from './supportContact';
 

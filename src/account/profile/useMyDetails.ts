@@ -8,7 +8,7 @@ import { eventAnalytics } from '../../platform/analytics';
 import { KeyValueService } from '../../services/keyValues/KeyValueService';
 import { LogService } from '../../services/logging/LogService';
 import { sleep } from '../../services/time/sleep';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 
 import { genderFromCode, isValidName, profileBody, type Gender } from './myDetailsForm';
 

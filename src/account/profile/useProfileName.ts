@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { NoltIamService } from '../../connector/NoltIamService';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 
 /** Fetches the first name once while none is stored; a failure leaves nothing stored, so the next focus tries again. */
 async function setNameFromNolt(): Promise<void> {

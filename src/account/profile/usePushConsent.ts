@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { NoltNotifierService } from '../../connector/NoltNotifierService';
+import { anything } from '../../connector/answerShapes';
+import { NoltNotifierService, reminderEntriesShape } from '../../connector/NoltNotifierService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 
 import { addDevice, isDeviceKnown, registerForPush, reminderBody } from './reminders';
@@ -37,7 +38,7 @@ export function usePushConsent() {
       }
       if (!known) return;
       try {
-        const reminders = await new NoltNotifierService().getNotifications();
+        const reminders = await new NoltNotifierService().getNotifications(reminderEntriesShape);
         if (reminders.some((r) => !!r.DeviceId && r.Category === undefined)) {
           log.info('This user already has private notifications. Skipping consent screen for push notifications.');
           const logFailure = (error: unknown) => log.error('Could not store the reminder flags', error);
@@ -64,10 +65,10 @@ export function usePushConsent() {
       const { deviceId, token, known } = await checkDevice();
       if (!known) await addDevice(deviceId, token);
       step = 'Error on creating a HOW-DO-YOU-FEEL private push notification: ';
-      await new NoltNotifierService().postNotification(reminderBody('dailyNotification', deviceId));
+      await new NoltNotifierService().postNotification(reminderBody('dailyNotification', deviceId), anything);
       log.info('Successfully created a HOW-DO-YOU-FEEL private push notification');
       step = 'Error on creating a MANUAL MEASUREMENTS private push notification: ';
-      await new NoltNotifierService().postNotification(reminderBody('measurementsNotification', deviceId));
+      await new NoltNotifierService().postNotification(reminderBody('measurementsNotification', deviceId), anything);
       await StorageService.notificationEnabled(true);
       log.info('Successfully created a MANUAL MEASUREMENTS private push notification');
       // Only now: a failed opt-in is offered again at the next check-in.

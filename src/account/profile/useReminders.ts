@@ -5,9 +5,9 @@ import { NoltNotifierService } from '../../connector/NoltNotifierService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { trackEvent } from '../../services/logging/AnalyticsService';
 import { LogService } from '../../services/logging/LogService';
-import { PushService } from '../../services/session/PushService';
+import { PushService } from '../../services/stores/PushService';
 import { sleep } from '../../services/time/sleep';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import {
   addDevice,
   isDeviceKnown,

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { eventAnalytics } from '../../platform/analytics';
+import { openOverlay } from '../../navigation/backRules';
 import { chat } from '../../platform/chat';
 import { LogService } from '../../services/logging/LogService';
 
@@ -34,7 +35,10 @@ export function useSupportChat(params: ChatParams | undefined, navigation: Navig
       chat.logEvent('viewed_screen', { extra: 'metadata' }).catch(report);
       const userId = installIdPrefix(id);
       chat.updateUser({ email, ...(userId !== '' ? { user_id: userId } : {}), name: params.name ?? null }).catch(report);
-      chat.displayMessenger().catch(report);
+      chat
+        .displayMessenger()
+        .then((messenger) => messenger?.onClosed(openOverlay(() => messenger.close())))
+        .catch(report);
       navigation.goBack();
     });
   }, [navigation, params]);

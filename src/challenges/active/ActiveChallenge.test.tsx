@@ -6,7 +6,7 @@ import { FetchError } from '../../connector/FetchError';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { dayFromToday, userChallenge } from '../../../test/support/challenges';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { ActiveChallenge } from './ActiveChallenge';
@@ -99,7 +99,7 @@ describe('ActiveChallenge', () => {
     await open({ response: null }, [last]);
     expect(patch).not.toHaveBeenCalled();
     await act(async () => void fireEvent.press(screen.getByTestId(row(0, 'up'))));
-    expect(navigateTo).toHaveBeenCalledWith('FinishedChallenge', { challenge: finished });
+    expect(navigateTo).toHaveBeenCalledWith('FinishedChallenge', { challenge: finished }, { leave: true });
     expect(await StorageService.activeChallenge()).toBeNull();
     expect(feedback).toHaveBeenLastCalledWith({ DurationDays: 3, CompletedDays: 2 });
   });

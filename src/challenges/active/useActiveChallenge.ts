@@ -52,14 +52,14 @@ export function useActiveChallenge({ response, clearResponse }: ActiveChallengeI
     }
   };
 
-  /** Sends the answer for the day (today without one); a finish opens the finished challenge. */
+  /** Sends the answer for the day (today without one); a finish opens the finished challenge in this one's place. */
   const submitChallengeResponse = async (answer: boolean, date?: string): Promise<void> => {
     const current = held.current;
     if (!current) return;
     try {
       const updated = await ChallengeService.answerDay(current, date === undefined ? getFullDate() : localDay(date), answer);
       hold(updated);
-      if (answeredDays(updated) === Number(current.days)) navigateTo('FinishedChallenge', { challenge: updated });
+      if (answeredDays(updated) === Number(current.days)) navigateTo('FinishedChallenge', { challenge: updated }, { leave: true });
     } catch (failure) {
       new LogService().error('ERROR SAVING CHALLENGE RESPONSE: ', failure);
       setError(ADSError);

@@ -103,7 +103,7 @@ describe('the dialogue’s timers', () => {
     expect(screen.queryByTestId('ads-link')).toBeNull();
     await wait(300);
     expect(screen.getByTestId('ads-link')).toBeTruthy();
-    expect(random).toHaveBeenCalledWith({ LibraryID: 'lib-1', PromptID: 'p-4', SequenceConfigurationID: 's-p-4' });
+    expect(random).toHaveBeenCalledWith({ LibraryID: 'lib-1', PromptID: 'p-4', SequenceConfigurationID: 's-p-4' }, expect.anything());
     expect(saveAndNext).toHaveBeenCalledTimes(3);
   });
 
@@ -150,7 +150,7 @@ describe('the end of the dialogue', () => {
   it('a 400 right after a first prompt of the challenge step shows the proposal view at once', async () => {
     await open(started('Challenge'), new FetchError({ status: 400 }));
     expect(screen.getByTestId('ads-link')).toBeTruthy();
-    expect(random).toHaveBeenCalledWith({ LibraryID: 'lib-1', PromptID: 'p-1' });
+    expect(random).toHaveBeenCalledWith({ LibraryID: 'lib-1', PromptID: 'p-1' }, expect.anything());
     expect(navigateTo).not.toHaveBeenCalled();
   });
 

@@ -40,7 +40,7 @@ export function PMSPage({ navigation, route }: ScreenProps<'PMSPage'>) {
           <GradientBackground startColor={Colors.white} endColor={Colors.platinumGrey} start={0.5} end={1} />
         </View>
       }
-      footer={<DashboardNavigation active={tab} navigation={navigation} />}
+      footer={<DashboardNavigation active={tab} />}
     >
       <View onLayout={() => scroll.current?.scrollToEnd({ animated: true })}>
         <HeaderBar navigation={navigation} type="white" />

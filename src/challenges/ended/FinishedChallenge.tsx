@@ -58,7 +58,7 @@ export function FinishedChallenge({ navigation, route }: ScreenProps<'FinishedCh
             </Text>
           ) : null}
           <Button type="large" buttontext="Deze uitdaging nog een keer" onPress={next.doAgain} disabled={next.startDisabled} testID="challenge-again" {...look('repeat')} />
-          {next.pressed === 'repeat' ? <ActivityIndicator color={Colors.grey} testID="challenge-again-spinner" /> : null}
+          {next.pressed === 'repeat' && next.starting ? <ActivityIndicator color={Colors.grey} testID="challenge-again-spinner" /> : null}
           <Button type="large" buttontext="Vergelijkbare uitdaging" onPress={next.similar} testID="challenge-similar" {...look('similar')} />
           {card('similar')}
           {next.canGoHarder ? (

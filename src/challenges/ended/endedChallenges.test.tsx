@@ -8,7 +8,7 @@ import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
 import { getFullDate } from '../../services/time/DateHelpers';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { userChallenge } from '../../../test/support/challenges';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { FinishedChallenge } from './FinishedChallenge';
@@ -97,13 +97,17 @@ describe('FinishedChallenge', () => {
     expect(screen.getByTestId('challenge-proposal-start').props.accessibilityState.disabled).toBe(true);
   });
 
-  it('a failed start shows its message and leaves the cache; a failed proposal shows the challenge error', async () => {
-    jest.spyOn(health, 'startChallenge').mockRejectedValue(new FetchError({ status: 500 }));
+  it('a failed start shows its message, ends its spinner and leaves the cache; a failed proposal shows the challenge error', async () => {
+    let refuse: (error: unknown) => void = () => undefined;
+    jest.spyOn(health, 'startChallenge').mockImplementation(() => new Promise((_resolve, reject) => (refuse = reject)));
     jest.spyOn(health, 'getRandomChallenge').mockRejectedValue(new FetchError({ status: 500 }));
     await open(FinishedChallenge);
     await press('challenge-again');
-    expect(screen.getByTestId('challenge-error').props.children).toBe(StartingADSError);
     expect(screen.getByTestId('challenge-again-spinner')).toBeTruthy();
+    await act(async () => refuse(new FetchError({ status: 500 })));
+    expect(screen.getByTestId('challenge-error').props.children).toBe(StartingADSError);
+    expect(screen.queryByTestId('challenge-again-spinner')).toBeNull();
+    expect(screen.getByTestId('challenge-again').props.accessibilityState.disabled).toBeFalsy();
     expect(await StorageService.activeChallenge()).toBeNull();
     expect(navigateTo).not.toHaveBeenCalled();
     await press('challenge-similar');

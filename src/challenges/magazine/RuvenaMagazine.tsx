@@ -77,7 +77,7 @@ export function RuvenaMagazine({ navigation }: ScreenProps<'RuvenaMagazine'>) {
             </Pressable>
           ))}
           <Text testID="magazine-count" style={styles.count}>
-            {`${view.list.length} artikelen | Sorteer de inhoud`}
+            {`${magazine.count} artikelen | Sorteer de inhoud`}
           </Text>
           <View style={styles.tags}>
             {MAGAZINE_TAGS.map((tag) => (
@@ -97,7 +97,7 @@ export function RuvenaMagazine({ navigation }: ScreenProps<'RuvenaMagazine'>) {
           {renderArticles()}
           {view.allShown ? null : (
             <Pressable testID="magazine-show-all" accessibilityRole="button" onPress={magazine.addMoreArticles} style={styles.showAll}>
-              <Text style={styles.showAllLabel}>{`Toon alle ${view.list.length} artikelen`}</Text>
+              <Text style={styles.showAllLabel}>{`Toon alle ${magazine.count} artikelen`}</Text>
             </Pressable>
           )}
         </View>

@@ -15,7 +15,7 @@ export interface MagazineList {
 }
 
 // Without a tag the two tiles and five rows make seven; with a tag the rows alone make five.
-const FIRST_LOAD_COUNT = 7;
+export const FIRST_LOAD_COUNT = 7;
 const FILTERED_COUNT = 5;
 
 const upTo = (list: FeedEntry[], count: number): MagazineList =>

@@ -5,7 +5,7 @@ import { FetchError } from '../../connector/FetchError';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { userChallenge } from '../../../test/support/challenges';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { MyChallenges } from './MyChallenges';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { useFocusLoad } from '../../services/screen/useFocusLoad';
 import { Colors } from '../../ui/theme';
 import { ChallengeService } from '../ChallengeService';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OverviewIllustration } from '../../assets/account/OverviewIllustration';
 import { ConsentTypes } from '../../config/Constants';
 import { ConsentService } from '../../services/consent/ConsentService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/screen/StatusBarService';
 import { Button } from '../../ui/buttons/Button';

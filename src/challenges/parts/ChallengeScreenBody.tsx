@@ -31,7 +31,7 @@ export function ChallengeScreenBody({ navigation, testID, back, close = false, b
       contentContainerStyle={[styles.content, { paddingBottom: s(bottomSpace) }]}
       showsVerticalScrollIndicator={false}
       testID={testID}
-      footer={<DashboardNavigation active={HOME_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={HOME_TAB} />}
     >
       <View style={styles.topRow}>
         {back ? <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} /> : null}

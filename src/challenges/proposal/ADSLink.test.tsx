@@ -6,7 +6,7 @@ import type { RandomChallenge, UserChallenge } from '../../connector/healthTypes
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import { getFullDate } from '../../services/time/DateHelpers';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { ADSLink } from './ADSLink';
 
@@ -66,7 +66,7 @@ describe('ADSLink', () => {
 
   it('shows the chosen level’s label, its text after the delay, then a proposal at that level', async () => {
     await open(proposal('c-1'));
-    expect(random).toHaveBeenCalledWith({ LibraryID: 'lib-1', PromptID: 'p-4', SequenceConfigurationID: 's-4' });
+    expect(random).toHaveBeenCalledWith({ LibraryID: 'lib-1', PromptID: 'p-4', SequenceConfigurationID: 's-4' }, expect.anything());
     await press('ads-levels-1');
     expect(screen.queryByTestId('ads-levels')).toBeNull();
     expect(screen.getByText('Een stapje extra')).toBeTruthy();

@@ -5,7 +5,7 @@ import { NoltIamService } from '../../connector/NoltIamService';
 import { navigateTo } from '../../navigation/routeTable';
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
 import { LogService } from '../../services/logging/LogService';
-import { PushService } from '../../services/session/PushService';
+import { PushService } from '../../services/stores/PushService';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
 import { automaticSources } from './automaticSources';

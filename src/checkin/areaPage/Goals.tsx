@@ -21,7 +21,6 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts, scaleToScreenHeight, typographyStyles } from '../../ui/theme';
 import { HelpButton } from '../help/HelpButton';
-import type { LifestyleAreaId } from '../data';
 import { AddNoteSection } from '../notes/AddNoteSection';
 import { DashboardTiles } from '../tiles/DashboardTiles';
 import { AutomaticMeasurementsSection } from './AutomaticMeasurementsSection';
@@ -46,7 +45,7 @@ const HELP_SECTIONS: Record<string, string> = {
 
 /** The page of one lifestyle area: how the week went, its measurements, the newest article, notes and a reflection. */
 export function Goals({ navigation, route }: ScreenProps<'Goals'>) {
-  const type = (route.params?.type ?? '') as LifestyleAreaId;
+  const { type } = route.params;
   const page = useGoals(type);
   const s = scaleToScreenHeight;
   useEffect(() => trackEvent('ScreenView', { name: 'Goals', goalType: type }), [type]);

@@ -66,7 +66,7 @@ export function handledEntries(device: RegisteredDevice | undefined, os: OsType)
  * charts for the measurements its own list allows, the heading when any chart shows, the tile while none of this
  * phone's sources is connected.
  */
-export function automaticSources(device: RegisteredDevice | undefined, os: OsType, area: string): AutomaticSources {
+export function automaticSources(device: RegisteredDevice | undefined, os: OsType, area: LifestyleAreaId): AutomaticSources {
   const connected: Partial<Record<MeasurementSource, boolean>> = {};
   const entries = handledEntries(device, os);
   if (!device || (device.appPermissions ?? []).length === 0) {
@@ -80,7 +80,7 @@ export function automaticSources(device: RegisteredDevice | undefined, os: OsTyp
     if (!connected[entry.source]) continue;
     const positions = positionsAfter(NO_POSITIONS, entry);
     const allowed = (measurement: AutomaticMeasurementKind) => positions[measurement] !== -1;
-    const areaCharts = AREA_CHARTS[entry.source][area as LifestyleAreaId] ?? [];
+    const areaCharts = AREA_CHARTS[entry.source][area] ?? [];
     charts.push(...areaCharts.filter(allowed).map((measurement) => ({ source: entry.source, measurement })));
   }
   const phoneSource: MeasurementSource = os === 'IOS' ? 'AppleHealth' : 'GoogleFit';

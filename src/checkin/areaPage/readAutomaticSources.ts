@@ -3,8 +3,9 @@ import { NoltIamService } from '../../connector/NoltIamService';
 import { findThisDevice, type MeasurementSource } from '../../services/sources/appPermissions';
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
 import { LogService } from '../../services/logging/LogService';
-import { PushService } from '../../services/session/PushService';
+import { PushService } from '../../services/stores/PushService';
 import { automaticSources, handledEntries, NO_POSITIONS, positionsAfter, type AutomaticSources } from './automaticSources';
+import type { LifestyleAreaId } from '../data';
 
 const CHECK_INDEXES = 'checkMeasurementsIndexes: automatic measurements permissions';
 
@@ -15,7 +16,7 @@ const FOUND_LINES = {
 } as const;
 
 /** Reads this device's permissions and works out the section; undefined when a read failed (the section stays as it is). */
-export async function loadSources(area: string): Promise<AutomaticSources | undefined> {
+export async function loadSources(area: LifestyleAreaId): Promise<AutomaticSources | undefined> {
   const log = new LogService();
   try {
     // The device list does not need this device's id (it only picks the entry): both are read at once.

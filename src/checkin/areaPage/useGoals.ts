@@ -25,7 +25,7 @@ import {
   readScore,
   type LifestyleAreaId,
 } from '../data';
-import { readAreaConsent } from './openAreaPage';
+import { readAreaConsent } from '../areaEntry/openAreaPage';
 
 /** The feed of each area; any other page reads the site's main feed. */
 const FEEDS: Record<string, string> = {

@@ -5,7 +5,7 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { getFullDate } from '../../services/time/DateHelpers';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { shiftDay } from '../../services/time/weekWindow';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { loadCheckInDays, readCheckInDay, type CheckInDay } from '../data';

@@ -6,10 +6,10 @@ import { ErrorMessages } from '../../config/ErrorMessages';
 import { navigateTo } from '../../navigation/routeTable';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { EMPTY_WEEK } from '../../ui/charts/chartSeries';
 import { useWeekComparison } from '../weekChart/useWeekComparison';
-import { openAreaPage } from '../areaPage/openAreaPage';
+import { openAreaPage } from '../areaEntry/openAreaPage';
 import { loadCheckInDays } from '../data';
 import { weeklyOverviewValues, type WeeklyOverviewType, type WeeklyOverviewValues } from './weeklyOverviewSeries';
 

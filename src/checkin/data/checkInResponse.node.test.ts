@@ -4,8 +4,8 @@ import { questionnaireData } from '../../../backend/src/routes/questionnaires';
 import { NoltQuestionService } from '../../connector/NoltQuestionService';
 import { QuestionnaireSession } from '../../connector/QuestionnaireSession';
 import { withStandIn } from '../../../test/support/wireTestHarness';
-import { StorageService } from '../../services/session/StorageService';
-import { FIRST_SEARCH_DAY, initializeQuestionnaire, loadCheckInDays, saveCheckIn } from './checkInResponse';
+import { StorageService } from '../../services/stores/StorageService';
+import { initializeQuestionnaire, loadCheckInDays, saveCheckIn } from './checkInResponse';
 import { NO_TAGS } from './howDoYouFeel';
 
 const DAILY_OLD = '7d1f3a10-0001-4c3e-9b1a-000000000001';
@@ -55,8 +55,12 @@ describe('initializeQuestionnaire', () => {
     expect(storedValues(DAY)).toEqual([DAY, '4', '', '2', '', '', '']);
   });
 
-  it('reopens a stored day from the area screen’s range with its values as presets', async () => {
-    const load = await initializeQuestionnaire(STORED_DAY, FIRST_SEARCH_DAY);
+  it('finds a stored day by a search of that day alone and reopens it with its values as presets', async () => {
+    const load = await initializeQuestionnaire(STORED_DAY);
+    const searches = standIn.requests().filter((r) => r.url.endsWith('/GraphQl/search'));
+    expect(searches.map((r) => (JSON.parse(r.body) as { query: string }).query.match(/\((.*?)\)/)?.[1])).toEqual([
+      `questionnaireStartDateFrom:"${STORED_DAY}",questionnaireStartDateTo:"${STORED_DAY}"`,
+    ]);
     expect(load.stored).toEqual([STORED_DAY, '3', '', '4', '3', '3', '4']);
     expect(load.run.QuestionnaireResponseId).toBe(responsesOf(STORED_DAY)[0].Id);
   });
@@ -80,7 +84,7 @@ describe('initializeQuestionnaire', () => {
 describe('saveCheckIn', () => {
   it('keeps what another writer stored after the load in the answers it does not set', async () => {
     const overall = await initializeQuestionnaire(STORED_DAY);
-    const area = await initializeQuestionnaire(STORED_DAY, FIRST_SEARCH_DAY);
+    const area = await initializeQuestionnaire(STORED_DAY);
     storeAt(STORED_DAY, 5, '1');
     await saveCheckIn(overall, { overall: 5, note: { comment: 'Fijn', tags: [true, false, false, false] } });
     expect(storedValues(STORED_DAY)).toEqual([STORED_DAY, '5', 'Fijn|[true,false,false,false]', '4', '3', '1', '4']);
@@ -90,7 +94,7 @@ describe('saveCheckIn', () => {
   });
 
   it('sends the empty text for what a new day does not hold', async () => {
-    const load = await initializeQuestionnaire(DAY, FIRST_SEARCH_DAY);
+    const load = await initializeQuestionnaire(DAY);
     await saveCheckIn(load, { areas: { beweging: 3, voeding: 3, ontspanning: 4, gewoonte: 3 } });
     expect(storedValues(DAY)).toEqual([DAY, '', '', '3', '3', '4', '3']);
   });
@@ -123,7 +127,7 @@ describe('loadCheckInDays', () => {
     const data = questionnaireData(standIn.backend.state);
     const [template] = data.responses;
     data.responses.push({ ...template, Id: 'of-the-old-one', QuestionnaireId: DAILY_OLD, QuestionnaireStartDate: STORED_DAY });
-    const days = await loadCheckInDays(FIRST_SEARCH_DAY, '2024-12-31');
+    const days = await loadCheckInDays('2019-01-01', '2024-12-31');
     expect(days.map((d) => [d.day, d.overall, d.areas.gewoonte])).toEqual([[STORED_DAY, 3, 4]]);
   });
 });

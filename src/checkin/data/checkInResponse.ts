@@ -43,9 +43,6 @@ export interface CheckInLoad extends CheckInRun {
   started: boolean;
 }
 
-/** The first day whose responses the area screen searches. */
-export const FIRST_SEARCH_DAY = '2019-01-01';
-
 async function currentQuestionnaire(service: NoltQuestionService): Promise<QuestionnaireItem> {
   const questionnaire = pickHowDoYouFeelQuestionnaire(await service.getQuestionnaires());
   if (questionnaire === undefined) throw new Error('The back end has no how-do-you-feel questionnaire');
@@ -53,14 +50,14 @@ async function currentQuestionnaire(service: NoltQuestionService): Promise<Quest
 }
 
 /**
- * Finds the day's response among those from `searchFrom` to the day and reopens it, or starts it when there is
- * none (it exists on the back end from then on). A found response missing from the run's history fails the
- * load: its answers would have nowhere to go.
+ * Finds the day's response by a search of the day alone and reopens it, or starts it when there is none (it
+ * exists on the back end from then on). A found response missing from the run's history fails the load: its
+ * answers would have nowhere to go.
  */
-export async function initializeQuestionnaire(day: string, searchFrom: string = day): Promise<CheckInLoad> {
+export async function initializeQuestionnaire(day: string): Promise<CheckInLoad> {
   const service = await questionServiceWithToken();
   // The search does not need the questionnaire list: both are asked at once.
-  const [questionnaire, results] = await Promise.all([currentQuestionnaire(service), searchDays(service, searchFrom, day)]);
+  const [questionnaire, results] = await Promise.all([currentQuestionnaire(service), searchDays(service, day, day)]);
   const found = findDayResponse(results, questionnaire.Id, day);
   const { run, stored, started } = await openDayRun(service, questionnaire, day, found);
   if (!started && stored === undefined) throw new Error(`The day's response of ${day} is not in the questionnaire's history`);

@@ -38,7 +38,7 @@ export function LifestyleInfoScreen({ navigation }: ScreenProps<'LifestyleInfoSc
           <GradientBackground startColor={Colors.white} endColor={Colors.platinumGrey} start={0.5} end={1} />
         </View>
       }
-      footer={<DashboardNavigation active={LIFESTYLE_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={LIFESTYLE_TAB} />}
     >
       <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} testID="lifestyle-info-back" />
       <Text style={styles.title}>Wat is leefstijl volgens Velmo</Text>

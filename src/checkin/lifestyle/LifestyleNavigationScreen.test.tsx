@@ -7,7 +7,7 @@ import { disabledFeatures } from '../../config/Config';
 import { navigateTo } from '../../navigation/routeTable';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { PMSService } from '../../services/challenges/PMSService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { LifestyleNavigationScreen } from './LifestyleNavigationScreen';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn(), navigateToTab: jest.fn() }));
@@ -79,7 +79,7 @@ describe('the lifestyle hub', () => {
     fireEvent.press(screen.getByTestId('hub-checkin'));
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MissingConsent', expect.anything()));
     fireEvent.press(screen.getByTestId('hub-checkin'));
-    expect(await screen.findByText('route HowDoYouFeelNavigator {"prevScreen":"LifestyleNavigationScreen"}')).toBeTruthy();
+    await waitFor(() => expect(navigateTo).toHaveBeenLastCalledWith('HowDoYouFeelNavigator', { prevScreen: 'LifestyleNavigationScreen' }));
     await act(async () => navigation.goBack());
 
     fireEvent.press(screen.getByTestId('hub-challenges'));
@@ -106,9 +106,8 @@ describe('the lifestyle hub', () => {
     fireEvent.press(screen.getByTestId('hub-overview'));
     fireEvent.press(screen.getByTestId('hub-magazine'));
     fireEvent.press(screen.getByTestId('hub-manual'));
-    expect(jest.mocked(navigateTo).mock.calls.map(([name]) => name)).toEqual(['OverviewNavigator', 'RuvenaMagazine', 'ManualMeasurementsCategories']);
     fireEvent.press(screen.getByTestId('hub-wearable'));
-    expect(await screen.findByText('route AutomaticMeasurements {}')).toBeTruthy();
+    expect(jest.mocked(navigateTo).mock.calls.map(([name]) => name)).toEqual(['OverviewNavigator', 'RuvenaMagazine', 'ManualMeasurementsCategories', 'AutomaticMeasurements']);
   });
 
 });

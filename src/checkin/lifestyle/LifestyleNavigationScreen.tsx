@@ -1,8 +1,7 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/screen/StatusBarService';
 import { Button } from '../../ui/buttons/Button';
@@ -18,10 +17,8 @@ const LIFESTYLE_TAB = 1;
 type Tile = { testID: string; title: string; image: string; available?: boolean; onPress(): void };
 
 /** The lifestyle tab: six tiles to the check-in, the challenges, the overview, a wearable, the magazine and the manual measurements. */
-export function LifestyleNavigationScreen({ navigation }: ScreenProps<'LifestyleNavigationScreen'>) {
-  const hub = useLifestyleHub(() =>
-    navigation.dispatch(StackActions.push('HowDoYouFeelNavigator', { prevScreen: 'LifestyleNavigationScreen' })),
-  );
+export function LifestyleNavigationScreen() {
+  const hub = useLifestyleHub(() => navigateTo('HowDoYouFeelNavigator', { prevScreen: 'LifestyleNavigationScreen' }));
 
   useFocusEffect(
     useCallback(() => {
@@ -37,7 +34,7 @@ export function LifestyleNavigationScreen({ navigation }: ScreenProps<'Lifestyle
       testID: 'hub-wearable',
       title: 'Koppel je wearable',
       image: 'links',
-      onPress: () => navigation.dispatch(StackActions.push('AutomaticMeasurements')),
+      onPress: () => navigateTo('AutomaticMeasurements'),
     },
     { testID: 'hub-magazine', title: '#Ruvena magazine', image: 'webshopActive', onPress: () => navigateTo('RuvenaMagazine') },
     { testID: 'hub-manual', title: 'Handmatige metingen', image: 'handmatig', onPress: () => navigateTo('ManualMeasurementsCategories') },
@@ -48,7 +45,7 @@ export function LifestyleNavigationScreen({ navigation }: ScreenProps<'Lifestyle
       style={styles.screen}
       testID="lifestyle-hub"
       contentContainerStyle={styles.content}
-      footer={<DashboardNavigation active={LIFESTYLE_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={LIFESTYLE_TAB} />}
     >
       <Text style={styles.title}>Leefstijl</Text>
       {hub.loading ? (
@@ -72,7 +69,7 @@ export function LifestyleNavigationScreen({ navigation }: ScreenProps<'Lifestyle
             testID="hub-info"
             type="large"
             buttontext="Leefstijl volgens Velmo"
-            onPress={() => navigation.dispatch(StackActions.push('LifestyleInfoScreen'))}
+            onPress={() => navigateTo('LifestyleInfoScreen')}
           />
         </>
       )}

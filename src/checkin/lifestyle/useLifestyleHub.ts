@@ -7,7 +7,7 @@ import { navigateTo } from '../../navigation/routeTable';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { LogService } from '../../services/logging/LogService';
 import { PMSService } from '../../services/challenges/PMSService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 
 const FROM_HUB = 'LifestyleNavigationScreen';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderBesideOtherRoute } from '../../../test/support/renderBesideOtherRoute';
 import { navigateTo } from '../../navigation/routeTable';
 import { ConsentService } from '../../services/consent/ConsentService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { loadCheckInDays } from '../data';
 import { NotesOverview } from './NotesOverview';
 

@@ -3,7 +3,7 @@ import { ConsentTypes } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 
 /**
  * Opens the day editor for a day of the timeline, or the consent gate before it when the measurements consent

@@ -34,7 +34,7 @@ export function StatsOverviewScreen({ navigation }: ScreenProps<'StatsOverviewSc
           <GradientBackground startColor={Colors.white} endColor={Colors.platinumGrey} start={0.5} end={1} />
         </View>
       }
-      footer={<DashboardNavigation active={LIFESTYLE_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={LIFESTYLE_TAB} />}
     >
       <View style={styles.info}>
         <HelpButton sectionName="newOverview" mode="dark" navigation={navigation} />

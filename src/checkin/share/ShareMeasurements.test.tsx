@@ -7,7 +7,7 @@ import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { shareSheetFake } from '../../platform/__fakes__/share';
 import { viewCaptureFake } from '../../platform/__fakes__/viewCapture';
 import { LogService } from '../../services/logging/LogService';
-import { PushService } from '../../services/session/PushService';
+import { PushService } from '../../services/stores/PushService';
 import { renderInStack } from '../../../test/support/renderInStack';
 import { automaticDayValues } from '../areaPage/automaticDayValues';
 import type { DayValue } from '../areaPage/measurementChart';

@@ -14,7 +14,6 @@ import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { AutomaticMeasurementsSection } from '../areaPage/AutomaticMeasurementsSection';
-import type { LifestyleAreaId } from '../data';
 import { useAppWindow } from '../../ui/appWindow';
 
 const SHARE_TITLE = 'Share file';
@@ -34,7 +33,7 @@ function useFirstLoad() {
 
 /** A card with the user's measurements of one area, shared as a picture through the phone's share sheet. */
 export function ShareMeasurements({ navigation, route }: ScreenProps<'ShareMeasurements'>) {
-  const { type = '', date = '', manual = [] } = route.params ?? {};
+  const { type, date = '', manual = [] } = route.params;
   useScreenView('Goals - share measurements', { goalType: 'beweging' });
   const { width } = useAppWindow();
   const card = useRef<View>(null);
@@ -90,7 +89,7 @@ export function ShareMeasurements({ navigation, route }: ScreenProps<'ShareMeasu
           <Text style={styles.bandDate}>{date}</Text>
         </View>
         <View style={[styles.measurements, narrow ? styles.measurementsNarrow : null]}>
-          <AutomaticMeasurementsSection type={type as LifestyleAreaId} onLoad={section.done} />
+          <AutomaticMeasurementsSection type={type} onLoad={section.done} />
           {manual.map(({ activity, unit, value }) => (
             <MeasurePane
               key={`${activity}-${unit}`}

@@ -6,7 +6,7 @@ import { Dimensions } from 'react-native';
 import { NoltDocsService } from '../../connector/NoltDocsService';
 import { pressAlertButton, resetAlerts } from '../../platform/__fakes__/alert';
 import { pickerCalls, resetImagePicker, setNextCroppedPicture } from '../../platform/__fakes__/imagePicker';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { CoronaPhoto } from './CoronaPhoto';
 
 jest.mock('../../platform/alert', () => require('../../platform/__fakes__/alert'));

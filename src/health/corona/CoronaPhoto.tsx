@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { useScreenView } from '../../services/logging/AnalyticsService';
 import { LogService } from '../../services/logging/LogService';
 import { StatusBarService } from '../../services/screen/StatusBarService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { BackButton } from '../../ui/buttons/BackButton';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
 import { Text } from '../../ui/Text';

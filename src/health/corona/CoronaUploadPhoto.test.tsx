@@ -8,7 +8,7 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '../../platform/__fak
 import { pickerCalls, resetImagePicker, setNextCroppedPicture } from '../../platform/__fakes__/imagePicker';
 import { imagePicker, type CroppedImage } from '../../platform/imagePicker';
 import { ConsentService } from '../../services/consent/ConsentService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { CoronaUploadPhoto } from './CoronaUploadPhoto';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));

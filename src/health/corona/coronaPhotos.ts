@@ -1,4 +1,4 @@
-import { NoltDocsService, type NewDocumentVersion } from '../../connector/NoltDocsService';
+import { firstDocumentListShape, NoltDocsService, type NewDocumentVersion } from '../../connector/NoltDocsService';
 import type { CroppedImage } from '../../platform/imagePicker';
 
 export type CoronaSlot = 1 | 2;
@@ -19,7 +19,7 @@ export const photoUri = (base64: string) => `data:image/png;base64,${base64}`;
 /** The slot's photo, or undefined when the slot holds no document; rejects on a failed call. */
 export async function loadSlot(applicationId: string, slot: CoronaSlot): Promise<SlotPhoto | undefined> {
   const docs = new NoltDocsService();
-  const [document] = await docs.searchDocument({ ApplicationID: applicationId, DocumentType: slotDocumentType(slot) });
+  const [document] = await docs.searchDocument({ ApplicationID: applicationId, DocumentType: slotDocumentType(slot) }, firstDocumentListShape);
   if (!document) return undefined;
   const newest = document.Version[document.Version.length - 1];
   if (!newest?.VersionID) throw new Error('The corona vaccination document has no version');

@@ -6,7 +6,7 @@ import type { Application } from '../../connector/NoltFinanceService';
 import type { CroppedImage } from '../../platform/imagePicker';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { useFocusLoad } from '../../services/screen/useFocusLoad';
 import { loadSlot, uploadPhoto, type CoronaSlot, type SlotPhoto } from './coronaPhotos';
 

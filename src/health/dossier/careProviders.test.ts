@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { emptyPharmacy, type HealthCareProvider } from '../../connector/healthTypes';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { canBeChosen, linkedGp, linkedPharmacy } from './careProviders';
 
 const practice: HealthCareProvider = { Id: 'p-1', MedmijId: 'a@medmij', Name: 'De Brug', City: 'Almere', MedmijGds: [28], Type: 'GP' };

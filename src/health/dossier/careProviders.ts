@@ -1,7 +1,7 @@
 import { emptyPharmacy, type HealthCareProvider } from '../../connector/healthTypes';
 import { medicalDossier } from '../../config/Constants';
 import type { DossierReturnRoute } from '../../services/dossier/DossierRetrievalState';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 
 /** The kind of care provider a search or retrieval is for, as the route parameter `type` carries it. */
 export type CareProviderKind = 'GP' | 'PHARMACY';

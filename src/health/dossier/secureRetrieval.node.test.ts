@@ -3,7 +3,7 @@ import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { withStandIn } from '../../../test/support/wireTestHarness';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
 import { readDossierReturn } from '../../services/dossier/DossierRetrievalState';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { searchCareProviders } from './providerSearch';
 import { digidLogin, handleDossierReturn } from './secureRetrieval';
 

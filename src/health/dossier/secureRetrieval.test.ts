@@ -4,7 +4,7 @@ import type { HealthCareProvider } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
 import { DossierRetrievalState } from '../../services/dossier/DossierRetrievalState';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { digidLogin, handleDossierReturn, retrievalFlag } from './secureRetrieval';
 

@@ -14,8 +14,8 @@ import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { biometricsFake } from '../../platform/__fakes__/biometrics';
 import { secureStore } from '../../platform/secureStore';
 import { KeyValueService } from '../../services/keyValues/KeyValueService';
-import { SecureStorageService } from '../../services/session/SecureStorageService';
-import { StorageService } from '../../services/session/StorageService';
+import { SecureStorageService } from '../../services/stores/SecureStorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { Authentication } from './Authentication';
 import { biometricPayload } from './useAuthentication';
 
@@ -161,7 +161,7 @@ describe('Authentication', () => {
     await fillIn(` ${ADDRESS}`.trimStart(), PASSWORD);
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('MedicalDossier'));
     expect(login).toHaveBeenCalledWith({ username: ADDRESS, password: PASSWORD });
-    expect(getUser).toHaveBeenCalledWith('u-1');
+    expect(getUser).toHaveBeenCalledWith('u-1', expect.anything());
     expect(appendToken).toHaveBeenCalledWith('nieuw-token');
     expect(await SecureStorageService.getCredentials('nolt-credentials')).toEqual({ username: ADDRESS, password: PASSWORD });
     expect(await secureStore.getPair()).toEqual({ username: ADDRESS, password: PASSWORD });

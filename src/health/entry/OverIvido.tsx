@@ -9,6 +9,7 @@ import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { useAppWindow } from '../../ui/appWindow';
 import { AppColumn } from '../../ui/AppColumn';
+import { useOverlayBack } from '../../navigation/useOverlayBack';
 
 type OverIvidoProps = { isVisible: boolean; onClose: () => void };
 
@@ -24,6 +25,7 @@ export function OverIvido({ isVisible, onClose }: OverIvidoProps) {
     navigateTo('CustomWebView', { uri: webViewUrls.medmij, dashboard: false });
   };
 
+  useOverlayBack(isVisible, onClose);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <AppColumn>

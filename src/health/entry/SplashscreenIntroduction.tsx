@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { useScreenView } from '../../services/logging/AnalyticsService';
 import { DashboardNavigation } from '../../ui/navigation/DashboardNavigation';
 import { ScrollingScreen } from '../../ui/ScrollingScreen';
@@ -13,7 +12,7 @@ import { OverIvido } from './OverIvido';
 const HEALTH_TAB = 2;
 
 /** The medical dossier's first screen: what it is, and the way on to the new login. */
-export function SplashscreenIntroduction({ navigation }: ScreenProps<'SplashscreenIntroduction'>) {
+export function SplashscreenIntroduction() {
   const [aboutVisible, setAboutVisible] = useState(false);
 
   useScreenView('Introduction');
@@ -24,7 +23,7 @@ export function SplashscreenIntroduction({ navigation }: ScreenProps<'Splashscre
       style={styles.screen}
       background={<OnboardingBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />}
       contentContainerStyle={styles.content}
-      footer={<DashboardNavigation active={HEALTH_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={HEALTH_TAB} />}
       overlay={<OverIvido isVisible={aboutVisible} onClose={() => setAboutVisible(false)} />}
     >
       <DossierIntroText onAboutIvido={() => setAboutVisible(true)} />

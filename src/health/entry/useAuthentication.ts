@@ -5,11 +5,12 @@ import { statusOf } from '../../connector/FetchError';
 import { ErrorMessages } from '../../config/ErrorMessages';
 import type { RouteParams } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
+import { navigateToTarget } from '../../navigation/routeTarget';
 import { biometrics } from '../../platform/biometrics';
 import { continueAfterFormLogin, isLoginEmail, isLoginPassword, logInFromForm } from '../../services/session/formLogin';
 import { LogService } from '../../services/logging/LogService';
 import { readGpSwitch } from '../../services/keyValues/readGpSwitch';
-import { SecureStorageService } from '../../services/session/SecureStorageService';
+import { SecureStorageService } from '../../services/stores/SecureStorageService';
 
 const { FrontEndErrorMessages } = ErrorMessages;
 const PAYLOAD_TEXT = 'Velmo app: inloggen op het medisch overzicht';
@@ -95,8 +96,9 @@ export function useAuthentication(navigation: Navigation, params: RouteParams['A
 
   const continueToDossier = async () => {
     const nextPage = params?.nextPage;
-    const went = await continueAfterFormLogin({ goOn: nextPage ? () => navigateTo(nextPage) : undefined });
-    if (went === 'consentCheckFailed') fail(FrontEndErrorMessages.LoginError);
+    const next = await continueAfterFormLogin({ goOn: nextPage ? () => navigateTo(nextPage) : undefined });
+    if (next === 'consentCheckFailed') fail(FrontEndErrorMessages.LoginError);
+    else if (next !== 'went') navigateToTarget(next);
   };
 
   const submit = async () => {

@@ -6,7 +6,7 @@ import { buildSettings } from '../../config/BuildSettings';
 import { urls } from '../../config/Config';
 import { navigateTo } from '../../navigation/routeTable';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { labResultsPage } from './labResultsPage';
 
 export const LAB_RESULTS_FAILED_TEXT = 'We konden je labgegevens niet ophalen. Probeer het later nog een keer.';

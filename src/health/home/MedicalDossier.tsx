@@ -7,7 +7,6 @@ import { IvidoLogo } from '../../assets/medical-dossier/IvidoLogo';
 import { MedicalDossierIcon } from '../../assets/medical-dossier/MedicalDossierIcon';
 import { MedicineIcon } from '../../assets/medical-dossier/MedicineIcon';
 import { disabledFeatures } from '../../config/Config';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { useScreenView } from '../../services/logging/AnalyticsService';
 import { StatusBarService } from '../../services/screen/StatusBarService';
@@ -49,7 +48,7 @@ function DossierTile({ testID, title, usable, onOpen, picture }: DossierTileProp
 }
 
 /** "Medisch Dossier": the notice and one tile per part of the dossier. */
-export function MedicalDossier({ navigation }: ScreenProps<'MedicalDossier'>) {
+export function MedicalDossier() {
   const { isGpEnabled, notice, closeNotice, loading } = useDossierHome();
   const medicationUsable = !disabledFeatures.medicalDossier;
 
@@ -69,7 +68,7 @@ export function MedicalDossier({ navigation }: ScreenProps<'MedicalDossier'>) {
         </View>
       }
       contentContainerStyle={styles.content}
-      footer={<DashboardNavigation active={HEALTH_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={HEALTH_TAB} />}
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>Medisch Dossier</Text>

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OnboardingBackground } from '../../assets/account/OnboardingBackground';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/screen/StatusBarService';
 import { Button } from '../../ui/buttons/Button';
@@ -16,7 +15,7 @@ import { useAppWindow } from '../../ui/appWindow';
 const HEALTH_TAB = 2;
 
 /** "Eerst nog even dit...": why the dossier asks for a new login, between the hub and the dossier. */
-export function DisclaimerMedicalDossier({ navigation }: ScreenProps<'DisclaimerMedicalDossier'>) {
+export function DisclaimerMedicalDossier() {
   const { height } = useAppWindow();
 
   useEffect(() => {
@@ -29,7 +28,7 @@ export function DisclaimerMedicalDossier({ navigation }: ScreenProps<'Disclaimer
       style={styles.screen}
       background={<OnboardingBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />}
       contentContainerStyle={styles.content}
-      footer={<DashboardNavigation active={HEALTH_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={HEALTH_TAB} />}
     >
       <CloseCross testID="dossier-disclaimer-close" color={Colors.white} onPress={() => navigateTo('HealthNavigationScreen')} />
       <Text style={[styles.title, { fontSize: height < 600 ? 30 : 36 }]}>Eerst nog even dit...</Text>

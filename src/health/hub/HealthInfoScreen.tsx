@@ -44,7 +44,7 @@ export function HealthInfoScreen({ navigation }: ScreenProps<'HealthInfoScreen'>
         </View>
       }
       contentContainerStyle={styles.content}
-      footer={<DashboardNavigation active={HEALTH_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={HEALTH_TAB} />}
     >
       <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={typographyStyles.gobackicon} testID="health-info-back" />
       <Text style={styles.title}>Wat is gezondheid volgens Velmo</Text>

@@ -24,7 +24,7 @@ export function HealthNavigationScreen({ navigation }: ScreenProps<'HealthNaviga
       testID="health-hub"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      footer={<DashboardNavigation active={HEALTH_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={HEALTH_TAB} />}
     >
       <Text style={styles.title}>Gezondheid</Text>
       {loading ? (

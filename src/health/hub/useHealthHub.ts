@@ -6,7 +6,7 @@ import { navigateTo } from '../../navigation/routeTable';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { LogService } from '../../services/logging/LogService';
 import { readGpSwitch } from '../../services/keyValues/readGpSwitch';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 
 /** The hub's GP flag, read once when the hub is created, and the way into the dossier behind its consent. */
 export function useHealthHub() {

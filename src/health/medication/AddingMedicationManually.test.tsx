@@ -7,7 +7,7 @@ import { FetchError, type FetchResponse } from '../../connector/FetchError';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { navigateTo } from '../../navigation/routeTable';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { AddingMedicationManually } from './AddingMedicationManually';
 import { MedicationDetailScreen } from './MedicationDetailScreen';
 

@@ -57,7 +57,7 @@ export function AddingMedicationManually({ navigation, route }: ScreenProps<'Add
               onChange={change('dose')}
               placeholder="Bijv. 500"
               keyboardType="numeric"
-              maxLength={7}
+              textLength={7}
               style={[styles.box, red(valid.dose)]}
             />
           </View>

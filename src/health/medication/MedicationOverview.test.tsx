@@ -7,7 +7,7 @@ import { FetchError, type FetchResponse } from '../../connector/FetchError';
 import { emptyPharmacy } from '../../connector/healthTypes';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { navigateTo } from '../../navigation/routeTable';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { MedicationOverview } from './MedicationOverview';
 
 jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn() }));

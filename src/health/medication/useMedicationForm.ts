@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { MedicationPrescription, MedicationPrescriptionBody } from '../../connector/dossierTypes';
+import { medicationEntriesShape, type MedicationPrescription, type MedicationPrescriptionBody } from '../../connector/dossierTypes';
 import { hadNoAnswer } from '../../connector/FetchError';
 import { NoltHealthService } from '../../connector/NoltHealthService';
 import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { ErrorMessages } from '../../config/Constants';
 import { navigateTo } from '../../navigation/routeTable';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import {
   emptyForm,
   formOf,
@@ -29,7 +29,7 @@ async function createEntry(body: MedicationPrescriptionBody): Promise<void> {
     await new NoltHealthService().postMedicationPrescription(body);
   } catch (failure) {
     if (!hadNoAnswer(failure)) throw failure;
-    const list = await new VelmoHealthService().getMedicinePrescription(false).catch((): MedicationPrescription[] => []);
+    const list = await new VelmoHealthService().getMedicinePrescription(false, medicationEntriesShape).catch((): MedicationPrescription[] => []);
     if (!list.some((entry) => isEntryOf(entry, body))) throw failure;
     new LogService().info('A medication entry without answer was made');
   }

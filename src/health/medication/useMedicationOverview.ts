@@ -7,7 +7,7 @@ import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { ErrorMessages } from '../../config/Constants';
 import { dossierReturnKey, type DossierReturn } from '../../services/dossier/DossierRetrievalState';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { useFocusLoad } from '../../services/screen/useFocusLoad';
 import { linkedPharmacy } from '../dossier/careProviders';
 import { digidLogin, handleDossierReturn } from '../dossier/secureRetrieval';

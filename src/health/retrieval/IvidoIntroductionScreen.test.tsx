@@ -8,7 +8,7 @@ import { VelmoHealthService } from '../../connector/VelmoHealthService';
 import { analyticsFake } from '../../platform/__fakes__/analytics';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
 import { LogService } from '../../services/logging/LogService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { navigateTo } from '../../navigation/routeTable';
 import { IvidoIntroductionScreen } from './IvidoIntroductionScreen';
 

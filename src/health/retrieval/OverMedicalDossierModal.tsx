@@ -10,6 +10,7 @@ import { Text } from '../../ui/Text';
 import { Colors, Fonts } from '../../ui/theme';
 import { useAppWindow } from '../../ui/appWindow';
 import { AppColumn } from '../../ui/AppColumn';
+import { useOverlayBack } from '../../navigation/useOverlayBack';
 
 /** 1 DigiD, 2 MedMij, 3 Ivido. */
 export type AboutTopic = 1 | 2 | 3;
@@ -62,6 +63,7 @@ export function OverMedicalDossierModal({ isVisible, modalType, onClose }: OverM
   // It exists, hidden, as long as the introduction does: its view counts from then.
   useScreenView('MedicalDossier/OverMedicalDossierModal');
 
+  useOverlayBack(isVisible, onClose);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <AppColumn>

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DoctorIcon } from '../../assets/medical-dossier/DoctorIcon';
-import type { ScreenProps } from '../../navigation/routeParams';
 import { navigateTo } from '../../navigation/routeTable';
 import { useScreenView } from '../../services/logging/AnalyticsService';
 import { StatusBarService } from '../../services/screen/StatusBarService';
@@ -17,7 +16,7 @@ import { useAppWindow } from '../../ui/appWindow';
 const HEALTH_TAB = 2;
 
 /** "Dokter nodig?": explains the doctor triage and opens it in the web view, bottom bar kept. */
-export function MINDDSplashScreen({ navigation }: ScreenProps<'MINDDSplashScreen'>) {
+export function MINDDSplashScreen() {
   const { width } = useAppWindow();
   const pictureSize = width > 380 ? 100 : 90;
 
@@ -35,7 +34,7 @@ export function MINDDSplashScreen({ navigation }: ScreenProps<'MINDDSplashScreen
       testID="mindd-splash"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      footer={<DashboardNavigation active={HEALTH_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={HEALTH_TAB} />}
     >
       <Text style={styles.title}>Dokter nodig?</Text>
       <View style={styles.picture} testID="mindd-splash-picture">

@@ -13,7 +13,7 @@ import { healthKitFake } from '../../platform/__fakes__/healthKit';
 import { pushFake } from '../../platform/__fakes__/push';
 import { ConsentService } from '../../services/consent/ConsentService';
 import { FitBitService } from '../../services/sources/FitBitService';
-import { StorageService } from '../../services/session/StorageService';
+import { StorageService } from '../../services/stores/StorageService';
 import { MeasurementsAutomatic } from './MeasurementsAutomatic';
 
 jest.mock('../../platform/push', () => require('../../platform/__fakes__/push'));

@@ -27,8 +27,8 @@ import { FitBitService } from '../../services/sources/FitBitService';
 import { logFailedOpen } from '../../services/logging/logFailedOpen';
 import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { LogService } from '../../services/logging/LogService';
-import { PushService } from '../../services/session/PushService';
-import { StorageService } from '../../services/session/StorageService';
+import { PushService } from '../../services/stores/PushService';
+import { StorageService } from '../../services/stores/StorageService';
 
 const { MeasurementsDataError } = ErrorMessages.FrontEndErrorMessages;
 

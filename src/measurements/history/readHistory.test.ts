@@ -3,7 +3,7 @@ import { NoltIamService, type SourcePermissions } from '../../connector/NoltIamS
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
 import { FitBitService } from '../../services/sources/FitBitService';
 import { GoogleFitService } from '../../services/sources/GoogleFitService';
-import { PushService } from '../../services/session/PushService';
+import { PushService } from '../../services/stores/PushService';
 import { readHistory } from './readHistory';
 
 const DAYS = ['2025-03-03', '2025-03-02', '2025-03-01'];

@@ -1,5 +1,6 @@
 import { osType, type OsType } from '../../config/osType';
 import { replyMessageOf } from '../../connector/FetchError';
+import { responseSearchOrNoneShape } from '../../connector/questionnaireTypes';
 import type { SourcePermissions } from '../../connector/NoltIamService';
 import { entryOf, type MeasurementSource } from '../../services/sources/appPermissions';
 import { AppleHealthKitService } from '../../services/sources/AppleHealthKitService';
@@ -10,7 +11,7 @@ import { GoogleFitService } from '../../services/sources/GoogleFitService';
 import { readAppleHealthDay, readGoogleFitRange, type SourceMeasurement } from '../../services/sources/sourceDays';
 import { LogService } from '../../services/logging/LogService';
 import { measureKey, readDayValue } from '../../services/questionnaires/manualMeasurements';
-import { PushService } from '../../services/session/PushService';
+import { PushService } from '../../services/stores/PushService';
 import { questionServiceWithToken } from '../../services/questionnaires/questionnaireDayRun';
 import { dayStart } from '../../services/time/weekWindow';
 import {
@@ -58,8 +59,8 @@ async function manualReadings(category: string, activity: string, unit: string, 
   const [latest, oldest] = [days[0], days[days.length - 1]];
   let found;
   try {
-    const result = await service.questionnaireResponseSearch('questionnaireStartDateFrom', oldest, 'questionnaireStartDateTo', latest);
-    found = result?.data?.questionnaireResponseSearch ?? [];
+    const result = await service.questionnaireResponseSearch('questionnaireStartDateFrom', oldest, 'questionnaireStartDateTo', latest, responseSearchOrNoneShape);
+    found = result.data?.questionnaireResponseSearch ?? [];
   } catch (error) {
     log().warning(`error retrieving manual measures responses for range ${latest} - ${oldest}`);
     throw error;

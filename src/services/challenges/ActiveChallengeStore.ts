@@ -1,7 +1,7 @@
 import { isNotFound } from '../../connector/FetchError';
 import type { UserChallenge } from '../../connector/healthTypes';
 import { NoltHealthService } from '../../connector/NoltHealthService';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** What the home screen's challenge card needs: the cache, the active challenge, and the stop of a stale one. */
 export interface ActiveChallengeAccess {

@@ -6,7 +6,7 @@ import { NoltFinanceService } from '../../connector/NoltFinanceService';
 import { withStandIn } from '../../../test/support/wireTestHarness';
 import { ConsentService } from './ConsentService';
 import { LogService } from '../logging/LogService';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 const DEMO_APP = '0d8f5e2c-3b71-4a9e-8c64-5f2a1b7e9d30';
 const FINANCE = '/nolt-finance/api/v1';

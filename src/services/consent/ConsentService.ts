@@ -1,9 +1,10 @@
+import type { Shape } from '../../connector/answerShapes';
 import type { Application, GdprPolicy, PolicyContent } from '../../connector/NoltFinanceService';
-import { NoltFinanceService } from '../../connector/NoltFinanceService';
+import { consentedPurposesShape, NoltFinanceService } from '../../connector/NoltFinanceService';
 import type { ConsentType } from '../../config/Constants';
 import { failureStatus } from '../requests/failureStatus';
 import { LogService } from '../logging/LogService';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** An active policy together with its text. */
 export interface PolicyWithContent extends GdprPolicy {
@@ -36,10 +37,10 @@ export class ConsentService {
     }
   }
 
-  /** Every active policy of the application; undefined when the list cannot be read. */
-  static async getActivePolicies(applicationId: string): Promise<GdprPolicy[] | undefined> {
+  /** Every active policy of the application, each as `reads` checks it; undefined when the list cannot be read. */
+  static async getActivePolicies(applicationId: string, reads?: Shape<GdprPolicy[]>): Promise<GdprPolicy[] | undefined> {
     try {
-      return await new NoltFinanceService().getLatestActivePolicies(applicationId, '');
+      return await new NoltFinanceService().getLatestActivePolicies(applicationId, '', reads);
     } catch (error) {
       new LogService().error('Error getting LatestActivePolicies', error);
       return undefined;
@@ -97,7 +98,7 @@ export class ConsentService {
   static async checkConsents(type: ConsentType): Promise<boolean | undefined> {
     const application = await StorageService.applicationId<Application>();
     if (!application) return undefined;
-    const policies = await ConsentService.getActivePolicies(application.ApplicationID);
+    const policies = await ConsentService.getActivePolicies(application.ApplicationID, consentedPurposesShape);
     new LogService().info('ConsentService.checkingConsents');
     if (!policies || policies.length === 0) return undefined;
     const policy = policies.find((p) => p.Purposes[0] === type);

@@ -1,4 +1,4 @@
-import { NoltDocsService } from '../../connector/NoltDocsService';
+import { documentIdListShape, NoltDocsService } from '../../connector/NoltDocsService';
 import { failureStatus } from '../requests/failureStatus';
 import { LogService } from '../logging/LogService';
 
@@ -9,7 +9,7 @@ export class DocsService {
     const log = new LogService();
     const docs = new NoltDocsService();
     try {
-      const documents = await docs.searchDocument({ ApplicationID: applicationId });
+      const documents = await docs.searchDocument({ ApplicationID: applicationId }, documentIdListShape);
       for (const document of documents) await docs.deleteDocument(document.DocumentID);
     } catch (error) {
       log.error('Error removing all user documents', error);

@@ -5,7 +5,7 @@ import { withStandIn } from '../../../test/support/wireTestHarness';
 import { greenHost } from '../../../test/support/greenHostTestHarness';
 import { LogService } from '../logging/LogService';
 import { RSSLinkTracking } from './RSSLinkTracking';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 jest.mock('../../platform/http', () => require('../../../test/support/greenHostTestHarness'));
 

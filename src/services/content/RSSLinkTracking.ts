@@ -2,7 +2,7 @@ import { Config } from '../../config/Config';
 import { http } from '../../platform/http';
 import { LogService } from '../logging/LogService';
 import { sendWithToken } from '../requests/sendWithToken';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** Tells the health back end which magazine articles the user opens. */
 export class RSSLinkTracking {

@@ -1,5 +1,5 @@
 import { NoltContentService, type ContentItem, type InteractionType } from '../../connector/NoltContentService';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** Whether the user likes one item, by the item's `Id`. */
 export type ContentLike = { id: string; liked: boolean };

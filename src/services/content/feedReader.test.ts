@@ -1,6 +1,6 @@
 import { fakeResponse, httpFake } from '../../platform/__fakes__/http';
 import { feedPicture, parseFeedText } from './feedParsing';
-import { articleAddress, FeedError, readFeed } from './feedReader';
+import { articleAddress, FeedError, readFeed, readFeedText } from './feedReader';
 
 jest.mock('../../platform/http', () => require('../../platform/__fakes__/http'));
 
@@ -135,5 +135,16 @@ describe('readFeed', () => {
   ])('rejects %s as no feed', async (_name, text) => {
     httpFake.reply = () => fakeResponse(200, text);
     await expect(readFeed('https://site.test/feed')).rejects.toBeInstanceOf(FeedError);
+  });
+});
+
+describe('readFeedText', () => {
+  it('parses the first entries asked for and counts the whole feed; a text that is no feed rejects as such', async () => {
+    httpFake.reply = () => fakeResponse(200, RSS, { 'Content-Type': 'application/rss+xml' });
+    const feed = await readFeedText('https://site.test/feed', 1);
+    expect([feed.count, feed.complete]).toEqual([2, false]);
+    expect(feed.entries(1)).toEqual(parseFeedText(RSS, 'https://site.test/feed').slice(0, 1));
+    httpFake.reply = () => fakeResponse(200, '<!DOCTYPE html><html><body><item>1</item></body></html>');
+    await expect(readFeedText('https://site.test/feed', 7)).rejects.toBeInstanceOf(FeedError);
   });
 });

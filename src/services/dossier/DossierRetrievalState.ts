@@ -1,4 +1,4 @@
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 const PENDING_KEY = 'dossierRetrievalPending';
 

@@ -1,13 +1,14 @@
 import { NoltQuestionService } from '../../connector/NoltQuestionService';
-import type {
-  AnswerValue,
-  HistoryEntry,
-  QuestionnaireItem,
-  QuestionnaireResponseSummary,
-  QuestionnaireRun,
+import {
+  responseSearchOrNoneShape,
+  type AnswerValue,
+  type HistoryEntry,
+  type QuestionnaireItem,
+  type QuestionnaireResponseSummary,
+  type QuestionnaireRun,
 } from '../../connector/questionnaireTypes';
 import { LogService } from '../logging/LogService';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /**
  * The one procedure by which a screen writes a questionnaire's response of one day: find the day's response,
@@ -38,8 +39,8 @@ export function pickNewestQuestionnaire<Q extends { Name: string; CreatedDate: D
 
 /** The user's responses of every questionnaire whose day lies from `from` to `to` ("YYYY-MM-DD", both included). */
 export async function searchDays(service: NoltQuestionService, from: string, to: string): Promise<QuestionnaireResponseSummary[]> {
-  const result = await service.questionnaireResponseSearch('questionnaireStartDateFrom', from, 'questionnaireStartDateTo', to);
-  return result.data.questionnaireResponseSearch ?? [];
+  const result = await service.questionnaireResponseSearch('questionnaireStartDateFrom', from, 'questionnaireStartDateTo', to, responseSearchOrNoneShape);
+  return result.data?.questionnaireResponseSearch ?? [];
 }
 
 /** Whether `a` was made before `b`: by creation time, then by id, so that every device picks the same one. */

@@ -6,6 +6,7 @@ export type LoadedBlock =
   | 'day-note'
   | 'notes-timeline'
   | 'dashboard-tiles'
+  | 'category-day'
   | 'corona-slots';
 
 /**
@@ -14,4 +15,12 @@ export type LoadedBlock =
  */
 export function markLoaded(block: LoadedBlock): void {
   globalThis.performance?.mark?.(`loaded:${block}`);
+}
+
+/**
+ * Marks that a feed document of `characters` characters has been parsed ("parsed:feed", the size as its detail),
+ * where the benchmark reads how much of a feed a screen parsed before it was drawn. Nothing the user sees.
+ */
+export function markParsed(characters: number): void {
+  globalThis.performance?.mark?.('parsed:feed', { detail: characters });
 }

@@ -1,9 +1,9 @@
 import { ConnectorService } from '../../connector/ConnectorService';
-import { NoltIamService, type User } from '../../connector/NoltIamService';
+import { NoltIamService, userVerificationShape, type UserVerification } from '../../connector/NoltIamService';
 import { NoltPublicIamService } from '../../connector/NoltPublicIamService';
 import { secureStore } from '../../platform/secureStore';
-import { SecureStorageService } from './SecureStorageService';
-import { StorageService } from './StorageService';
+import { SecureStorageService } from '../stores/SecureStorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** What a login answers that the session keeps. */
 export interface SessionLogin {
@@ -69,10 +69,10 @@ export async function forgetSessionToken(): Promise<void> {
  * Logs in with the typed address (blanks removed) and password and reads the user with the answered token;
  * rejects with the first failure.
  */
-export async function logInAndReadUser(address: string, password: string): Promise<{ login: SessionLogin; user: User; iam: NoltIamService }> {
+export async function logInAndReadUser(address: string, password: string): Promise<{ login: SessionLogin; user: UserVerification; iam: NoltIamService }> {
   const login = await new NoltPublicIamService().login({ username: withoutWhitespace(address), password });
   const iam = new NoltIamService();
   iam.appendToken(login.token);
-  const user = await iam.getUser(login.userID);
+  const user = await iam.getUser(login.userID, userVerificationShape);
   return { login, user, iam };
 }

@@ -6,7 +6,7 @@ import { withStandIn } from '../../../test/support/wireTestHarness';
 import { secureStoreFake } from '../../platform/__fakes__/secureStore';
 import { greenHost } from '../../../test/support/greenHostTestHarness';
 import { LogService } from '../logging/LogService';
-import { StorageService } from './StorageService';
+import { StorageService } from '../stores/StorageService';
 import { UserService } from './UserService';
 
 jest.mock('../../platform/http', () => require('../../../test/support/greenHostTestHarness'));

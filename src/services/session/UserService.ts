@@ -5,9 +5,9 @@ import { Config } from '../../config/Config';
 import { http } from '../../platform/http';
 import { failureStatus } from '../requests/failureStatus';
 import { LogService } from '../logging/LogService';
-import { SecureStorageService } from './SecureStorageService';
+import { SecureStorageService } from '../stores/SecureStorageService';
 import { sendWithToken } from '../requests/sendWithToken';
-import { StorageService } from './StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** The user's account steps shared by logout, e-mail verification, consent revocation and account deletion. */
 export class UserService {

@@ -1,11 +1,11 @@
 import { NoltFinanceService, type Application } from '../../connector/NoltFinanceService';
 import { Regex } from '../../config/Constants';
-import { navigateTo } from '../../navigation/routeTable';
+import type { RouteTarget } from '../../navigation/routeParams';
 import { trackEvent } from '../logging/AnalyticsService';
 import { LogService } from '../logging/LogService';
 import { checkNavigationRoute } from './postLoginRouting';
 import { keepVerifiedLogin, logInAndReadUser } from './SessionService';
-import { StorageService } from './StorageService';
+import { StorageService } from '../stores/StorageService';
 
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -47,25 +47,28 @@ export async function logInFromForm(
 }
 
 /**
- * Goes on after a kept login: without an application to `Loading`; else the first application is stored and the
- * form's own `goOn` runs, or where none is given, the routing after a login. Answers 'consentCheckFailed' when
- * that routing could not read the consents (the form stays, to be tried again). `onApplication` sees what was read.
+ * How the steps after a form's login end: where the user goes (the caller navigates), the form's own `goOn` ran
+ * ('went'), or the routing could not read the consents ('consentCheckFailed': the form stays, to be tried again).
+ */
+export type FormLoginNext = RouteTarget | 'went' | 'consentCheckFailed';
+
+/**
+ * The steps after a kept login: without an application the user goes to `Loading`; else the first application is
+ * stored and the form's own `goOn` runs, or where none is given, the routing after a login chooses where the user
+ * goes. `onApplication` sees what was read.
  */
 export async function continueAfterFormLogin({
   goOn,
   onApplication,
-}: { goOn?: () => void; onApplication?: (first: Application | undefined) => void } = {}): Promise<'went' | 'consentCheckFailed'> {
+}: { goOn?: () => void; onApplication?: (first: Application | undefined) => void } = {}): Promise<FormLoginNext> {
   const log = new LogService();
   const applications = await new NoltFinanceService().getApplication();
   onApplication?.(applications?.[0]);
-  if (!applications || applications.length === 0) {
-    navigateTo('Loading');
-    return 'went';
-  }
+  if (!applications || applications.length === 0) return { name: 'Loading' };
   StorageService.applicationId(applications[0]).catch((error: unknown) => log.error('Storing the application failed', undefined, error));
   if (goOn) {
     goOn();
     return 'went';
   }
-  return (await checkNavigationRoute(navigateTo)) === 'consentCheckFailed' ? 'consentCheckFailed' : 'went';
+  return checkNavigationRoute();
 }

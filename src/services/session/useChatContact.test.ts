@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { NoltIamService } from '../../connector/NoltIamService';
-import { StorageService } from './StorageService';
+import { StorageService } from '../stores/StorageService';
 import { useChatContact } from './useChatContact';
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { NoltIamService } from '../../connector/NoltIamService';
 import { LogService } from '../logging/LogService';
-import { StorageService } from './StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /** The logged-in user's first name and e-mail address for the support chat; empty texts until they are read. */
 export function useChatContact(): { name: string; email: string } {

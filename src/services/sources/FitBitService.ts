@@ -9,7 +9,7 @@ import { secureStore } from '../../platform/secureStore';
 import { systemBrowser } from '../../platform/systemBrowser';
 import { getFullDate } from '../time/DateHelpers';
 import { logFailedOpen } from '../logging/logFailedOpen';
-import { FITBIT_TOKEN_ENTRY, FITBIT_USER_ID_ENTRY, removeFitBitConnection } from './fitBitEntries';
+import { FITBIT_TOKEN_ENTRY, FITBIT_USER_ID_ENTRY, removeFitBitConnection } from '../stores/fitBitEntries';
 import { LogService } from '../logging/LogService';
 import { fitBitMeasurement } from './fitBitMeasurements';
 

@@ -9,8 +9,8 @@ import { healthKitFake } from '../../platform/__fakes__/healthKit';
 import { isAutomaticMeasuresQuestionnaireSubmitted, startAutomaticUpload } from './automaticUpload';
 import { LogService } from '../logging/LogService';
 import { getFullDate } from '../time/DateHelpers';
-import { PushService } from '../session/PushService';
-import { StorageService } from '../session/StorageService';
+import { PushService } from '../stores/PushService';
+import { StorageService } from '../stores/StorageService';
 
 jest.mock('../../platform/healthKit', () => require('../../platform/__fakes__/healthKit'));
 jest.mock('../../platform/googleFit', () => require('../../platform/__fakes__/googleFit'));

@@ -12,7 +12,7 @@ import { GoogleFitService } from './GoogleFitService';
 import { readAppleHealthDay, readGoogleFitDay } from './sourceDays';
 import { LogService } from '../logging/LogService';
 import { roundTo2Places } from '../format/NumberHelpers';
-import { PushService } from '../session/PushService';
+import { PushService } from '../stores/PushService';
 import {
   findDayResponse,
   openDayRun,
@@ -21,7 +21,7 @@ import {
   searchDays,
   submitDayAnswers,
 } from '../questionnaires/questionnaireDayRun';
-import { StorageService } from '../session/StorageService';
+import { StorageService } from '../stores/StorageService';
 
 /**
  * The daily upload of yesterday's values from the phone's own health store: one response of the newest

@@ -1,8 +1,9 @@
-import { currentBackStep, pressBack } from '../../navigation/backRules';
+import { currentBackStep, onOverlaysChange, pressBack } from '../../navigation/backRules';
 
 // The browser's back button does what the phone's does: while back stays in the app, one entry of our own lies on
 // top of the page's history, and going back over it takes the app's back step. Where the phone would leave the
-// app, no entry is left, so the browser leaves as well. The page address never changes.
+// app, no entry is left, so the browser leaves as well. The page address never changes. An open overlay keeps the
+// entry too: going back closes it first.
 let guarded = false;
 let skipNextPop = false;
 
@@ -33,5 +34,9 @@ export function syncBackButton(): void {
 
 export function listenToBackButton(): () => void {
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  const stopWatching = onOverlaysChange(syncBackButton);
+  return () => {
+    stopWatching();
+    window.removeEventListener('popstate', onPopState);
+  };
 }

@@ -3,23 +3,24 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { RETURN_TO_OPEN } from '../../navigation/routeTable';
+import type { RouteName } from '../../navigation/navigationTree';
+import { returnTo } from '../../navigation/routeTable';
 import type { GlyphName } from '../GlyphName';
 
 export type BackButtonProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'getState'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'getState'>;
   backbuttonicon: GlyphName;
   backbuttonstyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-/** A back glyph: goes to the screen's `routeBack` parameter when it has one, else one screen back. */
+/** A back glyph: returns to the screen's `routeBack` route when it has one, else one screen back. */
 export function BackButton({ navigation, backbuttonicon, backbuttonstyle, testID = 'back-button' }: BackButtonProps) {
   const onPress = () => {
     const state = navigation.getState();
-    const params = state?.routes[state.index]?.params as { routeBack?: string | null } | undefined;
+    const params = state?.routes[state.index]?.params as { routeBack?: RouteName | null } | undefined;
     if (params?.routeBack) {
-      navigation.navigate(params.routeBack, undefined, RETURN_TO_OPEN);
+      returnTo(params.routeBack);
     } else {
       navigation.goBack();
     }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
 import { setWindow } from '../../../test/support/loadWithWindow';
+import { returnTo } from '../../navigation/routeTable';
 import { BackButton } from './BackButton';
 import { Button, type ButtonColorType, type ButtonSize } from './Button';
 import { PillButton } from './PillButton';
@@ -11,6 +12,9 @@ import { RoundedRectangleButton } from './RoundedRectangleButton';
 import { SmallRoundedOvalButton } from './SmallRoundedOvalButton';
 import { SmallRoundedRectangleButton } from './SmallRoundedRectangleButton';
 import { ThumbButton } from './ThumbButton';
+
+// A named route is reached through the route table, wherever the screen is drawn.
+jest.mock('../../navigation/routeTable', () => ({ returnTo: jest.fn() }));
 
 beforeAll(() => Feather.loadFont());
 
@@ -69,8 +73,8 @@ describe('Button', () => {
 });
 
 describe('BackButton', () => {
+  beforeEach(() => jest.mocked(returnTo).mockClear());
   const navigationWith = (params: object | undefined) => ({
-    navigate: jest.fn(),
     goBack: jest.fn(),
     getState: jest.fn(() => ({ index: 0, routes: [{ key: 'a', name: 'Here', params }] })),
   });
@@ -79,7 +83,7 @@ describe('BackButton', () => {
     const navigation = navigationWith({ routeBack: 'Home' });
     await render(<BackButton navigation={navigation as never} backbuttonicon="arrow-left" />);
     await fireEvent.press(screen.getByTestId('back-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true, merge: true });
+    expect(returnTo).toHaveBeenCalledWith('Home');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -88,7 +92,7 @@ describe('BackButton', () => {
     await render(<BackButton navigation={navigation as never} backbuttonicon="arrow-left" />);
     await fireEvent.press(screen.getByTestId('back-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(returnTo).not.toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import { useScreenView } from '../../services/logging/AnalyticsService';
 import type { PolicyWithContent } from '../../services/consent/ConsentService';
 import { Colors, Fonts } from '../theme';
 import { AppColumn } from '../AppColumn';
+import { useOverlayBack } from '../../navigation/useOverlayBack';
 
 export type ConsentModalProps = {
   isVisible: boolean;
@@ -24,6 +25,7 @@ export function ConsentModal({ isVisible, toggleModal, policy }: ConsentModalPro
   useScreenView('ConsentModal');
 
   const content = policy?.content;
+  useOverlayBack(isVisible, toggleModal);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={toggleModal}>
       <AppColumn>

@@ -7,7 +7,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../Text';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { RETURN_TO_OPEN } from '../../navigation/routeTable';
+import type { RouteName } from '../../navigation/navigationTree';
+import { navigateTo, returnTo } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/screen/StatusBarService';
 import { touchArea } from '../buttons/touchArea';
 import { Colors, Fonts, scaleToScreenHeight } from '../theme';
@@ -27,12 +28,12 @@ export type HeaderBarProps = {
   /** Exactly `true`: a back arrow also on the first screen of a navigator, following the back rule. */
   forceEnableBackButton?: boolean | null;
   prevScreenValue?: string | null;
-  returnUrl?: string | null;
+  returnUrl?: RouteName | null;
   overwriteBackFunction?: (() => void) | null;
   close?: (() => void) | null;
   /** The content theme handed to the filter screen; shows the filter button. */
   filterIcon?: string | null;
-  filters?: unknown[];
+  filters?: string[];
 };
 
 /** The coloured bar at the top of a screen with title, back arrow and optional close and filter buttons. */
@@ -72,11 +73,11 @@ export function HeaderBar({
     if (!forced) {
       navigation.goBack();
     } else if (prevScreenValue !== undefined && prevScreenValue !== null && returnUrl) {
-      navigation.navigate(returnUrl, { prevScreenValue }, RETURN_TO_OPEN);
+      returnTo(returnUrl, { prevScreenValue });
     } else if (overwriteBackFunction) {
       overwriteBackFunction();
     } else if (returnUrl) {
-      navigation.navigate(returnUrl, undefined, RETURN_TO_OPEN);
+      returnTo(returnUrl);
     } else {
       navigation.goBack();
     }
@@ -107,7 +108,7 @@ export function HeaderBar({
             accessibilityRole="button"
             accessibilityLabel={filterCount > 0 ? `Filter, ${filterCount} gekozen` : 'Filter'}
             style={styles.icon}
-            onPress={() => navigation.navigate('FilterScreen', { theme: filterIcon, filters })}
+            onPress={() => navigateTo('FilterScreen', { theme: filterIcon, filters })}
           >
             <Feather name="filter" size={25} color={foreground} />
             {filterCount > 0 ? (

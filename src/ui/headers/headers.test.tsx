@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { navigateTo, returnTo } from '../../navigation/routeTable';
 import { StatusBarService } from '../../services/screen/StatusBarService';
 import { renderWithWindow } from '../../../test/support/renderWithWindow';
 import { Colors } from '../theme';
@@ -13,6 +14,9 @@ import { HeaderBar } from './HeaderBar';
 import type { HeaderType } from './headerColors';
 
 type HeaderProps = Omit<ComponentProps<typeof HeaderBar>, 'navigation'>;
+
+// Named routes are reached through the route table, wherever the header is drawn.
+jest.mock('../../navigation/routeTable', () => ({ navigateTo: jest.fn(), returnTo: jest.fn() }));
 
 const Stack = createStackNavigator();
 
@@ -38,8 +42,6 @@ async function renderHeader(props: HeaderProps, { second = false } = {}) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Header">{() => <HeaderScreen {...props} />}</Stack.Screen>
         <Stack.Screen name="Start" component={Target} />
-        <Stack.Screen name="Home" component={Target} />
-        <Stack.Screen name="FilterScreen" component={Target} />
         <Stack.Screen name="White">{() => <HeaderScreen type="white" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -55,6 +57,8 @@ async function renderHeader(props: HeaderProps, { second = false } = {}) {
 beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   StatusBarService.callback = jest.fn();
+  jest.mocked(navigateTo).mockClear();
+  jest.mocked(returnTo).mockClear();
 });
 
 describe('HeaderBar back arrow', () => {
@@ -75,14 +79,15 @@ describe('HeaderBar back arrow', () => {
   });
 
   it.each([
-    ['prevScreenValue before the function', { prevScreenValue: 'Goals', returnUrl: 'Home' }, true, { name: 'Home', params: { prevScreenValue: 'Goals' } }],
-    ['a null function falls to returnUrl', { overwriteBackFunction: null, returnUrl: 'Home' }, false, { name: 'Home', params: undefined }],
+    ['prevScreenValue before the function', { prevScreenValue: 'Goals', returnUrl: 'Home' as const }, true, ['Home', { prevScreenValue: 'Goals' }]],
+    ['a null function falls to returnUrl', { overwriteBackFunction: null, returnUrl: 'Home' as const }, false, ['Home']],
     ['prevScreenValue without returnUrl calls the function', { prevScreenValue: 'Goals' }, true, null],
   ])('forced: %s', async (_case, props, withFunction, target) => {
     const overwriteBackFunction = jest.fn();
     await renderHeader({ forceEnableBackButton: true, ...props, ...(withFunction ? { overwriteBackFunction } : {}) }, {});
     await fireEvent.press(screen.getByTestId('header-back'));
-    expect(current()).toEqual(target ?? { name: 'Header', params: undefined });
+    expect(current()).toEqual({ name: 'Header', params: undefined });
+    expect(jest.mocked(returnTo).mock.calls).toEqual(target === null ? [] : [target]);
     expect(overwriteBackFunction).toHaveBeenCalledTimes(target === null ? 1 : 0);
   });
 
@@ -123,7 +128,7 @@ describe('HeaderBar buttons', () => {
     await renderHeader({ filterIcon: 'beweging', filters }, {});
     expect(screen.getByTestId('header-filter-badge')).toHaveTextContent('3');
     await fireEvent.press(screen.getByTestId('header-filter'));
-    expect(current()).toEqual({ name: 'FilterScreen', params: { theme: 'beweging', filters } });
+    expect(navigateTo).toHaveBeenCalledWith('FilterScreen', { theme: 'beweging', filters });
   });
 
   it('shows no badge for an empty filter list', async () => {

@@ -20,6 +20,7 @@ import { Colors, Fonts, scaleToScreenHeight } from '../theme';
 import { InfoOverviewScreen } from './InfoOverviewScreen';
 import { navigateTo } from '../../navigation/routeTable';
 import { AppColumn } from '../AppColumn';
+import { useOverlayBack } from '../../navigation/useOverlayBack';
 
 /** The user's first name and e-mail address for the support chat; empty texts while they are not known. */
 export type ChatContact = { name: string; email: string };
@@ -193,6 +194,7 @@ export function ExplainatoryOverlayModal({ isVisible, closeModal, navigation, se
     );
   };
 
+  useOverlayBack(isVisible, closeModal);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={closeModal}>
       <AppColumn>

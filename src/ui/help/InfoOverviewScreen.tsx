@@ -42,7 +42,7 @@ export function InfoOverviewScreen({ navigation, name = '', email = '', hideBack
       testID="info-overview"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      footer={<DashboardNavigation active={HOME_TAB} navigation={navigation} />}
+      footer={<DashboardNavigation active={HOME_TAB} />}
     >
       {hideBackButton === true ? null : (
         <BackButton navigation={navigation} backbuttonicon="chevron-left" backbuttonstyle={styles.back} />

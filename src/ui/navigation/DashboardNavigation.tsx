@@ -1,4 +1,3 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -10,12 +9,11 @@ import { SettingsTabIcon } from '../../assets/navigation/SettingsTabIcon';
 import { trackEvent } from '../../services/logging/AnalyticsService';
 import { MIN_TOUCH_SIZE } from '../buttons/touchArea';
 import { Colors } from '../theme';
-import { navigateToTab } from '../../navigation/routeTable';
+import { navigateTo, navigateToTab } from '../../navigation/routeTable';
 
 type DashboardNavigationProps = {
   /** The tab to mark: 0 home, 1 lifestyle, 2 health, 3 profile; any other value marks none. */
   active: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 };
 
 type Tab = {
@@ -24,22 +22,22 @@ type Tab = {
   label: string;
   Icon: ComponentType<SvgProps>;
   continueTo: string;
-  open(navigation: DashboardNavigationProps['navigation']): void;
+  open(): void;
 };
 
 const TABS: Tab[] = [
   // Home builds the whole main navigation anew on top of the old one, also when it is already showing; the
   // other buttons always switch tabs, even where the home stack holds the same screen.
-  { testID: 'tab-home', label: 'Home', Icon: HomeTabIcon, continueTo: 'Dashboard', open: (navigation) => navigation.dispatch(StackActions.push('Dashboard')) },
+  { testID: 'tab-home', label: 'Home', Icon: HomeTabIcon, continueTo: 'Dashboard', open: () => navigateTo('Dashboard', undefined, { push: true }) },
   { testID: 'tab-lifestyle', label: 'Leefstijl', Icon: OverviewTabIcon, continueTo: 'LifestyleNavigationScreen', open: () => navigateToTab('LifestyleNavigationScreen') },
   { testID: 'tab-health', label: 'Gezondheid', Icon: HealthTabIcon, continueTo: 'HealthNavigationScreen', open: () => navigateToTab('HealthNavigationScreen') },
   { testID: 'tab-profile', label: 'Profiel', Icon: SettingsTabIcon, continueTo: 'Profile', open: () => navigateToTab('ProfileScreen') },
 ];
 
 /** The bar at the foot of the main screens that opens the first screen of each tab. */
-export function DashboardNavigation({ active, navigation }: DashboardNavigationProps) {
+export function DashboardNavigation({ active }: DashboardNavigationProps) {
   const press = (tab: Tab) => {
-    tab.open(navigation);
+    tab.open();
     trackEvent('Dashboard', { From_Dashboard_Or_DashboardNavigation_ContinueTo: tab.continueTo });
   };
   return (

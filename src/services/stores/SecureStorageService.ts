@@ -1,5 +1,5 @@
 import { secureStore } from '../../platform/secureStore';
-import { removeFitBitConnection } from '../sources/fitBitEntries';
+import { removeFitBitConnection } from './fitBitEntries';
 import { LogService } from '../logging/LogService';
 
 /** The back-end login as the secure store keeps it. */

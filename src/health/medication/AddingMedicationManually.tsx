@@ -28,6 +28,19 @@ export function AddingMedicationManually({ navigation, route }: ScreenProps<'Add
   const { values, change, valid, marked, busy, error, save } = useMedicationForm(medicine);
   const [pickerOpen, setPickerOpen] = useState(false);
   const red = (ok: boolean) => (marked && !ok ? styles.invalid : null);
+  const numberField = (field: 'dose' | 'frequency', placeholder: string, textLength?: number) => (
+    <View style={styles.grow}>
+      <InputField
+        testID={`medication-${field}`}
+        value={values[field]}
+        onChange={change(field)}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        textLength={textLength}
+        style={[styles.box, red(valid[field])]}
+      />
+    </View>
+  );
 
   const answerDate = (date: Date | undefined) => {
     if (closesOnAnswer) setPickerOpen(false);
@@ -50,17 +63,7 @@ export function AddingMedicationManually({ navigation, route }: ScreenProps<'Add
         <InputField testID="medication-name" value={values.name} onChange={change('name')} style={[styles.box, red(valid.name)]} />
         <Text style={styles.label}>In welke dosering</Text>
         <View style={styles.line}>
-          <View style={styles.grow}>
-            <InputField
-              testID="medication-dose"
-              value={values.dose}
-              onChange={change('dose')}
-              placeholder="Bijv. 500"
-              keyboardType="numeric"
-              textLength={7}
-              style={[styles.box, red(valid.dose)]}
-            />
-          </View>
+          {numberField('dose', 'Bijv. 500', 7)}
           <Picker testID="medication-dose-unit" style={styles.picker} selectedValue={values.doseUnit} onValueChange={(unit) => change('doseUnit')(String(unit))}>
             {DOSE_UNITS.map((unit) => (
               <Picker.Item key={unit.value} label={unit.label} value={unit.value} />
@@ -70,16 +73,7 @@ export function AddingMedicationManually({ navigation, route }: ScreenProps<'Add
         {marked && !valid.dose && values.dose !== '' ? <Text style={typographyStyles.error}>Vul de dosering als getal in, bijvoorbeeld 500 of 2,5.</Text> : null}
         <Text style={styles.label}>Hoe vaak gebruik je dit medicijn? </Text>
         <View style={styles.line}>
-          <View style={styles.grow}>
-            <InputField
-              testID="medication-frequency"
-              value={values.frequency}
-              onChange={change('frequency')}
-              placeholder="Bijv. 2"
-              keyboardType="numeric"
-              style={[styles.box, red(valid.frequency)]}
-            />
-          </View>
+          {numberField('frequency', 'Bijv. 2')}
           <Text style={styles.per}>per </Text>
           <Picker testID="medication-period-unit" style={styles.picker} selectedValue={values.periodUnit} onValueChange={(unit) => change('periodUnit')(String(unit))}>
             {PERIOD_UNITS.map((unit) => (

@@ -34,9 +34,9 @@ export function developmentSettings(origin: string, pin: string, options: { requ
     fitbitApi: origin + FITBIT_API_PREFIX,
     fitbitClientId: '22VELMO',
     pgoClientId: 'velmo-app',
-    fitbitClientSecret: 'stand-in-secret',
     supportEmail: 'support@velmo.test',
     navigationChecks: true,
+    developmentBuild: true,
     ...options,
   };
 }

@@ -38,7 +38,6 @@ export interface BuildSettings {
   fitbitAuth: string;
   fitbitApi: string;
   fitbitClientId: string;
-  fitbitClientSecret: string;
   /** The address users write to the support team. */
   supportEmail: string;
   /** The app's client id at the PGO vendor, for the lab results' sign-on. */
@@ -53,9 +52,11 @@ export interface BuildSettings {
   requestTimeLimitMs?: number;
   /** Development and test builds: report navigation states that hold a route twice. */
   navigationChecks?: boolean;
+  /** Development and test builds against the stand-in: its pages on this machine (plain HTTP) may be framed. */
+  developmentBuild?: boolean;
 }
 
-const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'medmijHome', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret', 'supportEmail'] as const;
+const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'medmijHome', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'supportEmail'] as const;
 
 // The native projects take the region at their generation (app.config.js reads the same settings text).
 const CHAT_REGIONS: readonly unknown[] = ['US', 'EU', 'AU'];
@@ -84,10 +85,10 @@ export function developmentBuildSettings(origin: string): BuildSettings {
     fitbitAuth: origin + FITBIT_AUTH_PREFIX,
     fitbitApi: origin + FITBIT_API_PREFIX,
     fitbitClientId: '22VELMO',
-    fitbitClientSecret: 'stand-in-secret',
     supportEmail: 'support@velmo.test',
     pgoClientId: 'velmo-app',
     navigationChecks: true,
+    developmentBuild: true,
   };
 }
 

@@ -1,4 +1,4 @@
-import { assertOpenableAddress } from './outsideAddress';
+import { assertOpenableAddress, openingUse } from './outsideAddress';
 import type { SystemBrowser } from './systemBrowser';
 
 /** How often an opened window is checked for having been closed. */
@@ -6,7 +6,7 @@ const CLOSED_POLL_MS = 500;
 
 export const systemBrowser: SystemBrowser = {
   async openUrl(url, options = {}) {
-    assertOpenableAddress(url, options.use);
+    assertOpenableAddress(url, openingUse(options));
     // Only a page that hands its return link back keeps its opener; any other page opens from a blank window
     // whose opener is cut first, so it can never steer the app's window.
     const severs = options.use !== 'mail' && !options.handsBackLink;

@@ -22,8 +22,10 @@ let LogService: typeof LogServiceClass;
 
 beforeAll(async () => {
   backend = await startBackend();
-  // The Fitbit hosts are build settings, read when the modules load: point them at this stand-in first.
-  process.env.EXPO_PUBLIC_VELMO_SETTINGS = JSON.stringify(developmentSettings(backend.httpOrigin, 'sha256/unused='));
+  // The Fitbit hosts are build settings, read when the modules load: point them at this stand-in first (the
+  // address rule of the fakes above has read the settings already).
+  const { buildSettings, parseBuildSettings } = require('../../config/BuildSettings') as typeof import('../../config/BuildSettings');
+  Object.assign(buildSettings, parseBuildSettings(JSON.stringify(developmentSettings(backend.httpOrigin, 'sha256/unused='))));
   ({ FitBitService } = require('./FitBitService'));
   ({ LogService } = require('../logging/LogService'));
 });

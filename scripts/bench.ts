@@ -157,7 +157,7 @@ async function measureRun(browser: Browser, origin: string, control: Control, bu
     const fontsFetched = (await resourcePaths(page)).filter((path) => path.endsWith('.ttf'));
     const fontsPreloaded = fontsFetched.filter((path) => bundle.preloads.includes(path)).length;
 
-    await page.addScriptTag({ content: secureStoreScript() });
+    await page.evaluate(secureStoreScript());
     await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
     await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
     await control('DELETE', '/__control/requests');
@@ -224,7 +224,7 @@ async function measureTiles(browser: Browser, origin: string, state: State): Pro
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await arrivalAt(page, 'Introduction');
-    await page.addScriptTag({ content: secureStoreScript() });
+    await page.evaluate(secureStoreScript());
     await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
     await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
     await page.reload();

@@ -198,7 +198,7 @@ export async function arrangedAtHome(context: BrowserContext, origins: BenchOrig
   const page = await context.newPage();
   await page.goto(`${origins.page}/`);
   await tools.arrivalAt(page, 'Introduction');
-  await page.addScriptTag({ content: secureStoreScript() });
+  await page.evaluate(secureStoreScript());
   await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
   await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
   await page.reload();

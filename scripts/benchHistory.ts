@@ -59,7 +59,7 @@ export async function measureHistory(browser: Browser, origins: BenchOrigins, to
     const page = await context.newPage();
     await page.goto(`${origins.page}/`);
     await pageClockWhen(page, `window.__velmoNavigation?.currentRoute() === 'Introduction'`);
-    await page.addScriptTag({ content: secureStoreScript() });
+    await page.evaluate(secureStoreScript());
     await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, 'com.velmo.app-nolt-credentials'); localStorage.setItem('onboardingComplete', 'true')`);
     await page.reload();
     await pageClockWhen(page, `window.__velmoNavigation?.currentRoute() === 'Home'`);

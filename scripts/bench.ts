@@ -276,6 +276,7 @@ async function main() {
   const runs = runCount();
   const httpPort = await freePort();
   const httpsPort = await freePort();
+  const outsidePort = await freePort();
   // The app and its calls over HTTPS, where the browser multiplexes them over HTTP/2 as with a real back end:
   // over plain HTTP/1.1 it opens six connections to the origin and the page's calls would queue for them.
   const origin = `https://127.0.0.1:${httpsPort}`;
@@ -283,8 +284,8 @@ async function main() {
   const setUpOrigin = `http://127.0.0.1:${httpPort}`;
   const tls = await generateTls();
   const outputDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
-  buildWeb(developmentSettings(origin, tls.pin), outputDir);
-  const standIn = await startBackend({ tls, httpPort, httpsPort, staticDir: outputDir });
+  buildWeb(developmentSettings({ app: origin, outside: `http://127.0.0.1:${outsidePort}` }, tls.pin), outputDir);
+  const standIn = await startBackend({ tls, httpPort, httpsPort, outsidePort, staticDir: outputDir });
   const control: Control = async (method, path, body) => {
     const res = await fetch(setUpOrigin + path, {
       method,

@@ -14,11 +14,18 @@ import {
 import { prepareExportedScripts } from './webScripts';
 import { preloadFirstScreenFonts } from './preloadFonts';
 
+/** Where a development build finds the stand-in: the app's services, and the outside services' pages apart. */
+export interface StandInAddresses {
+  app: string;
+  outside: string;
+}
+
 /**
- * The build settings of a development build: every host on the stand-in at `origin`. The browser flows give
- * calls a shorter time limit than the app's 30 seconds, so that a flow of a stalled call ends quickly.
+ * The build settings of a development build: every host on the stand-in, the outside services' pages (the
+ * product site, the PGO vendor, Fitbit) on an origin of their own. The browser flows give calls a shorter time
+ * limit than the app's 30 seconds, so that a flow of a stalled call ends quickly.
  */
-export function developmentSettings(origin: string, pin: string, options: { requestTimeLimitMs?: number } = {}) {
+export function developmentSettings({ app: origin, outside }: StandInAddresses, pin: string, options: { requestTimeLimitMs?: number } = {}) {
   const green = Object.fromEntries(Object.entries(SERVICE_PREFIXES).map(([field, prefix]) => [field, origin + prefix]));
   const blue = { ...green, noltHealthDomain: origin + BLUE_HEALTH_PREFIX };
   // The stand-in has one key; the other four places of the pin list hold backup pins that match no key.
@@ -27,11 +34,11 @@ export function developmentSettings(origin: string, pin: string, options: { requ
     environments: { blue, green },
     pins: [pin, ...backups],
     logCollectorDomain: LOG_COLLECTOR_HOST,
-    webSite: origin + SITE_PREFIX,
-    pgo: origin + PGO_PREFIX,
-    medmijHome: `${origin}${SITE_PREFIX}/medmij/`,
-    fitbitAuth: origin + FITBIT_AUTH_PREFIX,
-    fitbitApi: origin + FITBIT_API_PREFIX,
+    webSite: outside + SITE_PREFIX,
+    pgo: outside + PGO_PREFIX,
+    medmijHome: `${outside}${SITE_PREFIX}/medmij/`,
+    fitbitAuth: outside + FITBIT_AUTH_PREFIX,
+    fitbitApi: outside + FITBIT_API_PREFIX,
     fitbitClientId: '22VELMO',
     pgoClientId: 'velmo-app',
     supportEmail: 'support@velmo.test',

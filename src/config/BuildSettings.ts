@@ -72,18 +72,21 @@ const DEVELOPMENT_PINS = [
   'sha256/H2kYiuvgYRNU7pj4HWGLrRyLZUZE7VISz0h3N3jYxhI=',
 ];
 
-/** The settings of a development build whose hosts all lie on the stand-in at `origin`. */
-export function developmentBuildSettings(origin: string): BuildSettings {
+/**
+ * The settings of a development build whose hosts all lie on the stand-in at `origin`, the outside services'
+ * pages (the product site, the PGO vendor, Fitbit) on an origin of their own.
+ */
+export function developmentBuildSettings(origin: string, outside: string): BuildSettings {
   const green = Object.fromEntries(SERVICE_FIELDS.map((field) => [field, origin + DEVELOPMENT_PREFIXES[field]])) as ServiceUrls;
   return {
     environments: { green, blue: { ...green, noltHealthDomain: origin + BLUE_HEALTH_PREFIX } },
     pins: DEVELOPMENT_PINS,
     logCollectorDomain: LOG_COLLECTOR_HOST,
-    webSite: origin + SITE_PREFIX,
-    pgo: origin + PGO_PREFIX,
-    medmijHome: `${origin}${SITE_PREFIX}/medmij/`,
-    fitbitAuth: origin + FITBIT_AUTH_PREFIX,
-    fitbitApi: origin + FITBIT_API_PREFIX,
+    webSite: outside + SITE_PREFIX,
+    pgo: outside + PGO_PREFIX,
+    medmijHome: `${outside}${SITE_PREFIX}/medmij/`,
+    fitbitAuth: outside + FITBIT_AUTH_PREFIX,
+    fitbitApi: outside + FITBIT_API_PREFIX,
     fitbitClientId: '22VELMO',
     supportEmail: 'support@velmo.test',
     pgoClientId: 'velmo-app',
@@ -96,7 +99,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /** Reads the settings text of a build; a build without one gets the local development settings. */
 export function parseBuildSettings(text: string | undefined): BuildSettings {
-  if (text === undefined || text === '') return developmentBuildSettings('http://127.0.0.1:8080');
+  if (text === undefined || text === '') return developmentBuildSettings('http://127.0.0.1:8080', 'http://127.0.0.1:8081');
   let parsed: Partial<BuildSettings>;
   try {
     parsed = JSON.parse(text) as Partial<BuildSettings>;

@@ -132,7 +132,8 @@ describe('a back end that never answers', () => {
 
 describe('the browser’s back button', () => {
   it('goes back within the app where the phone’s would, and leaves it from the first screen', async () => {
-    app = await openApp('site/wij-helpen-je-graag/');
+    app = await openApp();
+    await app.page.goto(`${E2E_OUTSIDE_ORIGIN}${SITE}/wij-helpen-je-graag/`);
     await app.page.goto(`${E2E_ORIGIN}/`);
     await step(app, 'back-in-app', async () => {
       await app.page.getByTestId('introduction-login').click({ timeout: 30000 });

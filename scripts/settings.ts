@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import {
   BLUE_HEALTH_PREFIX,
@@ -53,11 +55,16 @@ export function developmentSettings({ app: origin, outside }: StandInAddresses, 
  * preloading the fonts of the first screen and its scripts readied for a fast start (see webScripts.ts).
  */
 export function buildWeb(settings: object, outputDir = 'dist'): void {
+  // Metro keeps its transform cache in the temporary folder, which every build on the machine shares, and the
+  // settings are inlined at transform: beside another build, an export could take the other's settings. Each
+  // export gets a cache of its own (cleared at each export anyway).
+  const cache = mkdtempSync(join(tmpdir(), 'velmo-metro-'));
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: resolve(__dirname, '..'),
     stdio: 'inherit',
     env: {
       ...process.env,
+      TMPDIR: cache,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       // Leaves out the exports that nothing imports (most of all the web renderer's unused components).
@@ -66,6 +73,7 @@ export function buildWeb(settings: object, outputDir = 'dist'): void {
       EXPO_PUBLIC_VELMO_SETTINGS: JSON.stringify(settings),
     },
   });
+  rmSync(cache, { recursive: true, force: true });
   if (result.status !== 0) throw new Error('The web export failed');
   preloadFirstScreenFonts(resolve(__dirname, '..', outputDir));
   prepareExportedScripts(resolve(__dirname, '..', outputDir));

@@ -12,7 +12,7 @@ import { fixture, type State } from '../backend/src/state';
 import { generateTls } from '../backend/src/tls';
 import { measureAreaPage, type AreaPageRun, type CallBytes } from './benchAreaPage';
 import { measureGrowth, type GrowthRun } from './benchGrowth';
-import { freePort, launchChromium, secureStoreScript } from './browser';
+import { freePort, launchChromium, pageClockWhen, secureStoreScript } from './browser';
 import { measureHistory, type HistoryRun } from './benchHistory';
 import { buildWeb, developmentSettings } from './settings';
 
@@ -86,12 +86,7 @@ async function scriptsLoaded(page: Page, bundle: Bundle): Promise<number> {
 
 /** Milliseconds since the page's navigation began at which the visible route first is `route`. */
 async function arrivalAt(page: Page, route: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    `window.__velmoNavigation?.currentRoute() === ${JSON.stringify(route)} && performance.now()`,
-    undefined,
-    { polling: 'raf', timeout: ARRIVAL_TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()) as number;
+  return pageClockWhen(page, `window.__velmoNavigation?.currentRoute() === ${JSON.stringify(route)}`, ARRIVAL_TIMEOUT_MS);
 }
 
 /** The back-end calls the page made, with their start and end on the page's clock. */
@@ -190,12 +185,7 @@ async function measureRun(browser: Browser, origin: string, control: Control, bu
 
 /** Milliseconds on the page's clock at which an element with the test id is first drawn. */
 async function drawnAt(page: Page, testId: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    `document.querySelector('[data-testid=${JSON.stringify(testId)}]') !== null && performance.now()`,
-    undefined,
-    { polling: 'raf', timeout: ARRIVAL_TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()) as number;
+  return pageClockWhen(page, `document.querySelector('[data-testid=${JSON.stringify(testId)}]') !== null`, ARRIVAL_TIMEOUT_MS);
 }
 
 const localDay = (date: Date) =>

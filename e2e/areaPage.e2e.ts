@@ -1,6 +1,6 @@
 import { FINANCE, IDENTITY, SITE } from './backendPaths';
 import { answerAt, Q, responsesOf, stored, TODAY } from './dayResponses';
-import { E2E_ORIGIN } from './env';
+import { E2E_ORIGIN, E2E_OUTSIDE_ORIGIN } from './env';
 import { SMALL_WINDOW, standIn, step } from './harness';
 import { allowSources, defineManualMeasure, openArea, registerThisDevice, revokeMeasurementsConsent, slide } from './areaSteps';
 import { currentParams, loggedInForEach, navigate, onRoute, scrollIntoReach, waitUntil } from './session';
@@ -8,7 +8,7 @@ import { currentParams, loggedInForEach, navigate, onRoute, scrollIntoReach, wai
 const DATA_ERROR = 'Er ging iets mis met het opslaan van jouw gegevens. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const MAGAZINE_ERROR = '#Ruvena Magazine is tijdelijk niet beschikbaar. Start de Velmo app opnieuw op en probeer het nog een keer.';
 const BEWEGING_FEED = `${SITE}/ruvenamagazine/category/beweging/feed`;
-const ARTICLE = `${E2E_ORIGIN}${SITE}/ruvenamagazine/beweging/wandelen-in-de-winter/?utm_source=velmo&utm_medium=feed`;
+const ARTICLE = `${E2E_OUTSIDE_ORIGIN}${SITE}/ruvenamagazine/beweging/wandelen-in-de-winter/?utm_source=velmo&utm_medium=feed`;
 
 const apiCallsSince = async (from: number) =>
   (await standIn.requests())

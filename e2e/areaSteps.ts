@@ -39,7 +39,7 @@ export async function withdrawSources(app: App, ...entries: SourceEntry[]): Prom
 export async function storeFitbitSignIn(app: App): Promise<void> {
   const res = await fetch(`${E2E_ORIGIN}/__control/fitbit-token`, { method: 'POST' });
   const { access_token: token, user_id: userId } = (await res.json()) as { access_token: string; user_id: string };
-  await app.page.addScriptTag({ content: secureStoreScript });
+  await app.page.evaluate(secureStoreScript);
   await inPage(
     app,
     `await window.__secureStore.setServerPair('fitBitToken', { username: 'fitBitToken', password: ${JSON.stringify(token)} });

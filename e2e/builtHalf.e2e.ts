@@ -1,5 +1,5 @@
 import { LOGIN, NOTIFIER, SITE } from './backendPaths';
-import { E2E_ORIGIN } from './env';
+import { E2E_ORIGIN, E2E_OUTSIDE_ORIGIN } from './env';
 import { E2E_REQUEST_TIME_LIMIT_MS } from './globalSetup';
 import { openApp, standIn, step, type App } from './harness';
 import { DEMO, currentRoute, navigate, onRoute, seedLogin, startLoggedIn, waitUntil } from './session';
@@ -38,7 +38,7 @@ describe('the product web site in the web view', () => {
       await frame.getByRole('heading', { name: 'Veelgestelde vragen' }).waitFor();
       expect(await frame.locator('#root').count()).toBe(0);
     });
-    const unknown = await fetch(`${E2E_ORIGIN}${SITE}/bestaat-niet/`);
+    const unknown = await fetch(`${E2E_OUTSIDE_ORIGIN}${SITE}/bestaat-niet/`);
     expect(unknown.status).toBe(404);
     expect(await unknown.text()).toContain('Pagina niet gevonden');
   });
@@ -132,7 +132,8 @@ describe('a back end that never answers', () => {
 
 describe('the browser’s back button', () => {
   it('goes back within the app where the phone’s would, and leaves it from the first screen', async () => {
-    app = await openApp('site/wij-helpen-je-graag/');
+    app = await openApp();
+    await app.page.goto(`${E2E_OUTSIDE_ORIGIN}${SITE}/wij-helpen-je-graag/`);
     await app.page.goto(`${E2E_ORIGIN}/`);
     await step(app, 'back-in-app', async () => {
       await app.page.getByTestId('introduction-login').click({ timeout: 30000 });

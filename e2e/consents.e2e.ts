@@ -170,7 +170,7 @@ describe('account deletion', () => {
     // The analytics stand-in keeps its install id beside the local store, as the analytics SDK does on a phone.
     const keys = await inPage<string[]>(app, 'return Object.keys(localStorage);');
     expect(keys.filter((key) => key !== 'velmo-analytics-install-id')).toEqual(['deviceId']);
-    await app.page.addScriptTag({ content: secureStoreScript });
+    await app.page.evaluate(secureStoreScript);
     expect(await inPage(app, "return await window.__secureStore.getPair('com.velmo.app-nolt-credentials');")).toBeFalsy();
     const login = await fetch(`${E2E_ORIGIN}${LOGIN}`, {
       method: 'POST',

@@ -25,7 +25,7 @@ describe('health hub and dossier entry', () => {
 
   /** The stored login the dossier compares the typed address with. */
   async function storeLogin(username: string, password = DEMO.password) {
-    await app.page.addScriptTag({ content: secureStoreScript });
+    await app.page.evaluate(secureStoreScript);
     await inPage(app, `await window.__secureStore.setPair(${JSON.stringify({ username, password })}, 'com.velmo.app-nolt-credentials');`);
   }
 

@@ -28,7 +28,8 @@ export async function chooseProvider(app: App, type: 'GP' | 'PHARMACY', name: st
 /** "Verder" on the introduction: the vendor's page opens in a window of its own, the app goes home. */
 export async function collectAtVendor(app: App): Promise<Page> {
   const [vendor] = await Promise.all([app.context.waitForEvent('page'), app.page.getByTestId('ivido-introduction-next').click()]);
-  await vendor.waitForLoadState();
+  // The window opens blank, its opener cut, and only then goes to the vendor's page.
+  await vendor.waitForURL((address) => address.protocol !== 'about:');
   await onRoute(app, 'Home');
   return vendor;
 }

@@ -15,3 +15,5 @@ const ports = ownPorts();
 export const E2E_HTTP_PORT = ports.http;
 export const E2E_HTTPS_PORT = ports.https;
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_HTTP_PORT}`;
+/** The outside services' pages (the product site, the PGO vendor, Fitbit), on an origin of their own. */
+export const E2E_OUTSIDE_ORIGIN = `http://127.0.0.1:${ports.outside}`;

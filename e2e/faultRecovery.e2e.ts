@@ -151,7 +151,7 @@ describe('the manual entry', () => {
 
 /** What the browser's secure store holds of the Fitbit connection and the login. */
 async function storedLogins(app: App): Promise<unknown[]> {
-  await app.page.addScriptTag({ content: secureStoreScript });
+  await app.page.evaluate(secureStoreScript);
   return inPage<unknown[]>(
     app,
     `return [await window.__secureStore.getServerPair('fitBitToken'), await window.__secureStore.getServerPair('fitBitUserId'),

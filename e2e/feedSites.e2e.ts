@@ -1,12 +1,12 @@
 import { SITE } from './backendPaths';
-import { E2E_ORIGIN } from './env';
+import { E2E_ORIGIN, E2E_OUTSIDE_ORIGIN } from './env';
 import { SMALL_WINDOW, standIn, step, type App } from './harness';
 import { openArea } from './areaSteps';
 import { currentParams, loggedInForEach, navigate, onRoute, scrollIntoReach } from './session';
 
 const RSS = 'application/rss+xml; charset=UTF-8';
 const LONG_TITLE = `${'Zo houd je een nieuwe gewoonte vol, ook als het even tegenzit '.repeat(5)}`.slice(0, 300);
-const ARTICLE = `${E2E_ORIGIN}${SITE}/ruvenamagazine/gewoonte/vast-ritme/`;
+const ARTICLE = `${E2E_OUTSIDE_ORIGIN}${SITE}/ruvenamagazine/gewoonte/vast-ritme/`;
 
 /** An RSS item as WordPress writes it: "&#038;" in the link, the picture as the editor left it. */
 const wordPressItem = (title: string, link: string, picture: string) =>
@@ -33,7 +33,7 @@ describe('feeds as real sites write them', () => {
       const tile = app.page.getByTestId('goals-article');
       await scrollIntoReach(app, tile);
       const picture = tile.getByTestId('goals-article-picture').locator('img');
-      expect(await picture.getAttribute('src')).toBe(`${E2E_ORIGIN}${SITE}/wp-content/uploads/2026/12/adem.svg`);
+      expect(await picture.getAttribute('src')).toBe(`${E2E_OUTSIDE_ORIGIN}${SITE}/wp-content/uploads/2026/12/adem.svg`);
       await app.page.waitForFunction((img) => (img as HTMLImageElement | null)?.complete && (img as HTMLImageElement).naturalWidth > 0, await picture.elementHandle());
       const [card, title] = [await box(app, 'goals-article'), await box(app, 'goals-article-title')];
       expect(card.height).toBeCloseTo(186, 0);
@@ -70,7 +70,7 @@ describe('feeds as real sites write them', () => {
       await tiles.nth(0).getByTestId('magazine-tile-background').waitFor();
       expect(await tiles.nth(0).getByTestId('magazine-tile-picture').count()).toBe(0);
       const picture = tiles.nth(1).getByTestId('magazine-tile-picture').locator('img');
-      expect(await picture.getAttribute('src')).toBe(`${E2E_ORIGIN}${SITE}/wp-content/uploads/2026/12/adem.svg`);
+      expect(await picture.getAttribute('src')).toBe(`${E2E_OUTSIDE_ORIGIN}${SITE}/wp-content/uploads/2026/12/adem.svg`);
     });
   });
 });

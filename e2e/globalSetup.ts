@@ -10,12 +10,15 @@ import { buildWeb, developmentSettings } from '../scripts/settings';
 /** How long a call of the app may take in the flows (the app's own limit is 30 seconds). */
 export const E2E_REQUEST_TIME_LIMIT_MS = 8000;
 
-/** The stand-in address the web build is made with; each stand-in serves a copy naming its own. */
+/** The stand-in addresses the web build is made with; each stand-in serves a copy naming its own. */
 const BUILD_ORIGIN = 'http://velmo-e2e-origin.invalid';
+const BUILD_OUTSIDE_ORIGIN = 'http://velmo-e2e-outside.invalid';
 
 export interface StandInPorts {
   http: number;
   https: number;
+  /** The outside services' pages: the product site, the PGO vendor, Fitbit. */
+  outside: number;
 }
 
 export interface E2eRun {
@@ -24,19 +27,23 @@ export interface E2eRun {
   folders: string[];
 }
 
-/** A copy of the web build that calls the stand-in at `origin` in place of the build's placeholder. */
-function copyFor(origin: string, from: string, to: string): void {
+/** A copy of the web build that calls the stand-in at `standIn`'s addresses in place of the build's placeholders. */
+function copyFor(standIn: RunningBackend, from: string, to: string): void {
   mkdirSync(to, { recursive: true });
   for (const entry of readdirSync(from, { withFileTypes: true })) {
     const source = join(from, entry.name);
     const target = join(to, entry.name);
     if (entry.isDirectory()) {
-      copyFor(origin, source, target);
+      copyFor(standIn, source, target);
       continue;
     }
     const content = readFileSync(source);
-    if (content.includes(BUILD_ORIGIN)) writeFileSync(target, content.toString('utf8').replaceAll(BUILD_ORIGIN, origin));
-    else copyFileSync(source, target);
+    if (content.includes(BUILD_ORIGIN) || content.includes(BUILD_OUTSIDE_ORIGIN)) {
+      const text = content.toString('utf8').replaceAll(BUILD_ORIGIN, standIn.httpOrigin).replaceAll(BUILD_OUTSIDE_ORIGIN, standIn.outsideOrigin);
+      writeFileSync(target, text);
+    } else {
+      copyFileSync(source, target);
+    }
   }
 }
 
@@ -55,7 +62,10 @@ export default async function globalSetup(globalConfig: { maxWorkers: number }) 
     built = mkdtempSync(join(tmpdir(), 'velmo-web-'));
     run.folders.push(built);
   }
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(developmentSettings(BUILD_ORIGIN, tls.pin, { requestTimeLimitMs: E2E_REQUEST_TIME_LIMIT_MS }), built);
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    const origins = { app: BUILD_ORIGIN, outside: BUILD_OUTSIDE_ORIGIN };
+    buildWeb(developmentSettings(origins, tls.pin, { requestTimeLimitMs: E2E_REQUEST_TIME_LIMIT_MS }), built);
+  }
   if (!readdirSync(built).length) throw new Error(`No web build in ${built}`);
 
   const ports: StandInPorts[] = [];
@@ -64,8 +74,8 @@ export default async function globalSetup(globalConfig: { maxWorkers: number }) 
     run.folders.push(served);
     const standIn = await startBackend({ tls, staticDir: served });
     run.standIns.push(standIn);
-    copyFor(standIn.httpOrigin, built, served);
-    ports.push({ http: Number(new URL(standIn.httpOrigin).port), https: standIn.httpsPort });
+    copyFor(standIn, built, served);
+    ports.push({ http: Number(new URL(standIn.httpOrigin).port), https: standIn.httpsPort, outside: Number(new URL(standIn.outsideOrigin).port) });
   }
   process.env.E2E_STAND_INS = JSON.stringify(ports);
 }

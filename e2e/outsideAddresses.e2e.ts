@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { returnLinkOf } from '../test/support/vendorApproval';
 import { CONTENT, DOSSIER, SITE } from './backendPaths';
 import { chooseProvider, collectAtVendor } from './dossierSteps';
-import { E2E_ORIGIN } from './env';
+import { E2E_ORIGIN, E2E_OUTSIDE_ORIGIN } from './env';
 import { SMALL_WINDOW, standIn, step } from './harness';
 import { currentRoute, inPage, loggedInForBlock, navigate, onRoute, scrollIntoReach } from './session';
 
@@ -20,7 +21,7 @@ const SCRIPT =
   `fetch('${E2E_ORIGIN}${STEAL}?d=' + encodeURIComponent(d))`;
 const SCRIPT_ADDRESS = `javascript:${SCRIPT}`;
 const DATA_ADDRESS = `data:text/html,<script>${SCRIPT}</script>`;
-const HOSTILE_FEED = `${E2E_ORIGIN}${SITE}/vreemd/feed/`;
+const HOSTILE_FEED = `${E2E_OUTSIDE_ORIGIN}${SITE}/vreemd/feed/`;
 
 const HOSTILE_SUMMARY = `<p>Leesbare tekst.</p><script>var geheimScript = 1;</script><style>.kleurRegel { color: red }</style>
 <p><a href="${SCRIPT_ADDRESS}">Scriptlink</a> en <a href="${DATA_ADDRESS}">Datalink</a></p>`;
@@ -37,7 +38,7 @@ const hostileFeed = (title: string) =>
   `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>${title}</title>` +
   item('Vreemde tegel', SCRIPT_ADDRESS, 30) +
   item('Tweede tegel', DATA_ADDRESS, 29) +
-  item('Gewoon artikel', `${E2E_ORIGIN}${SITE}/ruvenamagazine/voeding/water-drinken/`, 28) +
+  item('Gewoon artikel', `${E2E_OUTSIDE_ORIGIN}${SITE}/ruvenamagazine/voeding/water-drinken/`, 28) +
   '</channel></rss>';
 
 describe('addresses from outside', () => {
@@ -137,7 +138,7 @@ describe('addresses from outside', () => {
   });
 
   it('draws a magazine summary without what its script and style hold, and opens none of its other links', async () => {
-    const feed = `${E2E_ORIGIN}${SITE}/feed**`;
+    const feed = `${E2E_OUTSIDE_ORIGIN}${SITE}/feed**`;
     await app.context.route(feed, (route) => route.fulfill({ body: hostileFeed('#Ruvena'), contentType: 'application/rss+xml' }));
     await navigate(app, 'Home');
     await onRoute(app, 'Home');
@@ -268,8 +269,7 @@ describe('launch links', () => {
     const decide = new URL(vendor.url());
     decide.pathname = decide.pathname.replace('/authorize', '/decide');
     decide.searchParams.set('outcome', 'success');
-    const page = await (await fetch(decide)).text();
-    const link = JSON.parse(/var link = ("[^"]*");/.exec(page)![1]) as string;
+    const link = returnLinkOf(await (await fetch(decide)).text());
     await vendor.close();
     expect(link).toMatch(/^velmo-app-main:\/\/GpOverview\?status=success&request_id=Req-/);
     await launch(link);

@@ -1,7 +1,7 @@
 import { IAM, IDENTITY, NOTIFIER } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { openApp, standIn, step, type App } from './harness';
-import { DEMO, currentRoute, demoToken, inPage, navigate, onRoute, startLoggedIn, waitUntil } from './session';
+import { DEMO, demoToken, inPage, navigate, onRoute, secureStoreScript, startLoggedIn, waitUntil } from './session';
 
 const NOTIFICATIONS = `${NOTIFIER}/notifications`;
 
@@ -16,6 +16,15 @@ const requestsTo = async (method: string, path: string) =>
   (await standIn.requests(path)).filter((request) => request.method === method);
 
 let app: App;
+
+/** The login in the browser's secure store, and the session's tokens in the local store. */
+async function storedLogin(app: App): Promise<unknown[]> {
+  await app.page.evaluate(secureStoreScript);
+  return inPage(
+    app,
+    "return [await window.__secureStore.getPair('com.velmo.app-nolt-credentials'), localStorage.getItem('token'), localStorage.getItem('userToken')];",
+  );
+}
 
 beforeEach(async () => {
   await standIn.reset();
@@ -119,17 +128,21 @@ describe('my details', () => {
 });
 
 describe('logout', () => {
-  it('a failing logout shows the error and stays logged in', async () => {
+  it.each([
+    ['fails', () => standIn.fail(`${IAM}/authentication/logout`, 500, { times: 1 })],
+    ['gets no answer within the time limit', () => standIn.stall(`${IAM}/authentication/logout`, { times: 1 })],
+  ])('ends the session on the device when the back end\'s logout %s', async (name, arm) => {
     await navigate(app, 'ProfileScreen');
-    await standIn.fail(`${IAM}/authentication/logout`, 500, { times: 1 });
-    await step(app, 'logout-fails', async () => {
+    await arm();
+    await step(app, `logout-${name}`, async () => {
       await app.page.getByTestId('logout-button').click();
-      await app.page.getByTestId('logout-error').waitFor();
-      expect(await currentRoute(app)).toBe('ProfileScreen');
+      await onRoute(app, 'Introduction');
+      expect(await app.page.getByTestId('logout-error').count()).toBe(0);
+      expect(await storedLogin(app)).toEqual([null, null, null]);
     });
-    await step(app, 'logout-still-logged-in', async () => {
+    await step(app, `logout-${name}-restart`, async () => {
       await app.page.reload();
-      await onRoute(app, 'Home');
+      await onRoute(app, 'Introduction');
     });
   });
 

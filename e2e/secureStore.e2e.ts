@@ -36,7 +36,7 @@ describe('the browser secure store', () => {
 
   it('keeps no password or token in the clear and still opens them after a reload and a local-store clear', async () => {
     await step(app, 'secure-store-write', async () => {
-      await app.page.addScriptTag({ content: script });
+      await app.page.evaluate(script);
       await inPage(
         app,
         `await window.__secureStore.setPair(${JSON.stringify(pair)}, 'com.velmo.app-nolt-credentials');
@@ -53,7 +53,7 @@ describe('the browser secure store', () => {
     await step(app, 'secure-store-reload', async () => {
       await inPage(app, 'localStorage.clear();');
       await app.page.reload();
-      await app.page.addScriptTag({ content: script });
+      await app.page.evaluate(script);
     });
     const read = await inPage(
       app,

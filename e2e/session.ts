@@ -61,7 +61,7 @@ export const onRoute = (app: App, name: string) => waitUntil(async () => (await 
 
 /** Stores the demo login (and the local values given) in the open page, then starts the app anew. */
 export async function seedLogin(app: App, local: Record<string, unknown> = {}): Promise<void> {
-  await app.page.addScriptTag({ content: secureStoreScript });
+  await app.page.evaluate(secureStoreScript);
   await inPage(app, `await window.__secureStore.setPair(${JSON.stringify(DEMO)}, 'com.velmo.app-nolt-credentials');`);
   await inPage(
     app,

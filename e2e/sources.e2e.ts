@@ -114,7 +114,7 @@ describe('sources on a new device', () => {
       await koppelFitbit('fitbit-allow');
       await onRoute(app, 'Home');
       expect(await heldAtStandIn(app)).toEqual([{ source: 'FitBit', permissions: ['activity'] }]);
-      await app.page.addScriptTag({ content: secureStoreScript });
+      await app.page.evaluate(secureStoreScript);
       expect(await inPage(app, `return (await window.__secureStore.getServerPair('fitBitToken'))?.password.length > 0;`)).toBe(true);
     });
   });

@@ -12,7 +12,7 @@ import { fixture, type State } from '../backend/src/state';
 import { generateTls } from '../backend/src/tls';
 import { measureAreaPage, type AreaPageRun, type CallBytes } from './benchAreaPage';
 import { measureGrowth, type GrowthRun } from './benchGrowth';
-import { freePort, launchChromium, secureStoreScript } from './browser';
+import { freePort, launchChromium, pageClockWhen, secureStoreScript } from './browser';
 import { measureHistory, type HistoryRun } from './benchHistory';
 import { buildWeb, developmentSettings } from './settings';
 
@@ -86,12 +86,7 @@ async function scriptsLoaded(page: Page, bundle: Bundle): Promise<number> {
 
 /** Milliseconds since the page's navigation began at which the visible route first is `route`. */
 async function arrivalAt(page: Page, route: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    `window.__velmoNavigation?.currentRoute() === ${JSON.stringify(route)} && performance.now()`,
-    undefined,
-    { polling: 'raf', timeout: ARRIVAL_TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()) as number;
+  return pageClockWhen(page, `window.__velmoNavigation?.currentRoute() === ${JSON.stringify(route)}`, ARRIVAL_TIMEOUT_MS);
 }
 
 /** The back-end calls the page made, with their start and end on the page's clock. */
@@ -157,7 +152,7 @@ async function measureRun(browser: Browser, origin: string, control: Control, bu
     const fontsFetched = (await resourcePaths(page)).filter((path) => path.endsWith('.ttf'));
     const fontsPreloaded = fontsFetched.filter((path) => bundle.preloads.includes(path)).length;
 
-    await page.addScriptTag({ content: secureStoreScript() });
+    await page.evaluate(secureStoreScript());
     await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
     await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
     await control('DELETE', '/__control/requests');
@@ -190,12 +185,7 @@ async function measureRun(browser: Browser, origin: string, control: Control, bu
 
 /** Milliseconds on the page's clock at which an element with the test id is first drawn. */
 async function drawnAt(page: Page, testId: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    `document.querySelector('[data-testid=${JSON.stringify(testId)}]') !== null && performance.now()`,
-    undefined,
-    { polling: 'raf', timeout: ARRIVAL_TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()) as number;
+  return pageClockWhen(page, `document.querySelector('[data-testid=${JSON.stringify(testId)}]') !== null`, ARRIVAL_TIMEOUT_MS);
 }
 
 const localDay = (date: Date) =>
@@ -224,7 +214,7 @@ async function measureTiles(browser: Browser, origin: string, state: State): Pro
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await arrivalAt(page, 'Introduction');
-    await page.addScriptTag({ content: secureStoreScript() });
+    await page.evaluate(secureStoreScript());
     await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
     await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
     await page.reload();
@@ -276,6 +266,7 @@ async function main() {
   const runs = runCount();
   const httpPort = await freePort();
   const httpsPort = await freePort();
+  const outsidePort = await freePort();
   // The app and its calls over HTTPS, where the browser multiplexes them over HTTP/2 as with a real back end:
   // over plain HTTP/1.1 it opens six connections to the origin and the page's calls would queue for them.
   const origin = `https://127.0.0.1:${httpsPort}`;
@@ -283,8 +274,8 @@ async function main() {
   const setUpOrigin = `http://127.0.0.1:${httpPort}`;
   const tls = await generateTls();
   const outputDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
-  buildWeb(developmentSettings(origin, tls.pin), outputDir);
-  const standIn = await startBackend({ tls, httpPort, httpsPort, staticDir: outputDir });
+  buildWeb(developmentSettings({ app: origin, outside: `http://127.0.0.1:${outsidePort}` }, tls.pin), outputDir);
+  const standIn = await startBackend({ tls, httpPort, httpsPort, outsidePort, staticDir: outputDir });
   const control: Control = async (method, path, body) => {
     const res = await fetch(setUpOrigin + path, {
       method,

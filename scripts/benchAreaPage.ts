@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { secureStoreScript } from './browser';
+import { pageClockWhen, secureStoreScript } from './browser';
 
 /**
  * The benchmark's rows of the beweging area page: the demo user with the measurements consent, Apple Health with
@@ -158,7 +158,7 @@ export async function blocksLoadedAt(page: Page, since: number, blocks: readonly
       }
       return ends;
     })()`;
-  await page.waitForFunction(read, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
+  await pageClockWhen(page, read, TIMEOUT_MS);
   const deadline = Date.now() + TIMEOUT_MS;
   while (Date.now() < deadline) {
     const before = (await page.evaluate(read)) as number[];
@@ -198,7 +198,7 @@ export async function arrangedAtHome(context: BrowserContext, origins: BenchOrig
   const page = await context.newPage();
   await page.goto(`${origins.page}/`);
   await tools.arrivalAt(page, 'Introduction');
-  await page.addScriptTag({ content: secureStoreScript() });
+  await page.evaluate(secureStoreScript());
   await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, ${JSON.stringify(CREDENTIALS_ADDRESS)})`);
   await page.evaluate('localStorage.setItem("onboardingComplete", "true")');
   await page.reload();

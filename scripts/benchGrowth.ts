@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { arrangedAtHome, blocksLoadedAt, callBytes, demoToken, pageSpans, type BenchOrigins, type BenchTools, type CallBytes } from './benchAreaPage';
+import { pageClockWhen } from './browser';
 
 /**
  * The benchmark's screens whose data grows with a user's history: the check-in area screen, the magazine and the
@@ -35,10 +36,7 @@ export interface GrowthRun {
 }
 
 /** The page's clock once `condition` holds in a frame. */
-async function clockWhen(page: Page, condition: string): Promise<number> {
-  const handle = await page.waitForFunction(`(${condition}) && performance.now()`, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
-  return (await handle.jsonValue()) as number;
-}
+const clockWhen = (page: Page, condition: string) => pageClockWhen(page, `(${condition})`, TIMEOUT_MS);
 
 /** Waits until the page has asked nothing new for `QUIET_MS`. */
 async function quiet(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { BenchOrigins } from './benchAreaPage';
-import { secureStoreScript } from './browser';
+import { pageClockWhen, secureStoreScript } from './browser';
 
 /** A back-end call of the page, with its start and end on the page's clock. */
 interface Span {
@@ -26,11 +26,6 @@ export interface HistoryRun {
 const TIMEOUT_MS = 60000;
 const DEMO = { username: 'demo@velmo.test', password: 'Welkom123!' };
 const dayText = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-async function pageClockWhen(page: Page, condition: string): Promise<number> {
-  const handle = await page.waitForFunction(`(${condition}) && performance.now()`, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
-  return (await handle.jsonValue()) as number;
-}
 
 /** Gives the browser's device an Apple Health entry for the steps at the stand-in, as the source screen would. */
 async function connectAppleHealth(page: Page, origin: string): Promise<void> {
@@ -58,11 +53,11 @@ export async function measureHistory(browser: Browser, origins: BenchOrigins, to
   try {
     const page = await context.newPage();
     await page.goto(`${origins.page}/`);
-    await pageClockWhen(page, `window.__velmoNavigation?.currentRoute() === 'Introduction'`);
-    await page.addScriptTag({ content: secureStoreScript() });
+    await pageClockWhen(page, `window.__velmoNavigation?.currentRoute() === 'Introduction'`, TIMEOUT_MS);
+    await page.evaluate(secureStoreScript());
     await page.evaluate(`window.__secureStore.setPair(${JSON.stringify(DEMO)}, 'com.velmo.app-nolt-credentials'); localStorage.setItem('onboardingComplete', 'true')`);
     await page.reload();
-    await pageClockWhen(page, `window.__velmoNavigation?.currentRoute() === 'Home'`);
+    await pageClockWhen(page, `window.__velmoNavigation?.currentRoute() === 'Home'`, TIMEOUT_MS);
     await connectAppleHealth(page, origins.setUp);
 
     const today = new Date();
@@ -74,7 +69,7 @@ export async function measureHistory(browser: Browser, origins: BenchOrigins, to
         params: { queryDate: dayText(today), activity: 'steps', automaticMeasurement: true },
       })}); return at; })()`,
     )) as number;
-    const drawn = await pageClockWhen(page, `document.querySelector('[data-testid="history-row-${first}"]') !== null`);
+    const drawn = await pageClockWhen(page, `document.querySelector('[data-testid="history-row-${first}"]') !== null`, TIMEOUT_MS);
     const spans = (await tools.apiSpans(page)).filter((span) => span.start >= opened && span.end <= drawn);
     return {
       rows: drawn - opened,

@@ -15,7 +15,7 @@ import { createServer } from 'node:net';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { createBrotliDecompress } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { extract } from 'tar-fs';
 import ts from 'typescript';
 
@@ -145,4 +145,21 @@ export function secureStoreScript(): string {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   }).outputText;
   return `(() => { const exports = {}; ${compiled}; window.__secureStore = exports.secureStore; })();`;
+}
+
+/**
+ * The page's clock (`performance.now()`) at the first frame at which `condition`, an expression of the page,
+ * holds. It goes in as page code: the served app's script policy admits no eval, which a predicate given to
+ * Playwright as text would need.
+ */
+export function pageClockWhen(page: Page, condition: string, timeoutMs: number): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const end = performance.now() + ${timeoutMs};
+    const check = () => {
+      if (${condition}) resolve(performance.now());
+      else if (performance.now() > end) reject(new Error(${JSON.stringify(`Not met in ${timeoutMs} ms: ${condition}`)}));
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
 }

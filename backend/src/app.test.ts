@@ -54,11 +54,26 @@ describe('stand-in back end', () => {
     ['an unknown page', '/site/bestaat-niet/', 404, 'Pagina niet gevonden'],
     ['the site itself', '/site', 404, 'Pagina niet gevonden'],
   ])('serves %s of the product web site as a page of its own, never the app', async (_name, path, status, title) => {
-    const page = await fetch(backend().httpOrigin + path);
+    const page = await fetch(backend().outsideOrigin + path);
     expect(page.status).toBe(status);
     expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
     const html = await page.text();
     expect(html).toContain(`<title>${title}</title>`);
+  });
+
+  it.each([
+    ['a site page', 'outside', '/site/privacy-verklaring/'],
+    ['the vendor\'s collect page', 'outside', '/pgo/authorize?session=x'],
+    ['the Fitbit sign-in', 'outside', '/fitbit-auth/oauth2/authorize'],
+    ['a Fitbit read', 'outside', '/fitbit-api/1.2/user/-/sleep/date/2021-03-01/2021-03-01.json'],
+    ['a platform call', 'app', '/nolt-iam/api/client/devices'],
+    ['the control API', 'app', '/__control/requests'],
+    ['the app itself', 'app', '/'],
+  ] as const)('serves %s on the %s origin only', async (_name, home, path) => {
+    const [own, other] = home === 'app' ? [backend().httpOrigin, backend().outsideOrigin] : [backend().outsideOrigin, backend().httpOrigin];
+    const refused = await fetch(other + path);
+    expect([refused.status, (await refused.json()).Message]).toEqual([404, `Not found on the ${home === 'app' ? "outside services'" : "app's"} origin`]);
+    expect(await (await fetch(own + path)).text()).not.toContain('origin');
   });
 
   it('serves a text a test put on the site, in place of the fixture and with the site for "{site}", until the reset', async () => {
@@ -67,10 +82,10 @@ describe('stand-in back end', () => {
       fetch(`${backend().httpOrigin}/__control/site-page`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     expect((await put({ path: '/ruvenamagazine/gewoonte/feed', text: '<rss/>' })).status).toBe(400);
     expect((await put({ path: '/ruvenamagazine/gewoonte/feed', contentType: 'application/rss+xml', text: '<rss>{site}</rss>' })).status).toBe(204);
-    const served = await fetch(backend().httpOrigin + feed);
-    expect([served.headers.get('content-type'), await served.text()]).toEqual(['application/rss+xml', `<rss>${backend().httpOrigin}/site</rss>`]);
+    const served = await fetch(backend().outsideOrigin + feed);
+    expect([served.headers.get('content-type'), await served.text()]).toEqual(['application/rss+xml', `<rss>${backend().outsideOrigin}/site</rss>`]);
     await post('/__control/reset', '');
-    expect(await (await fetch(backend().httpOrigin + feed)).text()).toContain('Kleine stappen, nieuwe gewoonte');
+    expect(await (await fetch(backend().outsideOrigin + feed)).text()).toContain('Kleine stappen, nieuwe gewoonte');
   });
 
   it("starts a day's response only up to its today, which the calendar control moves ahead until the reset", async () => {

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { Control, type RecordedRequest } from './control';
-import { PGO_PREFIX, SITE_PREFIX } from './prefixes';
-import { ReplyError, Router, message, reply, type Context, type Reply } from './router';
+import { OUTSIDE_PREFIXES } from './prefixes';
+import { ReplyError, Router, message, reply, type Context, type Reply, type StandInOrigins } from './router';
 import { registerRoutes } from './routes';
 import { seedDemoCheckIns } from './routes/questionnaires';
 import { shiftCalendar } from './routes/routeHelpers';
@@ -16,14 +16,21 @@ export interface BackendOptions {
   demoCheckIns?: boolean;
 }
 
-// The vendor's pages are the stand-in's own, not the web build's.
-const API_PREFIXES = ['/nolt-', '/site-health', '/velmo-dossier', '/fitbit-', '/log', '/__control', '/health-samples', `${PGO_PREFIX}/`];
+const API_PREFIXES = ['/nolt-', '/site-health', '/velmo-dossier', '/log', '/__control', '/health-samples'];
+
+/** Whether a path lies under one of the prefixes (the prefix itself or below it). */
+const isUnder = (path: string, prefixes: readonly string[]) => prefixes.some((p) => path === p || path.startsWith(`${p}/`));
 
 export interface Backend {
   state: State;
   control: Control;
   router: Router;
+  /** Where the app and the outside pages are served; set once the listeners run. */
+  origins: StandInOrigins;
+  /** The app's origin: the web build, the platform's calls and the control API. */
   handle(req: IncomingMessage, res: ServerResponse): void;
+  /** The outside services' origin: the product site, the PGO vendor's pages and Fitbit, nothing else. */
+  handleOutside(req: IncomingMessage, res: ServerResponse): void;
 }
 
 /** The stand-in's request handler: CORS, loopback-only, the control API, the routes and the web build. */
@@ -35,15 +42,16 @@ export function createBackend(options: BackendOptions = {}): Backend {
   registerRoutes(router);
   if (options.demoCheckIns) seedDemoCheckIns(state, fixture<{ id: string }[]>('users.json')[0].id);
   const serveWebBuild = options.staticDir ? staticFiles(options.staticDir) : undefined;
+  const origins: StandInOrigins = { app: 'http://127.0.0.1', outside: 'http://127.0.0.1' };
 
-  const handle = (req: IncomingMessage, res: ServerResponse) => {
-    void serve(req, res).catch((err: unknown) => {
+  const handlerOf = (outside: boolean) => (req: IncomingMessage, res: ServerResponse) => {
+    void serve(req, res, outside).catch((err: unknown) => {
       console.error('stand-in: handler failed', err);
       if (!res.headersSent) send(res, req, { status: 500, body: { Message: 'Internal error' } });
     });
   };
 
-  async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function serve(req: IncomingMessage, res: ServerResponse, outside: boolean): Promise<void> {
     if (!isLoopback(req.socket.remoteAddress)) {
       res.writeHead(403).end();
       return;
@@ -55,6 +63,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
       return;
     }
     const rawBody = await readBody(req);
+    // Each origin serves only its own: the app's never holds a page of the outside services, nor theirs the app.
+    if (isUnder(url.pathname, OUTSIDE_PREFIXES) !== outside) {
+      send(res, req, message(404, `Not found on the ${outside ? 'outside services\'' : 'app\'s'} origin`));
+      return;
+    }
     const isControl = url.pathname.startsWith('/__control');
     if (!isControl) {
       const recorded: RecordedRequest = { method, url: url.pathname + url.search, headers: { ...req.headers }, body: rawBody, time: Date.now() };
@@ -68,9 +81,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (delayMs > 0) lateAnswers.set(res, delayMs);
     }
 
-    // The product web site's pages are the stand-in's own, never the app's page.
-    const isSite = url.pathname === SITE_PREFIX || url.pathname.startsWith(`${SITE_PREFIX}/`);
-    const isApi = isSite || API_PREFIXES.some((p) => url.pathname.startsWith(p));
+    const isApi = outside || API_PREFIXES.some((p) => url.pathname.startsWith(p));
     if (!isApi && serveWebBuild && (method === 'GET' || method === 'HEAD')) {
       serveWebBuild(url.pathname, req, res);
       return;
@@ -106,6 +117,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       body,
       rawBody,
       state,
+      origins,
       user() {
         const header = req.headers.authorization;
         const user = state.userForToken(Array.isArray(header) ? header[0] : header);
@@ -121,7 +133,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     }
   }
 
-  return { state, control, router, handle };
+  return { state, control, router, origins, handle: handlerOf(false), handleOutside: handlerOf(true) };
 }
 
 function registerControl(router: Router, control: Control) {

@@ -10,6 +10,12 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
+/** The app's origin (its web build and the platform's calls) and that of the outside services' pages. */
+export interface StandInOrigins {
+  app: string;
+  outside: string;
+}
+
 export interface Context {
   req: IncomingMessage;
   method: string;
@@ -20,6 +26,8 @@ export interface Context {
   body: unknown;
   rawBody: string;
   state: State;
+  /** Where the stand-in serves the app and where the outside services' pages. */
+  origins: StandInOrigins;
   /** The caller's user, from the raw token in `authorization`; throws a 401 reply when there is none. */
   user(): User;
 }

@@ -36,7 +36,7 @@ describe('the stand-in over HTTP/2', () => {
     await backend.stop();
   });
 
-  it('answers with the key of its pin, and writes its own address as the caller reached it', async () => {
+  it('answers with the key of its pin, and names the site on its own origin whichever way it was reached', async () => {
     const served = new X509Certificate((session.socket as TLSSocket).getPeerCertificate().raw);
     expect(pinOf(served.toString())).toBe(backend.tls.pin);
     const put = await call(
@@ -44,9 +44,9 @@ describe('the stand-in over HTTP/2', () => {
       { ':method': 'PUT', ':path': '/__control/site-page', 'content-type': 'application/json' },
       JSON.stringify({ path: '/ruvenamagazine/gewoonte/feed', contentType: 'application/rss+xml', text: '<rss>{site}</rss>' }),
     );
-    expect(put.headers[':status']).toBe(204);
-    const feed = await call(session, { ':path': FEED });
-    expect([session.alpnProtocol, feed.text]).toEqual(['h2', `<rss>${backend.httpsOrigin}/site</rss>`]);
+    expect([session.alpnProtocol, put.headers[':status']]).toEqual(['h2', 204]);
+    expect((await call(session, { ':path': FEED })).headers[':status']).toBe(404);
+    expect(await (await fetch(backend.outsideOrigin + FEED)).text()).toBe(`<rss>${backend.outsideOrigin}/site</rss>`);
   });
 
   it('stops while a session is open and holds a stalled call', async () => {

@@ -60,6 +60,7 @@ it('sends a content-hashed script gzipped to a browser that takes it, to be kept
 it.each(['/', '/Login'])('serves index.html at %s to be asked for again, and answers 304 while it is unchanged', async (path) => {
   const page = await get(path, { 'Accept-Encoding': 'gzip' });
   expect(page.headers['cache-control']).toBe('no-cache');
+  expect(page.headers).toMatchObject({ 'content-security-policy': "frame-ancestors 'none'; script-src 'self'", 'x-frame-options': 'DENY' });
   expect(gunzipSync(page.body).toString()).toBe(INDEX);
   const again = await get(path, { 'If-None-Match': String(page.headers.etag) });
   expect(again.status).toBe(304);

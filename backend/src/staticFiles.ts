@@ -27,6 +27,12 @@ const KEEP_FOR_GOOD = 'public, max-age=31536000, immutable';
 // Everything else, index.html above all, is asked for again each time, answered by a 304 while it is unchanged.
 const REVALIDATE = 'no-cache';
 
+// The app may not be framed by any page, and runs only the scripts it is served from its own origin.
+const PAGE_POLICY = {
+  'Content-Security-Policy': "frame-ancestors 'none'; script-src 'self'",
+  'X-Frame-Options': 'DENY',
+};
+
 interface Prepared {
   stats: Pick<Stats, 'mtimeMs' | 'size'>;
   body: Buffer;
@@ -55,7 +61,8 @@ function isFile(path: string): Stats | undefined {
 }
 
 /**
- * Serves the web build in `root` as a single-page app (unknown paths get index.html): compressed where the
+ * Serves the web build in `root` as a single-page app (unknown paths get index.html), never to be framed and
+ * running only its own scripts: compressed where the
  * browser takes gzip, content-hashed files with caching for good, the rest revalidated by ETag. Files are read
  * and compressed once, and again when they change on disk.
  */
@@ -100,6 +107,7 @@ export function staticFiles(root: string) {
 
     const entry = prepare(file, stats);
     const headers: Record<string, string> = {
+      ...PAGE_POLICY,
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': CONTENT_HASHED.test(file) ? KEEP_FOR_GOOD : REVALIDATE,
       ETag: entry.etag,

@@ -38,7 +38,6 @@ export interface BuildSettings {
   fitbitAuth: string;
   fitbitApi: string;
   fitbitClientId: string;
-  fitbitClientSecret: string;
   /** The address users write to the support team. */
   supportEmail: string;
   /** The app's client id at the PGO vendor, for the lab results' sign-on. */
@@ -53,9 +52,11 @@ export interface BuildSettings {
   requestTimeLimitMs?: number;
   /** Development and test builds: report navigation states that hold a route twice. */
   navigationChecks?: boolean;
+  /** Development and test builds against the stand-in: its pages on this machine (plain HTTP) may be framed. */
+  developmentBuild?: boolean;
 }
 
-const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'medmijHome', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'fitbitClientSecret', 'supportEmail'] as const;
+const TEXT_FIELDS = ['logCollectorDomain', 'webSite', 'pgo', 'medmijHome', 'fitbitAuth', 'fitbitApi', 'fitbitClientId', 'supportEmail'] as const;
 
 // The native projects take the region at their generation (app.config.js reads the same settings text).
 const CHAT_REGIONS: readonly unknown[] = ['US', 'EU', 'AU'];
@@ -71,23 +72,26 @@ const DEVELOPMENT_PINS = [
   'sha256/H2kYiuvgYRNU7pj4HWGLrRyLZUZE7VISz0h3N3jYxhI=',
 ];
 
-/** The settings of a development build whose hosts all lie on the stand-in at `origin`. */
-export function developmentBuildSettings(origin: string): BuildSettings {
+/**
+ * The settings of a development build whose hosts all lie on the stand-in at `origin`, the outside services'
+ * pages (the product site, the PGO vendor, Fitbit) on an origin of their own.
+ */
+export function developmentBuildSettings(origin: string, outside: string): BuildSettings {
   const green = Object.fromEntries(SERVICE_FIELDS.map((field) => [field, origin + DEVELOPMENT_PREFIXES[field]])) as ServiceUrls;
   return {
     environments: { green, blue: { ...green, noltHealthDomain: origin + BLUE_HEALTH_PREFIX } },
     pins: DEVELOPMENT_PINS,
     logCollectorDomain: LOG_COLLECTOR_HOST,
-    webSite: origin + SITE_PREFIX,
-    pgo: origin + PGO_PREFIX,
-    medmijHome: `${origin}${SITE_PREFIX}/medmij/`,
-    fitbitAuth: origin + FITBIT_AUTH_PREFIX,
-    fitbitApi: origin + FITBIT_API_PREFIX,
+    webSite: outside + SITE_PREFIX,
+    pgo: outside + PGO_PREFIX,
+    medmijHome: `${outside}${SITE_PREFIX}/medmij/`,
+    fitbitAuth: outside + FITBIT_AUTH_PREFIX,
+    fitbitApi: outside + FITBIT_API_PREFIX,
     fitbitClientId: '22VELMO',
-    fitbitClientSecret: 'stand-in-secret',
     supportEmail: 'support@velmo.test',
     pgoClientId: 'velmo-app',
     navigationChecks: true,
+    developmentBuild: true,
   };
 }
 
@@ -95,7 +99,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /** Reads the settings text of a build; a build without one gets the local development settings. */
 export function parseBuildSettings(text: string | undefined): BuildSettings {
-  if (text === undefined || text === '') return developmentBuildSettings('http://127.0.0.1:8080');
+  if (text === undefined || text === '') return developmentBuildSettings('http://127.0.0.1:8080', 'http://127.0.0.1:8081');
   let parsed: Partial<BuildSettings>;
   try {
     parsed = JSON.parse(text) as Partial<BuildSettings>;

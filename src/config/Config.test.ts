@@ -16,7 +16,7 @@ const loadConfig = (settings?: object): typeof import('./Config') => {
   }
 };
 
-const settings = developmentBuildSettings('https://127.0.0.1:9443');
+const settings = developmentBuildSettings('https://127.0.0.1:9443', 'https://127.0.0.1:9444');
 
 describe('build settings', () => {
   it('falls back to the local development settings', () => {
@@ -65,9 +65,9 @@ describe('Config', () => {
   });
 
   it('puts the feeds on the web site and the PGO pages on the PGO host', () => {
-    expect(urls.rss_beweging).toBe('https://127.0.0.1:9443/site/ruvenamagazine/category/beweging/feed');
-    expect(urls.rss_visieEnOpinie).toBe('https://127.0.0.1:9443/site/ruvenamagazine/achtergrond/feed/');
-    expect(urls.ivido_labgegevens).toBe('https://127.0.0.1:9443/pgo/blocks/lab/overview.php?parentType=research_results&type=laboratorytestresult');
+    expect(urls.rss_beweging).toBe('https://127.0.0.1:9444/site/ruvenamagazine/category/beweging/feed');
+    expect(urls.rss_visieEnOpinie).toBe('https://127.0.0.1:9444/site/ruvenamagazine/achtergrond/feed/');
+    expect(urls.ivido_labgegevens).toBe('https://127.0.0.1:9444/pgo/blocks/lab/overview.php?parentType=research_results&type=laboratorytestresult');
     expect(disabledFeatures).toEqual({ adspms: false, medicalDossier: true });
   });
 

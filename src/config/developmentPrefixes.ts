@@ -23,5 +23,17 @@ export const PGO_PREFIX = '/pgo';
 export const FITBIT_AUTH_PREFIX = '/fitbit-auth';
 export const FITBIT_API_PREFIX = '/fitbit-api';
 
+/**
+ * The outside services' pages and calls, which the stand-in serves from an origin of its own (another port), as
+ * they lie on hosts of their own in production: never the app's origin.
+ */
+export const OUTSIDE_PREFIXES = [SITE_PREFIX, PGO_PREFIX, FITBIT_AUTH_PREFIX, FITBIT_API_PREFIX] as const;
+
+/**
+ * The web build's page that hands a return link (the Fitbit approval's, the collect page's) to the app's window;
+ * the stand-in's approval pages end there, with the link in the fragment.
+ */
+export const APP_RETURN_PAGE = '/return.html';
+
 /** The log collector's host name in development; browsers map it to the stand-in's HTTPS port. */
 export const LOG_COLLECTOR_HOST = 'logs.velmo.test';

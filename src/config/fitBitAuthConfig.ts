@@ -1,10 +1,9 @@
 import { buildSettings } from './BuildSettings';
 
 /**
- * The app's Fitbit OAuth client. Both values are build settings; the implicit grant never uses the secret,
- * which therefore lives nowhere in the code.
+ * The app's Fitbit OAuth client: its id is a build setting. The sign-in is an implicit grant, which takes no
+ * client secret, so none is built into the app.
  */
 export const fitBitAuthConfig = {
   client_id: buildSettings.fitbitClientId,
-  client_secret: buildSettings.fitbitClientSecret,
 } as const;

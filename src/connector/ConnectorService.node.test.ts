@@ -41,7 +41,7 @@ const logInAgain = jest.fn<Promise<string | undefined>, []>();
 beforeAll(async () => {
   backend = await startBackend();
   // The build settings are fixed when a build is made: here they point every service at this stand-in.
-  const settings = { ...developmentBuildSettings(backend.httpsOrigin), pins: [OTHER_PIN, backend.tls.pin] };
+  const settings = { ...developmentBuildSettings(backend.httpsOrigin, backend.outsideOrigin), pins: [OTHER_PIN, backend.tls.pin] };
   jest.doMock('../config/BuildSettings', () => ({ ...jest.requireActual('../config/BuildSettings'), buildSettings: settings }));
   ({ ConnectorService } = require('./ConnectorService'));
   ({ Config } = require('../config/Config'));

@@ -22,7 +22,7 @@ describe('VelmoHealthService on the wire', () => {
 
     const page = await s.medmijCollect(practice.MedmijId, 28, 'velmo-app-main://GpOverview');
     expect(standIn.last().url).toBe(`${P}/Medmij/Collect?MedmijId=huisartsenpraktijk-centrum%40medmij&Redirect=velmo-app-main://GpOverview&MedmijGd=28`);
-    const returned = await decideOnVendorPage(standIn.backend.httpOrigin, page, 'success');
+    const returned = await decideOnVendorPage(page, 'success');
     const requestId = /request_id=([\w-]+)/.exec(returned)![1];
 
     await s.persistUserData(requestId);
@@ -42,7 +42,7 @@ describe('VelmoHealthService on the wire', () => {
     const page = await s.medmijCollect(GP, 28, 'velmo-app-main://GpOverview');
     const other = service();
     other.appendToken(standIn.otherToken);
-    const returned = await decideOnVendorPage(standIn.backend.httpOrigin, page, 'success');
+    const returned = await decideOnVendorPage(page, 'success');
     const refused = await failure(other.persistUserData(/request_id=([\w-]+)/.exec(returned)![1]));
     expect(refused?.response?.status).toBe(404);
   });

@@ -1,8 +1,6 @@
-import { buildSettings } from '../config/BuildSettings';
 import type { IncomingLinkEvent, IncomingLinks } from './incomingLinks';
+import { isReturnLinkAwaited, RETURN_CHANNEL, RETURN_MESSAGE } from './returnLinks';
 
-/** The message type with which the Fitbit approval page hands its return link to the window that opened it. */
-const LINK_MESSAGE = 'velmo-incoming-link';
 const APP_SCHEMES = ['velmo-app-main://', 'velmo-app-fitbit://'];
 
 type Listener = (event: IncomingLinkEvent) => void;
@@ -22,17 +20,6 @@ const isAppUrl = (url: unknown): url is string => typeof url === 'string' && APP
 function deliver(url: string): void {
   if (!isAppUrl(url)) return;
   for (const listener of [...listeners]) listener({ url });
-}
-
-/** Pages that may hand links back by message: the app's own origin and the Fitbit authorisation host. */
-function trustedOrigins(): string[] {
-  const origins = [window.location.origin];
-  try {
-    origins.push(new URL(buildSettings.fitbitAuth).origin);
-  } catch (error) {
-    console.warn('The Fitbit authorisation address is not a URL; only this page may hand back links', error);
-  }
-  return origins;
 }
 
 const LINK_KEY = /(?:^\?|&)link=/;
@@ -65,11 +52,18 @@ let launchLink: string | null = null;
 if (typeof window !== 'undefined') {
   launchLink = takeLaunchLink();
   window.__velmoDeliverLink = deliver;
-  const origins = trustedOrigins();
-  window.addEventListener('message', (event: MessageEvent<{ type?: unknown; url?: unknown }>) => {
-    if (!origins.includes(event.origin) || event.data?.type !== LINK_MESSAGE) return;
-    if (isAppUrl(event.data.url)) deliver(event.data.url);
-  });
+  // Return links come only from the app's own return page, through a channel of the app's origin that no frame
+  // and no other origin reaches, and only while a page that hands one back is open; never by window message.
+  if (typeof BroadcastChannel !== 'undefined') {
+    new BroadcastChannel(RETURN_CHANNEL).onmessage = (event: MessageEvent<{ type?: unknown; url?: unknown }>) => {
+      if (event.data?.type !== RETURN_MESSAGE) return;
+      if (!isReturnLinkAwaited()) {
+        console.warn('A return link arrived while no page that hands one back is open; it is ignored');
+        return;
+      }
+      if (isAppUrl(event.data.url)) deliver(event.data.url);
+    };
+  }
 }
 
 export const incomingLinks: IncomingLinks = {

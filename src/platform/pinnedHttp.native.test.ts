@@ -3,7 +3,7 @@ import type { PinnedHttp, PinnedRequest } from './pinnedHttp';
 
 jest.mock('../config/BuildSettings', () => {
   const actual = jest.requireActual('../config/BuildSettings');
-  const settings = actual.developmentBuildSettings('https://api.velmo.test');
+  const settings = actual.developmentBuildSettings('https://api.velmo.test', 'https://www.velmo.test');
   settings.environments.blue = { ...settings.environments.blue, noltHealthDomain: 'https://blue.velmo.test/health' };
   settings.pins = ['sha256/AAAAprimary=', 'sha256/BBBBbackup='];
   return { ...actual, buildSettings: settings };

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
-import { assertOpenableAddress } from './outsideAddress';
+import { assertOpenableAddress, openingUse } from './outsideAddress';
 import type { SystemBrowser } from './systemBrowser';
 
 export const systemBrowser: SystemBrowser = {
   async openUrl(url, options = {}) {
-    assertOpenableAddress(url, options.use);
+    assertOpenableAddress(url, openingUse(options));
     await Linking.openURL(url);
   },
 };

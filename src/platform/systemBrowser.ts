@@ -4,8 +4,9 @@ export interface OpenOptions {
   /** "mail" for a `mailto:` address that opens the mail client; web pages otherwise. */
   use?: AddressUse;
   /**
-   * The page hands its return link back to the app through the window that opened it (the Fitbit approval, the
-   * vendor's collect page). Any other page gets no handle on the app's window.
+   * The page hands a return link back to the app (the Fitbit approval, the vendor's collect page): it must pass
+   * the address rule of framed pages, and only while such a page is open does the app take a return link. No
+   * page gets a handle on the app's window.
    */
   handsBackLink?: boolean;
   /**

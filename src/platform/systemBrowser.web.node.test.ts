@@ -24,20 +24,36 @@ afterEach(() => {
 
 describe('the system browser in a browser', () => {
   it('opens a web page and mail, and refuses any other address before a window opens', async () => {
-    await systemBrowser.openUrl('https://velmo.test/a?x=1', { handsBackLink: true });
     await systemBrowser.openUrl('mailto:support@velmo.test', { use: 'mail' });
+    await systemBrowser.openUrl('http://velmo.test/artikel');
     await expect(systemBrowser.openUrl('javascript:alert(1)')).rejects.toBeInstanceOf(RefusedAddressError);
     await expect(systemBrowser.openUrl('mailto:support@velmo.test')).rejects.toBeInstanceOf(RefusedAddressError);
-    expect(opened).toEqual(['https://velmo.test/a?x=1', 'mailto:support@velmo.test']);
+    // A page that hands a link back must be one the app may frame.
+    await expect(systemBrowser.openUrl('http://velmo.test/collect', { handsBackLink: true })).rejects.toBeInstanceOf(RefusedAddressError);
+    expect(opened).toEqual(['mailto:support@velmo.test', 'about:blank']);
   });
 
-  it('gives a page that hands back no link no handle on the app', async () => {
-    await systemBrowser.openUrl('https://velmo.test/artikel');
+  it.each([
+    ['a page', {}],
+    ['a page that hands a link back', { handsBackLink: true }],
+  ])('gives %s no handle on the app', async (_name, options) => {
+    await systemBrowser.openUrl('https://velmo.test/artikel', options);
     expect(opened).toEqual(['about:blank']);
     expect(lastWindow).toMatchObject({ opener: null, location: { href: 'https://velmo.test/artikel' } });
-    lastWindow = { closed: false, opener: 'the app', location: { href: '' } };
+    lastWindow!.closed = true;
+    jest.advanceTimersByTime(2000);
+  });
+
+  it('waits for a return link while a page that hands one back is open, and a moment after', async () => {
+    const returnLinks = require('./returnLinks') as typeof import('./returnLinks');
     await systemBrowser.openUrl('https://velmo.test/fitbit', { handsBackLink: true });
-    expect(lastWindow).toMatchObject({ opener: 'the app', location: { href: 'https://velmo.test/fitbit' } });
+    jest.advanceTimersByTime(5000);
+    expect(returnLinks.isReturnLinkAwaited()).toBe(true);
+    lastWindow!.closed = true;
+    jest.advanceTimersByTime(500);
+    expect(returnLinks.isReturnLinkAwaited()).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(returnLinks.isReturnLinkAwaited()).toBe(false);
   });
 
   it('rejects when no window opened', async () => {

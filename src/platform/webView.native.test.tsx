@@ -25,6 +25,8 @@ describe('the web view on the library\'s own entry', () => {
     ['an HTML source', 'about:blank', true],
     ['a phone call', 'tel:0201234567', false],
     ['a script address', 'javascript:alert(1)', false],
+    ['a page behind user info', 'https://www.velmo.test@evil.test/', false],
+    ['a plain http page off this machine', 'http://www.velmo.test/', false],
   ])('lets the page lead on to %s only where the address rule allows it', (_kind, url, allowed) => {
     const page = render(<WebPage source={{ uri: 'https://www.velmo.test/' }} testID="page" />).getByTestId('page');
     page.props.onShouldStartLoadWithRequest({ nativeEvent: { url, lockIdentifier: 7, navigationType: 'click' } });

@@ -10,7 +10,7 @@ const SCROLL_TO_TOP = 'setTimeout(function () { window.scrollTo(0, 0); }, 100); 
 
 // A page may only lead on to web pages (an HTML source starts as "about:blank"); the view hands nothing to the
 // system, so no other scheme opens anything.
-const mayLoad = ({ url }: { url: string }) => isOpenableAddress(url) || url.startsWith('about:');
+const mayLoad = ({ url }: { url: string }) => isOpenableAddress(url, 'secure') || url.startsWith('about:');
 
 export function WebPage({ source, testID }: WebPageProps) {
   const view = useRef<WebView>(null);

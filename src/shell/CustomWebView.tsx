@@ -42,8 +42,8 @@ export function CustomWebView({ navigation, route }: CustomWebViewProps) {
 
   useScreenView('WebView');
 
-  // Only web pages are framed: any other address shows the error text in place of the page.
-  const refused = customHTML === '' && uri !== '' && !isOpenableAddress(uri);
+  // Only secure web pages are framed: any other address shows the error text in place of the page.
+  const refused = customHTML === '' && uri !== '' && !isOpenableAddress(uri, 'secure');
   useEffect(() => {
     if (refused) new LogService().warning('Refused to show an address in the web view', addressWithoutQuery(uri));
   }, [refused, uri]);

@@ -19,7 +19,8 @@ export async function badgeNumberAndNotificationCheck(logger: LogService): Promi
     logger.debug('DeviceId coming from the notification payload: ', payloadId);
     if (payloadId === deviceId) continue;
     logger.debug('Deleting device id that does not exist');
-    iam.deleteDevice(payloadId).catch((error: unknown) => logger.debug('Error removing device id: ', error));
+    // An id that names no device (empty, "." or "..") is refused before any call, and logged as a failed one.
+    (async () => iam.deleteDevice(payloadId))().catch((error: unknown) => logger.debug('Error removing device id: ', error));
   }
   await StorageService.deviceIdFromNotificationPayload([]);
   logger.debug('Resetting icon badge number');

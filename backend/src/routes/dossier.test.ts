@@ -41,10 +41,10 @@ describe('dossier retrieval stand-in', () => {
     expect(page).toContain('data-testid="pgo-success"');
 
     expect((await call('POST', 'medmij/persistUserData/unknown')).status).toBe(404);
-    const link = await decideOnVendorPage(backend().httpOrigin, address, 'success');
+    const link = await decideOnVendorPage(address, 'success');
     const id = /^velmo-app-main:\/\/GpOverview\?status=success&request_id=([A-Za-z0-9-]+)$/.exec(link)![1];
     expect(id).not.toBe(id.toLowerCase());
-    await expect(decideOnVendorPage(backend().httpOrigin, address, 'failed')).rejects.toThrow('404');
+    await expect(decideOnVendorPage(address, 'failed')).rejects.toThrow('404');
 
     expect((await call('POST', `medmij/persistUserData/${id.toLowerCase()}`)).status).toBe(404);
     const other = backend().state.issueToken(backend().state.users[1].id);
@@ -59,7 +59,7 @@ describe('dossier retrieval stand-in', () => {
     const state = backend().state.slice<{ collections: { requestId: string }[] }>('dossier', () => ({ collections: [] }));
     const id = state.collections[0].requestId;
     expect((await call('POST', `medmij/persistUserData/${id}`)).status).toBe(409);
-    expect(await decideOnVendorPage(backend().httpOrigin, address, 'failed')).toBe('velmo-app-main://GpOverview?status=failed');
+    expect(await decideOnVendorPage(address, 'failed')).toBe('velmo-app-main://GpOverview?status=failed');
     expect((await call('POST', `medmij/persistUserData/${id}`)).status).toBe(404);
   });
 });

@@ -6,7 +6,7 @@ import { fixture, type State } from '../state';
 import { ownsApplication } from './finance';
 import { HEALTH_PREFIXES } from './keyValue';
 import { escapeHtml, htmlPage, returnToApp } from './htmlPage';
-import { callerOrigin, fail, newId, objectBody, textField, type Fields } from './routeHelpers';
+import { fail, newId, objectBody, textField, type Fields } from './routeHelpers';
 
 interface Provider {
   Id: string;
@@ -115,7 +115,7 @@ function registerProvidersAndRetrieval(router: Router, P: string) {
       outcome: 'pending',
     };
     dossierData(ctx.state).collections.push(collection);
-    return reply(200, `${callerOrigin(ctx)}${PGO_PREFIX}/authorize?session=${collection.session}`);
+    return reply(200, `${ctx.origins.outside}${PGO_PREFIX}/authorize?session=${collection.session}`);
   });
   router.post(`${P}/medmij/persistUserData/:requestId`, (ctx) => {
     const userId = ctx.user().id;
@@ -126,7 +126,7 @@ function registerProvidersAndRetrieval(router: Router, P: string) {
     if (collection.gd === GP_DATA_SERVICE) data.appointments[userId] = structuredClone(data.collected.appointments);
     if (collection.gd === PHARMACY_DATA_SERVICE) {
       // Leaflet pages are the stand-in's own: their addresses are made whole here.
-      const collected = data.collected.prescriptions.map((p) => ({ ...structuredClone(p), KijksluiterLink: `${callerOrigin(ctx)}${String(p.KijksluiterLink)}` }));
+      const collected = data.collected.prescriptions.map((p) => ({ ...structuredClone(p), KijksluiterLink: `${ctx.origins.outside}${String(p.KijksluiterLink)}` }));
       const own = (data.prescriptions[userId] ?? []).filter((p) => p.Owner === OWN_ENTRY);
       data.prescriptions[userId] = [...collected, ...own];
     }
@@ -166,7 +166,7 @@ function registerVendorPages(router: Router) {
     const link = success
       ? `${collection.redirect}?status=success&request_id=${collection.requestId}`
       : `${collection.redirect}?status=failed`;
-    return pgoPage(200, returnToApp(link, 'Terug naar Velmo…', 'Open Velmo', 'pgo-return'));
+    return pgoPage(200, returnToApp(ctx, link, 'Terug naar Velmo…', 'Open Velmo', 'pgo-return'));
   });
 }
 

@@ -1,3 +1,4 @@
+import { returnLinkOf } from '../../../test/support/vendorApproval';
 import { withBackend } from '../withBackend';
 
 describe('Fitbit stand-in', () => {
@@ -12,9 +13,9 @@ describe('Fitbit stand-in', () => {
     state: 'st4te<"x>',
   };
   const page = (path: string, params: Record<string, string>) =>
-    fetch(`${backend().httpOrigin}/fitbit-auth/oauth2/${path}?${new URLSearchParams(params)}`);
+    fetch(`${backend().outsideOrigin}/fitbit-auth/oauth2/${path}?${new URLSearchParams(params)}`);
 
-  it('shows the approval page and, on allow, hands back the grant with the state to the app window', async () => {
+  it("shows the approval page and, on allow, hands the grant with the state to the app's return page", async () => {
     const approval = await page('authorize', grant);
     expect(approval.status).toBe(200);
     const form = await approval.text();
@@ -24,14 +25,14 @@ describe('Fitbit stand-in', () => {
     expect(form).toContain('<input type="hidden" name="response_type" value="token">');
 
     const returned = await (await page('decide', { ...grant, decision: 'allow' })).text();
-    const link = JSON.parse(/var link = ("[^"]*");/.exec(returned)![1].replace(/\\u003c/g, '<')) as string;
+    expect(returned).toContain(`"${backend().httpOrigin}/return.html#velmo-app-fitbit%3A%2F%2Fvelmo-app-fitbit%23access_token%3D`);
+    const link = returnLinkOf(returned);
     expect(link.startsWith('velmo-app-fitbit://velmo-app-fitbit#')).toBe(true);
     const fields = new URLSearchParams(link.split('#')[1]);
     expect(fields.get('user_id')).toBe('7QX4KD');
     expect(fields.get('state')).toBe(grant.state);
-    expect(returned).toContain("postMessage({ type: 'velmo-incoming-link', url: link }, window.location.origin)");
 
-    const api = await fetch(`${backend().httpOrigin}/fitbit-api/1.2/user/7QX4KD/activities/tracker/steps/date/2021-03-01/2021-03-01.json`, {
+    const api = await fetch(`${backend().outsideOrigin}/fitbit-api/1.2/user/7QX4KD/activities/tracker/steps/date/2021-03-01/2021-03-01.json`, {
       headers: { Authorization: `Bearer ${fields.get('access_token')}` },
     });
     expect(await api.json()).toEqual({ 'activities-tracker-steps': [{ dateTime: '2021-03-01', value: '6007' }] });
@@ -39,7 +40,7 @@ describe('Fitbit stand-in', () => {
 
   it('hands back an error without a token when the user denies', async () => {
     const returned = await (await page('decide', { ...grant, decision: 'deny' })).text();
-    expect(returned).toContain('#error=access_denied');
+    expect(returnLinkOf(returned)).toMatch(/#error=access_denied&/);
     expect(returned).not.toContain('access_token');
   });
 
@@ -57,7 +58,7 @@ describe('Fitbit stand-in', () => {
       token = (await (await fetch(`${backend().httpOrigin}/__control/fitbit-token`, { method: 'POST' })).json()).access_token;
     });
     const get = async (path: string, bearer = token) => {
-      const res = await fetch(`${backend().httpOrigin}/fitbit-api/1.2/user/${path}`, { headers: { Authorization: `Bearer ${bearer}` } });
+      const res = await fetch(`${backend().outsideOrigin}/fitbit-api/1.2/user/${path}`, { headers: { Authorization: `Bearer ${bearer}` } });
       return { status: res.status, body: await res.json() };
     };
 

@@ -156,7 +156,7 @@ function decidePage(ctx: Context): Reply {
   const state = params.get('state');
   if (state !== null) grant.set('state', state);
   const link = `${fitbit.client.redirect_uri}#${grant.toString().replace(/\+/g, '%20')}`;
-  return html(200, returnToApp(link, 'Returning to Velmo…', 'Open Velmo', 'fitbit-return'));
+  return html(200, returnToApp(ctx, link, 'Returning to Velmo…', 'Open Velmo', 'fitbit-return'));
 }
 
 /** The caller's Fitbit user from "Authorization: Bearer …", or the error Fitbit answers. */

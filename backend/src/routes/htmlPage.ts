@@ -1,7 +1,5 @@
-import type { Reply } from '../router';
-
-/** The message type with which an approval page hands the return link to the app window that opened it. */
-export const INCOMING_LINK_MESSAGE = 'velmo-incoming-link';
+import { APP_RETURN_PAGE } from '../prefixes';
+import type { Context, Reply } from '../router';
 
 export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
@@ -15,16 +13,15 @@ export const htmlPage = (status: number, title: string, body: string, lang = 'en
 });
 
 /**
- * The end of an approval in the browser: a link back into the app, handed to the app window that opened this
- * one (then closed), or opened directly where there is none.
+ * The end of an approval in the browser: on to the app's return page, which hands the link back into the app
+ * (as a phone's system hands an app link to the app). The link travels in the fragment, so no server sees it.
  */
-export function returnToApp(link: string, heading: string, linkText: string, testId: string): string {
-  // The link goes into the page as JSON with "<" escaped, so no value of the request can end the script.
-  const linkJson = JSON.stringify(link).replace(/</g, '\\u003c');
+export function returnToApp(ctx: Context, link: string, heading: string, linkText: string, testId: string): string {
+  const returnPage = `${ctx.origins.app}${APP_RETURN_PAGE}#${encodeURIComponent(link)}`;
+  // The address goes into the page as JSON with "<" escaped, so no value of the request can end the script.
+  const pageJson = JSON.stringify(returnPage).replace(/</g, '\\u003c');
   return (
-    `<h1>${escapeHtml(heading)}</h1><p><a href="${escapeHtml(link)}" data-testid="${testId}">${escapeHtml(linkText)}</a></p>` +
-    `<script>(function () { var link = ${linkJson};` +
-    `if (window.opener) { window.opener.postMessage({ type: '${INCOMING_LINK_MESSAGE}', url: link }, window.location.origin); window.close(); }` +
-    `else { window.location.href = link; } })();</script>`
+    `<h1>${escapeHtml(heading)}</h1><p><a href="${escapeHtml(returnPage)}" data-testid="${testId}">${escapeHtml(linkText)}</a></p>` +
+    `<script>window.location.replace(${pageJson});</script>`
   );
 }

@@ -1,18 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { TLSSocket } from 'node:tls';
 
 import { ReplyError, message, type Context } from '../router';
 import type { State } from '../state';
 
 export type Fields = Record<string, unknown>;
-
-/** The stand-in's origin as the caller reached it (HTTP/2 names the host in ":authority", not in Host). */
-export function callerOrigin(ctx: Context): string {
-  const secure = (ctx.req.socket as TLSSocket).encrypted === true;
-  const authority = ctx.req.headers[':authority'];
-  const host = ctx.req.headers.host ?? (typeof authority === 'string' ? authority : '127.0.0.1');
-  return `${secure ? 'https' : 'http'}://${host}`;
-}
 
 /** The body as a JSON object, or a 400 reply naming what was expected. */
 export function objectBody(ctx: Context, what = 'a JSON object'): Fields {

@@ -1,7 +1,7 @@
 import { SITE_PREFIX } from '../prefixes';
 import { reply, type Context, type Reply, type Router } from '../router';
 import { fixture, type State } from '../state';
-import { callerOrigin, objectBody, textField } from './routeHelpers';
+import { objectBody, textField } from './routeHelpers';
 
 /** One page of the product web site: an HTML body in the site's frame, or a text of its own type (a feed). */
 export type SitePage = { title: string; html: string } | { contentType: string; text: string };
@@ -24,9 +24,9 @@ const NOT_FOUND = sitePage(404, 'Pagina niet gevonden', '<h1>Pagina niet gevonde
 // A page is found with or without its closing slash, whatever the query.
 const pageKey = (path: string) => (path.endsWith('/') ? path : `${path}/`).toLowerCase();
 
-/** The site's address as the caller reached it: "{site}" in a feed or content text stands for it. */
+/** The site's address on the outside services' origin: "{site}" in a feed or content text stands for it. */
 export function siteAddress(ctx: Context): string {
-  return callerOrigin(ctx) + SITE_PREFIX;
+  return ctx.origins.outside + SITE_PREFIX;
 }
 
 // Texts a test serves under a path of the site (a feed as a real site writes it), until the next reset.

@@ -7,8 +7,10 @@ import { UserService } from '../../services/session/UserService';
 import { navigateTo } from '../../navigation/routeTable';
 
 /**
- * The logout: at the back end, then the device stores and the chat, then a fresh start. After a failure the
- * button stays disabled and the error flag is set.
+ * The logout: at the back end, then the device stores and the chat, then a fresh start. The session ends on
+ * this device whatever the back end answers: a failed or stalled logout call is logged, and the stores are
+ * cleared all the same (the back end's token expires by itself). Only when the stores cannot be cleared does
+ * the button stay disabled with the error flag set.
  */
 export function useLogout() {
   const [activityIndicator, setActivityIndicator] = useState(false);
@@ -19,8 +21,8 @@ export function useLogout() {
     setActivityIndicator(true);
     setLogoutBtnDisabled(true);
     const log = new LogService();
+    await new NoltPublicIamService().logout().catch((error: unknown) => log.error('Logout error', error));
     try {
-      await new NoltPublicIamService().logout();
       await UserService.logout();
     } catch (error) {
       log.error('Logout error', error);

@@ -22,7 +22,7 @@ it.each(['success', 'failed'] as const)('takes a GP retrieval from the search to
 
   expect(await digidLogin('GP', practice)).toEqual({ outcome: 'opened' });
   expect(await StorageService.gp()).toEqual(practice);
-  const link = await decideOnVendorPage(standIn.backend.httpOrigin, systemBrowserFake.opened[0], decision);
+  const link = await decideOnVendorPage(systemBrowserFake.opened[0], decision);
 
   const loaded: number[] = [];
   const outcome = await handleDossierReturn(readDossierReturn(link.split('?')[1])!, async (refresh) => {

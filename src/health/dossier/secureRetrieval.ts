@@ -30,7 +30,7 @@ export async function digidLogin(kind: CareProviderKind, provider: HealthCarePro
     if (typeof address !== 'string') throw new Error('The collect answer is no text');
     if (address === '') return { outcome: 'empty' };
     // Refused before the retrieval is marked: no return can answer a page that never opened.
-    if (!isOpenableAddress(address)) return { outcome: 'browserRefused', error: new RefusedAddressError(address) };
+    if (!isOpenableAddress(address, 'secure')) return { outcome: 'browserRefused', error: new RefusedAddressError(address) };
     // Marked before the browser opens: the return can arrive before the opening call resolves.
     await DossierRetrievalState.markPending(returnRoute);
   } catch (error) {

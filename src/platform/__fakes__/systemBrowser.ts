@@ -1,4 +1,4 @@
-import { assertOpenableAddress } from '../outsideAddress';
+import { assertOpenableAddress, openingUse } from '../outsideAddress';
 import type { OpenOptions, SystemBrowser } from '../systemBrowser';
 
 /**
@@ -22,7 +22,7 @@ export const systemBrowserFake = {
 
 export const systemBrowser: SystemBrowser = {
   async openUrl(url, options = {}) {
-    assertOpenableAddress(url, options.use);
+    assertOpenableAddress(url, openingUse(options));
     if (systemBrowserFake.failure) throw systemBrowserFake.failure;
     systemBrowserFake.opened.push(url);
     systemBrowserFake.options.push(options);

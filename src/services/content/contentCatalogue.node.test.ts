@@ -14,16 +14,17 @@ const FEED = 'c0a1b2c3-0008-4f00-9000-000000000004';
 beforeEach(() => {
   standIn.client(NoltContentService, 'noltContentDomain');
   greenHost.standIn = standIn.backend.httpOrigin;
+  greenHost.outside = standIn.backend.outsideOrigin;
 });
 
 const calls = () => standIn.requests().map((r) => `${r.method} ${r.url.replace(P, '')} ${r.body}`);
 
 describe('the content catalogue on the wire', () => {
-  it('searches a theme with its categories; items point at the site as the app reached it', async () => {
+  it('searches a theme with its categories; items point at the site on its own origin', async () => {
     const all = await searchTheme('Beweging', []);
     expect(standIn.last().body).toBe('{"Theme":"Beweging","Categories":[],"Title":"","Type":"","Detail":""}');
     expect(all).toHaveLength(4);
-    const site = `${standIn.backend.httpsOrigin}/site`;
+    const site = `${standIn.backend.outsideOrigin}/site`;
     expect(all.find((item) => item.Id === FEED)?.Detail).toBe(`${site}/aandeslag/feed/`);
     expect(all.find((item) => item.Id === WALKING)?.ContentLinks?.map((link) => link.Type)).toEqual(['ANDROID', 'IOS', 'WEBSITE']);
     expect((await searchTheme('Beweging', ['App', 'Media'])).map((item) => item.Id)).toEqual([WALKING, FEED]);
@@ -47,7 +48,7 @@ describe('the content catalogue on the wire', () => {
   });
 
   it('serves the feed item\'s Atom feed, whose entries lead to pages of the site', async () => {
-    const entries = await readFeed(`${standIn.backend.httpOrigin}/site/aandeslag/feed/`);
+    const entries = await readFeed(`${standIn.backend.outsideOrigin}/site/aandeslag/feed/`);
     expect(entries.map((entry) => [entry.title, entry.categories.map((c) => c.name), entry.published, entry.text])).toEqual([
       ['Fietsen naar je werk', ['Gezondheid'], '2026-12-30T08:00:00.000Z', 'Wie fietst, beweegt elke dag zonder er extra tijd voor vrij te maken.'],
       ['Zwemmen in de winter', ['Algemeen', 'Recepten'], '2026-12-18T09:00:00.000Z', 'Het zwembad is ook in december een goede plek om te bewegen.'],

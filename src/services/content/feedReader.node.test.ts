@@ -9,10 +9,11 @@ const standIn = withStandIn();
 
 beforeAll(() => {
   greenHost.standIn = standIn.backend.httpOrigin;
+  greenHost.outside = standIn.backend.outsideOrigin;
 });
 
-// The feeds name the site as the caller reached it: here the stand-in's own origin.
-const site = () => `${standIn.backend.httpOrigin}/site`;
+// The feeds name the site where it lies: the stand-in's outside origin.
+const site = () => `${standIn.backend.outsideOrigin}/site`;
 const local = (address: string) => address.replace(site(), '');
 
 it.each([

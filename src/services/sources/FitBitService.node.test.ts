@@ -5,6 +5,7 @@ import { fakeResponse } from '../../platform/__fakes__/http';
 import { incomingLinksFake } from '../../platform/__fakes__/incomingLinks';
 import { secureStoreFake } from '../../platform/__fakes__/secureStore';
 import { systemBrowserFake } from '../../platform/__fakes__/systemBrowser';
+import { returnLinkOf } from '../../../test/support/vendorApproval';
 import type { FitBitService as FitBitServiceClass } from './FitBitService';
 import type { LogService as LogServiceClass } from '../logging/LogService';
 
@@ -22,8 +23,10 @@ let LogService: typeof LogServiceClass;
 
 beforeAll(async () => {
   backend = await startBackend();
-  // The Fitbit hosts are build settings, read when the modules load: point them at this stand-in first.
-  process.env.EXPO_PUBLIC_VELMO_SETTINGS = JSON.stringify(developmentSettings(backend.httpOrigin, 'sha256/unused='));
+  // The Fitbit hosts are build settings, read when the modules load: point them at this stand-in first (the
+  // address rule of the fakes above has read the settings already).
+  const { buildSettings, parseBuildSettings } = require('../../config/BuildSettings') as typeof import('../../config/BuildSettings');
+  Object.assign(buildSettings, parseBuildSettings(JSON.stringify(developmentSettings({ app: backend.httpOrigin, outside: backend.outsideOrigin }, 'sha256/unused='))));
   ({ FitBitService } = require('./FitBitService'));
   ({ LogService } = require('../logging/LogService'));
 });
@@ -51,8 +54,7 @@ async function approve(address: string): Promise<string> {
   const decide = new URL(address);
   decide.pathname = decide.pathname.replace('/authorize', '/decide');
   decide.searchParams.set('decision', 'allow');
-  const page = await (await fetch(decide)).text();
-  return JSON.parse(/var link = ("[^"]*");/.exec(page)![1]) as string;
+  return returnLinkOf(await (await fetch(decide)).text());
 }
 
 async function connect(service: FitBitServiceClass): Promise<void> {
@@ -67,7 +69,7 @@ describe('authorisation', () => {
     const state = await startAuthorization(service);
     expect(state).toMatch(/^[0-9a-f]{32}$/);
     expect(systemBrowserFake.opened).toEqual([
-      `${backend.httpOrigin}/fitbit-auth/oauth2/authorize?client_id=22VELMO&response_type=token` +
+      `${backend.outsideOrigin}/fitbit-auth/oauth2/authorize?client_id=22VELMO&response_type=token` +
         '&scope=heartrate%20activity%20profile%20sleep&redirect_uri=velmo-app-fitbit%3A%2F%2Fvelmo-app-fitbit' +
         `&expires_in=31536000&state=${state}`,
     ]);

@@ -80,7 +80,7 @@ export function CategoryFeelingsScreen({ navigation, route }: ScreenProps<'Categ
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.lightGrey },
   content: { paddingHorizontal: 30, paddingBottom: 30 },
-  title: { fontFamily: Fonts.NunitoBold, fontSize: 22, color: Colors.blue, textAlign: 'center', marginVertical: 20 },
+  title: { fontFamily: Fonts.NunitoBold, fontSize: 22, color: Colors.darkBlueFont, textAlign: 'center', marginVertical: 20 },
   area: { marginBottom: 10 },
-  label: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.blue, marginBottom: 5 },
+  label: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.darkBlueFont, marginBottom: 5 },
 });

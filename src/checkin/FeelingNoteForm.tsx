@@ -56,5 +56,5 @@ export function FeelingNoteForm({ checkIn, title, buttonText, testID, buttonTest
 
 const styles = StyleSheet.create({
   circle: { alignSelf: 'center', alignItems: 'center', backgroundColor: Colors.white, marginTop: 10, overflow: 'hidden' },
-  title: { fontFamily: Fonts.NunitoBold, fontSize: 22, color: Colors.blue, textAlign: 'center', marginVertical: 20 },
+  title: { fontFamily: Fonts.NunitoBold, fontSize: 22, color: Colors.darkBlueFont, textAlign: 'center', marginVertical: 20 },
 });

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   invitation: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  invitationText: { fontFamily: Fonts.NunitoBold, fontSize: 22, lineHeight: 28, color: Colors.blue, textAlign: 'center' },
+  invitationText: { fontFamily: Fonts.NunitoBold, fontSize: 22, lineHeight: 28, color: Colors.darkBlueFont, textAlign: 'center' },
   add: { marginTop: 8 },
   orb: { position: 'absolute' },
   topLeft: { top: 0, left: ORB_INSET },

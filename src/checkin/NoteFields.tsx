@@ -60,7 +60,7 @@ export function NoteFields({ note, testID, placeholder, tall = false }: NoteFiel
 }
 
 const styles = StyleSheet.create({
-  tagHeading: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.blue, marginTop: 20, marginBottom: 10 },
+  tagHeading: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.darkBlueFont, marginTop: 20, marginBottom: 10 },
   tagRow: { flexDirection: 'row', marginBottom: 10 },
   tag: { flex: 1, marginHorizontal: 5 },
 });

@@ -54,5 +54,5 @@ export function ManualChoiceList({ navigation, testID, intro, choices }: ManualC
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.lightGrey },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  intro: { fontFamily: Fonts.NunitoRegular, fontSize: 18, color: Colors.blue, marginVertical: 20 },
+  intro: { fontFamily: Fonts.NunitoRegular, fontSize: 18, color: Colors.darkBlueFont, marginVertical: 20 },
 });

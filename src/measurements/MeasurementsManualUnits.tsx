@@ -65,5 +65,5 @@ export function MeasurementsManualUnits({ navigation, route }: ScreenProps<'Meas
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.lightGrey },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  text: { fontFamily: Fonts.NunitoRegular, fontSize: 18, color: Colors.blue, marginVertical: 20 },
+  text: { fontFamily: Fonts.NunitoRegular, fontSize: 18, color: Colors.darkBlueFont, marginVertical: 20 },
 });

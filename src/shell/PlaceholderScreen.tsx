@@ -27,7 +27,7 @@ export function PlaceholderScreen({ navigation, route }: PlaceholderScreenProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 20 },
-  name: { fontSize: 20, marginBottom: 20, color: Colors.blue },
+  name: { fontSize: 20, marginBottom: 20, color: Colors.darkBlueFont },
   back: { paddingHorizontal: 20, paddingVertical: 10 },
   backText: { fontSize: 16, color: Colors.orange },
 });

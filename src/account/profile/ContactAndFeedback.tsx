@@ -65,9 +65,9 @@ export function ContactAndFeedback({ navigation, route }: ContactAndFeedbackProp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 25 },
-  text: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginBottom: 10 },
+  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginBottom: 10 },
   // The link's hit area reaches a finger's height beyond its line.
   mail: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold, fontSize: 18, paddingVertical: 10, marginTop: -10, marginBottom: 10 },
-  heading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 22 },
-  subheading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 18, marginVertical: 10 },
+  heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 22 },
+  subheading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 18, marginVertical: 10 },
 });

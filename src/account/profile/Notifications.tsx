@@ -51,7 +51,7 @@ export function Notifications({ navigation }: NotificationsProps) {
           <Pressable testID={`choose-time-${id}`} accessibilityRole="button" onPress={() => onTogglePane(kind)}>
             <RectangularContainer style={styles.pane}>
               <Text style={styles.paneLabel}>Kies jouw tijdstip</Text>
-              <Feather name="chevron-down" size={20} color={Colors.blue} />
+              <Feather name="chevron-down" size={20} color={Colors.darkBlueFont} />
             </RectangularContainer>
           </Pressable>
         ) : null}
@@ -132,14 +132,14 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 20 },
   section: { marginBottom: 20 },
   subheading: { color: Colors.darkGrey, fontFamily: Fonts.NunitoBold, fontSize: 16, marginHorizontal: 25, marginBottom: 5 },
-  text: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginHorizontal: 25, marginBottom: 10 },
+  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginHorizontal: 25, marginBottom: 10 },
   pane: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50 },
-  paneLabel: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16 },
+  paneLabel: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16 },
   timeList: { backgroundColor: Colors.white, paddingHorizontal: 25, paddingTop: 10 },
   timeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   check: { width: 15, height: 15, marginRight: 15 },
-  box: { borderWidth: 2, borderColor: Colors.windowsBlue },
-  timeText: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16 },
+  box: { borderWidth: 2, borderColor: Colors.darkBlueCheck },
+  timeText: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16 },
   timeChecked: { fontFamily: Fonts.NunitoBold },
   busyButton: { backgroundColor: Colors.grey },
 });

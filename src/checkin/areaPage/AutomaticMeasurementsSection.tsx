@@ -108,6 +108,6 @@ export function AutomaticMeasurementsSection({ type, onLoad }: AutomaticMeasurem
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.mediumDarkBlue, marginTop: 20 },
+  heading: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.mediumDarkBlueFont, marginTop: 20 },
   tile: { marginTop: 20 },
 });

@@ -109,7 +109,7 @@ export function HowDoYouFeelWeeklyChart({ type, userInteractioOnLegend = true }:
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
-  legendText: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlue, marginRight: 8 },
+  legendText: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlueFont, marginRight: 8 },
   toggle: { alignItems: 'center', marginTop: 10 },
   caption: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.darkGrey, marginTop: 4 },
 });

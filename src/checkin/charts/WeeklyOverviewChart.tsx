@@ -92,10 +92,10 @@ export function WeeklyOverviewChart({ type, title, style, userInteractioOnLegend
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.mediumDarkBlue },
+  title: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.mediumDarkBlueFont },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
-  legendText: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlue, marginRight: 8 },
+  legendText: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlueFont, marginRight: 8 },
   grey: { color: Colors.darkGrey },
   areaHeader: { flexDirection: 'row', alignItems: 'center' },
   iconRing: {

@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
   back: { fontSize: 28, color: Colors.darkBlue },
   title: { fontFamily: Fonts.NunitoLight, fontSize: 30, color: Colors.darkBlue, marginVertical: 15 },
   picture: { alignItems: 'center', marginVertical: 10 },
-  heading: { fontFamily: Fonts.NunitoRegular, fontSize: 20, color: Colors.blue, marginVertical: 10 },
+  heading: { fontFamily: Fonts.NunitoRegular, fontSize: 20, color: Colors.darkBlueFont, marginVertical: 10 },
   bold: { fontFamily: Fonts.NunitoBold },
-  text: { fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 22, color: Colors.blue, marginBottom: 15 },
+  text: { fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 22, color: Colors.darkBlueFont, marginBottom: 15 },
   wide: { alignSelf: 'center', marginVertical: 10 },
   sticker: { alignItems: 'flex-end', marginBottom: 15 },
 });

@@ -91,7 +91,7 @@ export function AddNoteSection({ limitNotesAmount }: AddNoteSectionProps) {
 
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginVertical: 10 },
-  title: { fontFamily: Fonts.NunitoBold, fontSize: 20, color: Colors.blue, textAlign: 'center', marginBottom: 10 },
+  title: { fontFamily: Fonts.NunitoBold, fontSize: 20, color: Colors.darkBlueFont, textAlign: 'center', marginBottom: 10 },
   titleRegular: { fontFamily: Fonts.NunitoRegular },
   // a small pill, yet a finger's room to tap
   save: { width: '50%', height: 44, borderRadius: 22, alignSelf: 'flex-end', marginTop: 10 },

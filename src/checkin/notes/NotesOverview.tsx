@@ -51,6 +51,6 @@ const LINE_HEIGHT = 19;
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },
-  title: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.blue },
-  link: { fontFamily: Fonts.NunitoRegular, fontSize: 14, lineHeight: LINE_HEIGHT, color: Colors.blue, textDecorationLine: 'underline' },
+  title: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.darkBlueFont },
+  link: { fontFamily: Fonts.NunitoRegular, fontSize: 14, lineHeight: LINE_HEIGHT, color: Colors.darkBlueFont, textDecorationLine: 'underline' },
 });

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.lightGrey, paddingVertical: 10, paddingHorizontal: 10 },
   filter: { marginHorizontal: 4, marginVertical: 4, paddingHorizontal: 10 },
   card: { backgroundColor: Colors.lightGrey, borderRadius: 10, padding: 12, marginBottom: 10 },
-  date: { fontFamily: Fonts.NunitoBold, fontSize: 14, color: Colors.blue },
-  note: { fontFamily: Fonts.NunitoItalic, fontSize: 14, color: Colors.blue },
+  date: { fontFamily: Fonts.NunitoBold, fontSize: 14, color: Colors.darkBlueFont },
+  note: { fontFamily: Fonts.NunitoItalic, fontSize: 14, color: Colors.darkBlueFont },
 });

@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 6, marginRight: 16, backgroundColor: Colors.darkBlue },
   ring: { width: 14, height: 14, borderRadius: 7, marginLeft: 3, marginRight: 13, borderWidth: 3, borderColor: Colors.darkBlue, backgroundColor: Colors.white },
-  add: { fontFamily: Fonts.NunitoRegular, fontSize: 14, lineHeight: LINE_HEIGHT, color: Colors.blue, textDecorationLine: 'underline' },
+  add: { fontFamily: Fonts.NunitoRegular, fontSize: 14, lineHeight: LINE_HEIGHT, color: Colors.darkBlueFont, textDecorationLine: 'underline' },
   card: { flex: 1, backgroundColor: Colors.white, borderRadius: 10, padding: 12 },
-  date: { fontFamily: Fonts.NunitoBold, fontSize: 14, color: Colors.blue },
-  note: { fontFamily: Fonts.NunitoItalic, fontSize: 14, color: Colors.blue },
+  date: { fontFamily: Fonts.NunitoBold, fontSize: 14, color: Colors.darkBlueFont },
+  note: { fontFamily: Fonts.NunitoItalic, fontSize: 14, color: Colors.darkBlueFont },
 });

@@ -31,7 +31,7 @@ export function OverviewMotivationCard({ count }: { count: number | undefined })
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white },
   title: { color: Colors.darkBlue, fontFamily: Fonts.NunitoBold },
-  text: { fontSize: 15, color: Colors.blue, marginBottom: 10 },
+  text: { fontSize: 15, color: Colors.darkBlueFont, marginBottom: 10 },
   button: { backgroundColor: Colors.orange },
   buttonText: { color: Colors.white },
 });

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   info: { alignItems: 'flex-end', marginTop: 10 },
   title: { fontFamily: Fonts.NunitoLight, fontSize: 36, color: Colors.darkBlue, marginBottom: 10 },
   rule: { height: 1, backgroundColor: Colors.platinumGrey, marginVertical: 20 },
-  heading: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.blue, marginVertical: 15 },
+  heading: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.darkBlueFont, marginVertical: 15 },
 });

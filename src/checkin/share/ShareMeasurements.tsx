@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   measurements: { padding: 20, margin: 20, marginTop: -60, borderRadius: 10, backgroundColor: Colors.white },
   measurementsNarrow: { padding: 5, margin: 5, marginTop: -30 },
   paneValue: { fontFamily: Fonts.NunitoBold, fontSize: 18, color: Colors.darkBlue },
-  footer: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlue, marginTop: 20 },
+  footer: { fontFamily: Fonts.NunitoRegular, fontSize: 14, color: Colors.mediumDarkBlueFont, marginTop: 20 },
   button: { width: '80%', alignSelf: 'center' },
 });

@@ -117,7 +117,7 @@ export function DashboardTiles({ onlyADS = false, challenges }: DashboardTilesPr
 const styles = StyleSheet.create({
   white: { backgroundColor: Colors.white },
   blue: { backgroundColor: Colors.windowsBlue },
-  darkBlueText: { color: Colors.mediumDarkBlue },
+  darkBlueText: { color: Colors.mediumDarkBlueFont },
   thumbs: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   round: { marginRight: 0 },
   pause: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255, 255, 255, 0.5)', alignItems: 'center', justifyContent: 'center' },

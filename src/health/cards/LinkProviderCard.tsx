@@ -41,5 +41,5 @@ export function LinkProviderCard({ type }: LinkProviderCardProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 15, padding: 20, marginVertical: 15 },
-  text: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 15 },
+  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 15 },
 });

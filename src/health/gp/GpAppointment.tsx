@@ -66,12 +66,12 @@ export function GpAppointment({ navigation, route }: ScreenProps<'GpAppointment'
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingBottom: 40 },
   logo: { alignItems: 'center', marginVertical: 10 },
-  date: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 24, marginVertical: 10 },
+  date: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 24, marginVertical: 10 },
   rule: { height: 1, backgroundColor: Colors.platinumGrey, marginVertical: 10 },
   practice: { flexDirection: 'row', alignItems: 'center' },
   practiceText: { marginLeft: 15, flex: 1 },
-  office: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 16 },
+  office: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 16 },
   professional: { color: Colors.darkGrey, fontFamily: Fonts.NunitoRegular, fontSize: 15 },
-  heading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 18, marginBottom: 5 },
-  paragraph: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 15, marginBottom: 8 },
+  heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 18, marginBottom: 5 },
+  paragraph: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 15, marginBottom: 8 },
 });

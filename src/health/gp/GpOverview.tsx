@@ -65,7 +65,7 @@ export function GpOverview({ navigation, route }: ScreenProps<'GpOverview'>) {
               <Text testID="gp-date" numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
                 {item.StartDate ? simpleGetFullShortYearDate(item.StartDate) : 'Onbekend'}
               </Text>
-              <Feather name="chevron-right" size={22} color={Colors.blue} />
+              <Feather name="chevron-right" size={22} color={Colors.darkBlueFont} />
             </Pressable>
           ))}
           <Button testID="gp-overview-more" type="large" colorType="secondary" buttontext="Meer tonen" disabled={moreDisabled} onPress={() => void showMore()} />
@@ -82,7 +82,7 @@ export function GpOverview({ navigation, route }: ScreenProps<'GpOverview'>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingBottom: 40 },
-  title: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 30, marginTop: 10 },
+  title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 30, marginTop: 10 },
   icon: { alignItems: 'center', marginVertical: 10 },
   heading: { color: Colors.darkGrey, fontFamily: Fonts.NunitoBold, fontSize: 18, marginTop: 15, marginBottom: 5 },
   row: {
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginVertical: 5,
   },
-  rowText: { flex: 1, color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 16 },
+  rowText: { flex: 1, color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 16 },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   poweredText: { color: Colors.darkGrey, fontFamily: Fonts.NunitoRegular, fontSize: 14 },
 });

@@ -82,9 +82,9 @@ export function HealthInfoScreen({ navigation }: ScreenProps<'HealthInfoScreen'>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.platinumGrey },
   content: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 20 },
-  title: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 26, marginTop: 10 },
+  title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 26, marginTop: 10 },
   picture: { alignSelf: 'center', marginVertical: 20 },
-  text: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24, marginTop: 10 },
+  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24, marginTop: 10 },
   bold: { fontFamily: Fonts.NunitoBold },
   sticker: { alignItems: 'flex-end', marginTop: 10 },
 });

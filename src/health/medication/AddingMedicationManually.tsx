@@ -94,7 +94,7 @@ export function AddingMedicationManually({ navigation, route }: ScreenProps<'Add
             onPress={() => setPickerOpen(!pickerOpen)}
             style={touchArea(24)}
           >
-            <Feather name="calendar" size={24} color={Colors.blue} />
+            <Feather name="calendar" size={24} color={Colors.darkBlueFont} />
           </Pressable>
         </View>
         {pickerOpen ? <DatePicker testID="medication-date-picker" value={values.start} onAnswer={answerDate} /> : null}
@@ -123,15 +123,15 @@ const styles = StyleSheet.create({
   banner: { backgroundColor: Colors.blue, paddingVertical: 25, paddingHorizontal: 25 },
   bannerTitle: { color: Colors.white, fontFamily: Fonts.NunitoBold },
   form: { paddingHorizontal: 25 },
-  title: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 20 },
-  label: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 15, marginTop: 15, marginBottom: 5 },
+  title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 20 },
+  label: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 15, marginTop: 15, marginBottom: 5 },
   // One box per field: the form's own border, in place of the field's.
   box: { borderWidth: 1, borderColor: Colors.lightGrayWithBlue, borderRadius: 8, marginTop: 0, paddingHorizontal: 8 },
   invalid: { borderColor: Colors.errorOrange },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   picker: { width: 120, marginLeft: 10, minHeight: MIN_TOUCH_SIZE },
-  per: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 15, marginLeft: 10 },
+  per: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 15, marginLeft: 10 },
   dateBox: { justifyContent: 'space-between', paddingVertical: 10 },
-  date: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16 },
+  date: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16 },
 });

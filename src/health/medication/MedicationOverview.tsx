@@ -94,12 +94,12 @@ export function MedicationOverview({ navigation, route }: ScreenProps<'Medicatio
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingBottom: 40 },
-  title: { color: Colors.blue, fontFamily: Fonts.NunitoBold, marginTop: 10 },
+  title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, marginTop: 10 },
   illustration: { alignItems: 'center', marginVertical: 10 },
-  heading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 18, marginTop: 15, marginBottom: 5 },
+  heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 18, marginTop: 15, marginBottom: 5 },
   pharmacy: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   pharmacyText: { flex: 1 },
-  pharmacyName: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16 },
+  pharmacyName: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16 },
   pharmacyCity: { color: Colors.darkGrey, fontFamily: Fonts.NunitoRegular, fontSize: 15 },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   poweredText: { color: Colors.darkGrey, fontFamily: Fonts.NunitoRegular, fontSize: 14 },

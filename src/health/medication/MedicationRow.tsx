@@ -31,7 +31,7 @@ export function MedicationRow({ entry }: { entry: MedicationPrescription }) {
 const styles = StyleSheet.create({
   row: { backgroundColor: Colors.ultraLightGray, borderRadius: 10, paddingHorizontal: 15, paddingVertical: 10, marginVertical: 5 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { width: '60%', color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 16 },
-  value: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 15 },
+  name: { width: '60%', color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 16 },
+  value: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 15 },
   frequency: { textAlign: 'right' },
 });

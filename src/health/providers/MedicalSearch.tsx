@@ -41,7 +41,7 @@ export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'
         error={search.error}
         errorTestID="provider-search-error"
         busy={search.searching}
-        spinnerColor={Colors.blue}
+        spinnerColor={Colors.darkBlueFont}
         spinnerTestID="provider-search-spinner"
       />
       {search.found.length > 0 ? (
@@ -71,7 +71,7 @@ export function MedicalSearch({ navigation, route }: ScreenProps<'MedicalSearch'
 }
 
 const styles = StyleSheet.create({
-  heading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 10 },
-  text: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginTop: 10 },
+  heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 20, marginTop: 10 },
+  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginTop: 10 },
   rows: { marginTop: 10 },
 });

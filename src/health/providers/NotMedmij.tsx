@@ -43,6 +43,6 @@ export function NotMedmij({ navigation, route }: ScreenProps<'NotMedmij'>) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginTop: 10 },
+  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, marginTop: 10 },
   rule: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.lightBlueGray, marginTop: 20 },
 });

@@ -46,6 +46,6 @@ export function ProviderPageFrame({ kind, onClose, children, testID }: ProviderP
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40 },
-  title: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 24, textAlign: 'center' },
+  title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 24, textAlign: 'center' },
   icon: { alignItems: 'center', marginVertical: 15 },
 });

@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   // As a touchable's press shows.
   pressed: { opacity: 0.2 },
-  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.windowsBlue, marginRight: 15 },
-  markOn: { backgroundColor: Colors.windowsBlue },
+  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.darkBlueCheck, marginRight: 15 },
+  markOn: { backgroundColor: Colors.darkBlueCheck },
   texts: { flex: 1 },
-  name: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 16 },
+  name: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 16 },
   greyName: { color: Colors.darkGrey },
-  city: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 14 },
+  city: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 14 },
 });

@@ -117,11 +117,11 @@ export function MeasurementsAutomatic({ navigation }: MeasurementsAutomaticProps
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   paneRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  paneTitle: { flex: 1, marginHorizontal: 10, fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.blue },
+  paneTitle: { flex: 1, marginHorizontal: 10, fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.darkBlueFont },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   rows: { marginTop: 10, marginBottom: 20 },
-  heading: { fontFamily: Fonts.NunitoBold, fontSize: 20, color: Colors.blue, marginTop: 20, marginBottom: 10 },
+  heading: { fontFamily: Fonts.NunitoBold, fontSize: 20, color: Colors.darkBlueFont, marginTop: 20, marginBottom: 10 },
   connect: { marginTop: 15 },
   reason: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  reasonText: { flex: 1, marginLeft: 10, fontFamily: Fonts.NunitoRegular, fontSize: 16, color: Colors.blue },
+  reasonText: { flex: 1, marginLeft: 10, fontFamily: Fonts.NunitoRegular, fontSize: 16, color: Colors.darkBlueFont },
 });

@@ -34,14 +34,14 @@ export function PeriodSwitcher({ currentDate, range, dateChangeHandler, displayO
   return (
     <View style={styles.row} testID="period-switcher">
       <PressableBody testID="period-back" onPress={() => dateChangeHandler(periodStart(currentDate, range, -1))}>
-        <Feather name="chevron-left" size={25} color={Colors.mediumDarkBlue} />
+        <Feather name="chevron-left" size={25} color={Colors.mediumDarkBlueFont} />
       </PressableBody>
       <Text style={styles.label} testID="period-label">
         {label}
       </Text>
       {ended ? (
         <PressableBody testID="period-forward" onPress={() => dateChangeHandler(periodStart(currentDate, range, 1))}>
-          <Feather name="chevron-right" size={25} color={Colors.mediumDarkBlue} />
+          <Feather name="chevron-right" size={25} color={Colors.mediumDarkBlueFont} />
         </PressableBody>
       ) : (
         <View style={styles.space} />
@@ -52,6 +52,6 @@ export function PeriodSwitcher({ currentDate, range, dateChangeHandler, displayO
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  label: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.mediumDarkBlue },
+  label: { fontFamily: Fonts.NunitoBold, fontSize: 16, color: Colors.mediumDarkBlueFont },
   space: { width: 25 },
 });

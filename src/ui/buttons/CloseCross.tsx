@@ -12,7 +12,7 @@ export type CloseCrossProps = {
 };
 
 /** The close cross at the top right of a page or modal. */
-export function CloseCross({ onPress, color = Colors.blue, style, testID = 'close-cross' }: CloseCrossProps) {
+export function CloseCross({ onPress, color = Colors.darkBlueFont, style, testID = 'close-cross' }: CloseCrossProps) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel="Sluiten" onPress={onPress} style={[styles.cross, style]}>
       <Feather name="x" size={28} color={color} />

@@ -36,7 +36,7 @@ export function DateStrip({ datesRange, userInteractions, dataUpdate, dateChange
     <View style={styles.row} testID={testID}>
       {userInteractions ? (
         <PressableBody testID={`${testID}-back`} label="Vorige week" onPress={() => dateChange?.('BACKWARDS')} style={styles.arrow}>
-          <Feather name="chevron-left" size={25} color={Colors.mediumDarkBlue} />
+          <Feather name="chevron-left" size={25} color={Colors.mediumDarkBlueFont} />
         </PressableBody>
       ) : (
         <View style={styles.space} />
@@ -65,7 +65,7 @@ export function DateStrip({ datesRange, userInteractions, dataUpdate, dateChange
           onPress={() => dateChange?.('FORWARDS')}
           style={styles.arrow}
         >
-          <Feather name="chevron-right" size={25} color={forwardOpen ? Colors.mediumDarkBlue : Colors.ultraGrey} />
+          <Feather name="chevron-right" size={25} color={forwardOpen ? Colors.mediumDarkBlueFont : Colors.ultraGrey} />
         </PressableBody>
       ) : (
         <View style={styles.space} />
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   dayTouch: touchArea(DAY_SIZE),
   day: { width: DAY_SIZE, height: DAY_SIZE, borderRadius: DAY_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: Colors.iceBlue },
-  weekday: { fontFamily: Fonts.NunitoBold, fontSize: MIN_LABEL_SIZE, lineHeight: 17, color: Colors.mediumDarkBlue },
-  date: { fontFamily: Fonts.NunitoRegular, fontSize: MIN_LABEL_SIZE, lineHeight: 17, letterSpacing: -0.5, color: Colors.mediumDarkBlue },
+  weekday: { fontFamily: Fonts.NunitoBold, fontSize: MIN_LABEL_SIZE, lineHeight: 17, color: Colors.mediumDarkBlueFont },
+  date: { fontFamily: Fonts.NunitoRegular, fontSize: MIN_LABEL_SIZE, lineHeight: 17, letterSpacing: -0.5, color: Colors.mediumDarkBlueFont },
 });

@@ -59,7 +59,7 @@ export function scoreDots(name: string, y: readonly ChartValue[], color: string 
 
 /** The area's check-in score as dots on the second axis. */
 export function categoryDots(y: readonly ChartValue[]): ChartSeries {
-  return { name: 'categoryData', kind: 'dots', y, color: Colors.windowsBlue, size: 30, opacity: 0.9, axis: 'y2' };
+  return { name: 'categoryData', kind: 'dots', y, color: Colors.darkBlueCheck, size: 30, opacity: 0.9, axis: 'y2' };
 }
 
 /** The month average as a flat line; an average of 0 (nothing above 0) draws no line. */

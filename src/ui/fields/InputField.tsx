@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightBlueGray,
     borderRadius: 3,
     marginTop: 20,
-    color: Colors.blue,
+    color: Colors.darkBlueFont,
     fontFamily: Fonts.NunitoRegular,
     fontSize: 16,
     paddingHorizontal: 10,

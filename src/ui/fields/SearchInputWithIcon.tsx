@@ -32,7 +32,7 @@ export function SearchInputWithIcon({ value, placeholder, onChange, icon, iconLa
         onPress={onIconPress}
         style={styles.icon}
       >
-        <Feather name={icon} size={22} color={Colors.blue} />
+        <Feather name={icon} size={22} color={Colors.darkBlueFont} />
       </Pressable>
     </View>
   );

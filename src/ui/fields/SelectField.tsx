@@ -71,7 +71,7 @@ export function SelectField({ placeholder, options, value, onChange, testID }: S
         style={styles.field}
       >
         <Text style={[styles.text, chosen ? null : styles.placeholder]}>{chosen ? chosen.label : placeholder}</Text>
-        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.blue} />
+        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.darkBlueFont} />
       </Pressable>
       {open ? (
         <View style={styles.list}>
@@ -98,7 +98,7 @@ export function SelectField({ placeholder, options, value, onChange, testID }: S
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, minHeight: MIN_TOUCH_SIZE },
-  text: { fontFamily: Fonts.NunitoLight, fontSize: 20, color: Colors.blue },
+  text: { fontFamily: Fonts.NunitoLight, fontSize: 20, color: Colors.darkBlueFont },
   placeholder: { color: Colors.darkGrey },
   list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.grey },
   option: { paddingVertical: 8, paddingHorizontal: 10, minHeight: MIN_TOUCH_SIZE },

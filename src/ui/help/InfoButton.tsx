@@ -42,7 +42,7 @@ export function InfoButton({ sectionName, navigation, mode, icon, style, chatCon
             <InfoWhiteIcon width={20} height={20} />
           )
         ) : (
-          <Feather name="help-circle" size={25} color={dark ? Colors.blue : Colors.white} />
+          <Feather name="help-circle" size={25} color={dark ? Colors.darkBlueFont : Colors.white} />
         )}
       </TouchableOpacity>
       <ExplainatoryOverlayModal

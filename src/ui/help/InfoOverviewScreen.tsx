@@ -87,10 +87,10 @@ export function InfoOverviewScreen({ navigation, name = '', email = '', hideBack
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 25 },
-  back: { fontSize: 30, color: Colors.blue },
-  title: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 30, marginVertical: 10 },
+  back: { fontSize: 30, color: Colors.darkBlueFont },
+  title: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 30, marginVertical: 10 },
   lead: { color: Colors.orange, fontFamily: Fonts.NunitoBold, fontSize: 18, marginBottom: 20 },
   picture: { alignSelf: 'center', marginBottom: 20 },
-  heading: { color: Colors.blue, fontFamily: Fonts.NunitoBold, fontSize: 22, marginTop: 20 },
-  text: { color: Colors.blue, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24, marginBottom: 10 },
+  heading: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoBold, fontSize: 22, marginTop: 20 },
+  text: { color: Colors.darkBlueFont, fontFamily: Fonts.NunitoRegular, fontSize: 16, lineHeight: 24, marginBottom: 10 },
 });

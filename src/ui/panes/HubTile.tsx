@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     lineHeight: 18,
   },
   whiteCaption: { color: Colors.white },
-  darkCaption: { color: Colors.blue },
+  darkCaption: { color: Colors.darkBlueFont },
 });

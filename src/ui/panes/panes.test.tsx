@@ -134,9 +134,9 @@ describe('window-size variants', () => {
 describe('HubTile', () => {
   it.each<[HubTileType | undefined, string, string, number]>([
     ['basicTile', Colors.windowsBlue, Colors.white, 1],
-    ['unavailableTile', Colors.deepBlue, Colors.blue, 0],
+    ['unavailableTile', Colors.deepBlue, Colors.darkBlueFont, 0],
     ['imageTile', Colors.deepBlue, Colors.white, 1],
-    [undefined, Colors.deepBlue, Colors.blue, 1],
+    [undefined, Colors.deepBlue, Colors.darkBlueFont, 1],
   ])('%s: %s tile, %s caption, %i presses', async (tileType, background, caption, presses) => {
     const onPress = jest.fn();
     await render(<HubTile tileType={tileType} title="Dossier" image="medical" buttonPressHandler={onPress} />);

@@ -1,14 +1,11 @@
-/**
- * The app's palette: one name for each colour. What a colour means in a place (a header's type, a feeling score)
- * is named beside the component that draws it (`headerColors`, `feelingColors`) over these.
- */
-export const Colors = {
+/** Every colour of the app once, by what it looks like. */
+export const palette = {
   darkBlue: '#0D2C79',
   blue: '#153990',
   lightBlue: '#B0BEDA',
   windowsBlue: '#385EBA',
   deepBlue: '#072868',
-  mediumDarkBlue: '#1F398C',
+  mediumDarkBlueColor: '#1F398C',
   vividBlue: '#0ca0f2',
   lightMossGreen: '#8FC672',
   warmGrey: '#8f8f8f',
@@ -37,6 +34,23 @@ export const Colors = {
   iceBlue: '#E6F3FF',
   lightGrayFont: '#BBBBBB',
   transparent: 'transparent',
+} as const;
+
+/**
+ * The colours code names: each a colour of the palette. Several names share one colour on purpose (the font
+ * blues, the pale greys): code picks the name that fits its role, and a colour changes in the palette only.
+ * What a colour means in a place (a header's type, a feeling score) is named beside the component that draws it
+ * (`headerColors`, `feelingColors`).
+ */
+export const Colors = {
+  ...palette,
+  paleGrey: palette.lightGrey,
+  offwhite: palette.lightGrey,
+  darkBlueFont: palette.blue,
+  blackFont: palette.black,
+  lightPurple: palette.disabledGrey,
+  mediumDarkBlueFont: palette.mediumDarkBlueColor,
+  darkBlueCheck: palette.windowsBlue,
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -44,7 +44,7 @@ export const screenTextStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   center_heading_darkblue_text: {
-    color: Colors.blue,
+    color: Colors.darkBlueFont,
     fontFamily: Fonts.NunitoBold,
     textAlign: 'center',
     fontSize: isSmallWindow ? 25 : 36,
@@ -57,7 +57,7 @@ export const screenTextStyles = StyleSheet.create({
     lineHeight: isSmallWindow ? 26 : 32,
   },
   center_heading_darkblue_smallertext: {
-    color: Colors.blue,
+    color: Colors.darkBlueFont,
     fontFamily: Fonts.NunitoBold,
     textAlign: 'center',
     fontSize: isSmallWindow ? 20 : 24,
@@ -69,30 +69,30 @@ export const screenTextStyles = StyleSheet.create({
     fontSize: isSmallWindow ? 20 : 24,
   },
   normal_darkblue_text_bold: {
-    color: Colors.blue,
+    color: Colors.darkBlueFont,
     fontFamily: Fonts.NunitoBold,
     fontSize: 20,
   },
   normal_darkblue_text_bold_center: {
-    color: Colors.blue,
+    color: Colors.darkBlueFont,
     fontFamily: Fonts.NunitoBold,
     fontSize: 24,
     textAlign: 'center',
   },
   normal_darkblue_text: {
-    color: Colors.blue,
+    color: Colors.darkBlueFont,
     fontFamily: Fonts.NunitoRegular,
     fontSize: 20,
   },
   normal_darkblue_text_centered: {
-    color: Colors.blue,
+    color: Colors.darkBlueFont,
     fontFamily: Fonts.NunitoRegular,
     fontSize: 20,
     alignSelf: 'center',
     textAlign: 'center',
   },
   normal_black_text: {
-    color: Colors.black,
+    color: Colors.blackFont,
     fontFamily: Fonts.NunitoRegular,
     fontSize: 20,
   },

@@ -1,4 +1,4 @@
-import { Colors } from './Colors';
+import { Colors, palette } from './Colors';
 import { Fonts } from './Fonts';
 import { scaleToScreenHeight } from './scaleToScreenHeight';
 import { loadWithWindow, setWindow } from '../../../test/support/loadWithWindow';
@@ -52,7 +52,8 @@ it('names the Nunito faces by the style part of the key', () => {
   expect(Object.entries(Fonts).every(([key, name]) => name === key.replace('Nunito', 'Nunito-'))).toBe(true);
 });
 
-it('gives each colour of the palette one name', () => {
-  const values = Object.values(Colors).map((value) => value.toLowerCase());
+it('gives each colour of the palette one name, and every colour name a colour of the palette', () => {
+  const values = Object.values(palette).map((value) => value.toLowerCase());
   expect(new Set(values).size).toBe(values.length);
+  expect(Object.values(Colors).filter((value) => !values.includes(value.toLowerCase()))).toEqual([]);
 });

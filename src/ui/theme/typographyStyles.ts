@@ -15,7 +15,7 @@ export const typographyStyles = StyleSheet.create({
   bodytextbold: { color: Colors.white, fontFamily: Fonts.NunitoBold, fontSize: s(16), lineHeight: s(26) },
   h1_dark: { fontWeight: 'bold', fontSize: s(25), textAlign: 'center', color: Colors.darkBlue },
   p_large_dark: { fontWeight: '300', fontSize: s(20) },
-  h1_nunito_bold_blue: { fontFamily: Fonts.NunitoBold, fontSize: s(22), textAlign: 'center', color: Colors.blue },
+  h1_nunito_bold_blue: { fontFamily: Fonts.NunitoBold, fontSize: s(22), textAlign: 'center', color: Colors.darkBlueFont },
   p_nunito_regular_22: { fontFamily: Fonts.NunitoRegular, fontSize: s(22), textAlign: 'center' },
   p_nunito_regular_18: { fontFamily: Fonts.NunitoRegular, fontSize: s(18), textAlign: 'center' },
   error: { fontFamily: Fonts.NunitoSemiBold, color: Colors.rosyPink, textAlign: 'center', marginBottom: 20, marginHorizontal: 20 },

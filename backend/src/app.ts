@@ -56,6 +56,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
       res.writeHead(403).end();
       return;
     }
+    // The outside pages let the app's page read their sizes in its resource timings, as the benchmark does.
+    if (outside) res.setHeader('Timing-Allow-Origin', '*');
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {

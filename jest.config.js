@@ -3,9 +3,9 @@
  * fakes; "node" runs the wire tests (real HTTP(S) against the stand-in back end), the stand-in's
  * own tests and those of the scripts in plain Node, where `*.node.ts` platform files are picked first.
  */
-const { testStart } = require('./test/testToday');
+const { testStart } = require('./scripts/testToday');
 
-// TEST_TODAY starts the tests' clocks at that day (test/testToday.js); fake timers start there unless a test gives its own.
+// TEST_TODAY starts the tests' clocks at that day (scripts/testToday.js); fake timers start there unless a test gives its own.
 const start = testStart();
 const clock = start === undefined ? {} : { fakeTimers: { now: start } };
 

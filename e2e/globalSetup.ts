@@ -6,7 +6,7 @@ import { startBackend, type RunningBackend } from '../backend/src/server';
 import { generateTls } from '../backend/src/tls';
 import { findChromium } from '../scripts/browser';
 import { buildWeb, developmentSettings } from '../scripts/settings';
-import { testStart } from '../test/testToday';
+import { testStart } from '../scripts/testToday';
 
 /** How long a call of the app may take in the flows (the app's own limit is 30 seconds). */
 export const E2E_REQUEST_TIME_LIMIT_MS = 8000;

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/browser';
 import { REPEATED_ROUTES_REPORT } from '../src/navigation/repeatedRoutesReport';
-import { machineNow, shiftClock, testStart } from '../test/testToday';
+import { machineNow, shiftClock, testStart } from '../scripts/testToday';
 import { E2E_HTTPS_PORT, E2E_ORIGIN } from './env';
 
 const ARTIFACTS = join(__dirname, 'artifacts');

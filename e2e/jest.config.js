@@ -9,7 +9,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  // TEST_TODAY: the clocks of the flows, the browsers and the stand-ins start at that day (test/testToday.js).
+  // TEST_TODAY: the clocks of the flows, the browsers and the stand-ins start at that day (scripts/testToday.js).
   setupFiles: ['<rootDir>/test/testClock.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',

@@ -3,12 +3,12 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { testStart } from '../test/testToday';
+import { testStart } from './testToday';
 
 /**
  * `npm test`: everything CI runs, in order, stopping at the first failure: the type check, the
  * linter, the Jest projects, then the web export and the browser flows. Ends with one line adding up
- * every test run: "N passed, N failed". With TEST_TODAY (test/testToday.js) every clock the tests see
+ * every test run: "N passed, N failed". With TEST_TODAY (scripts/testToday.js) every clock the tests see
  * starts at that day.
  */
 const root = resolve(__dirname, '..');

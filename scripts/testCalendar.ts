@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { testStart } from '../test/testToday';
+import { testStart } from './testToday';
 
 /**
  * `npm run test:calendar`: the Jest projects and the browser flows that read today's date, run with TEST_TODAY at

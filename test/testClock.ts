@@ -1,4 +1,4 @@
-import { shiftClock, testStart } from './testToday';
+import { shiftClock, testStart } from '../scripts/testToday';
 
 /*
  * With TEST_TODAY, the clock of each test file starts at that moment and runs on from it. Fake timers without a

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, freemem, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { testStart } from './testToday';
@@ -37,8 +37,9 @@ for (const [day] of days) testStart(day);
 const flows = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts') && READS_TODAY.test(readFileSync(join(root, 'e2e', name), 'utf8')))
   .map((name) => `e2e/${name}`);
-// Days run side by side, each in lanes of its own: a browser flow keeps a browser and a renderer busy.
-const lanes = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 5)));
+// Days run side by side as far as the idle cores and the free memory go: a day's flows keep three browsers busy.
+const idle = availableParallelism() - loadavg()[0];
+const lanes = Math.max(1, Math.min(4, Math.floor(idle / 5), Math.floor(freemem() / 4e9)));
 const out = mkdtempSync(join(tmpdir(), 'velmo-calendar-'));
 const web = mkdtempSync(join(tmpdir(), 'velmo-calendar-web-'));
 
@@ -66,7 +67,8 @@ function jest(day: string, name: string, args: string[], extraEnv: Record<string
 
 const flowsAt = (day: string, build: boolean) =>
   jest(day, 'flows', ['-c', 'e2e/jest.config.js', '--maxWorkers=3', ...flows], { E2E_WEB_DIR: web, E2E_SKIP_BUILD: build ? '0' : '1' });
-const unitAt = (day: string) => jest(day, 'jest', [`--maxWorkers=${Math.max(2, Math.floor(availableParallelism() / lanes))}`], {});
+// Days side by side slow each other down; a fault of a day shows as a wrong value, not as a slow test.
+const unitAt = (day: string) => jest(day, 'jest', [`--maxWorkers=${Math.max(2, Math.floor(availableParallelism() / lanes))}`, '--testTimeout=20000'], {});
 
 async function main(): Promise<void> {
   console.log(`${days.length} days, ${lanes} at a time; Jest projects and ${flows.length} browser flows each. Output: ${out}`);

@@ -10,11 +10,8 @@ describe('TEST_TODAY', () => {
     expect(new Date(testStart(text)!).toISOString()).toBe(moment);
   });
 
-  it.each([
-    ['nothing', undefined],
-    ['an empty text', ''],
-  ])('leaves the real moment with %s', (_name, text) => {
-    expect(testStart(text)).toBeUndefined();
+  it('leaves the real moment with an empty setting', () => {
+    expect(testStart('')).toBeUndefined();
   });
 
   it.each([

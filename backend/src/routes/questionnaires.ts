@@ -301,7 +301,7 @@ export interface DemoCheckIns {
  * Check-ins of the user over the days before today (five weeks unless told), so that a demo shows its charts
  * and tiles: a score on most days, a few days skipped, and one response that was opened but never answered.
  */
-export function seedDemoCheckIns(state: State, userId: string, { now = state.now(), days = 35, gaps = true }: DemoCheckIns = {}): void {
+export function seedDemoCheckIns(state: State, userId: string, { now = new Date(), days = 35, gaps = true }: DemoCheckIns = {}): void {
   const data = questionnaireData(state);
   const daily = data.questionnaires
     .filter((q) => (q.Name ?? '').includes('__How'))

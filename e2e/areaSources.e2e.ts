@@ -1,4 +1,4 @@
-import { localDay, TODAY } from './dayResponses';
+import { hoursAsleep, localDay, TODAY } from './dayResponses';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { allowSources, areaLoaded, openArea, registerThisDevice, storeFitbitSignIn, withdrawSources } from './areaSteps';
 import { inPage, navigate, onRoute, startLoggedIn, waitUntil } from './session';
@@ -36,6 +36,8 @@ describe('sleep on the ontspanning page', () => {
         await allowSources(app, { source: 'AppleHealth', permissions: ['SleepAnalysis'] });
         await standIn.healthSamplesDay(TODAY, { sleep: [{ start: '23:00', end: '06:30', value: 'ASLEEP' }] });
         await standIn.healthSamplesDay(YESTERDAY, { sleep: [{ start: '00:30', end: '06:30', value: 'ASLEEP' }] });
+        // The samples' times are on the clock: a night the clocks change in is an hour shorter or longer.
+        return hoursAsleep(TODAY, '23:00', '06:30') / hoursAsleep(YESTERDAY, '00:30', '06:30');
       },
     ],
     [
@@ -54,10 +56,10 @@ describe('sleep on the ontspanning page', () => {
     ],
   ])('%s as 7.5 hours against 6 the day before', async (_name, arrange) => {
     await start();
-    await arrange();
+    const ratio = (await arrange()) ?? 7.5 / 6;
     await openArea(app, 'ontspanning', 2);
     await app.page.getByTestId('goals').getByText('Mijn metingen: ').waitFor();
-    expect(await todayToYesterday(app, 'automatic-chart-sleep')).toBeCloseTo(7.5 / 6, 2);
+    expect(await todayToYesterday(app, 'automatic-chart-sleep')).toBeCloseTo(ratio, 2);
     expect(await app.page.getByTestId('automatic-chart-heartrate').count()).toBe(0);
   });
 });

@@ -12,6 +12,20 @@ export type Definition = { Id: string; Name: string | null; CreatedDate: string;
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 export const localDay = (date: Date) => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 export const TODAY = localDay(new Date());
+
+/**
+ * The hours asleep in a health store's sleep sample of `day` ("YYYY-MM-DD") from `start` to `end` (local "HH:MM"; a
+ * time from noon on lies on the evening before), as the clock runs: an hour fewer in the night the clocks go
+ * forward, one more in the night they go back.
+ */
+export function hoursAsleep(day: string, start: string, end: string): number {
+  const [year, month, date] = day.split('-').map(Number);
+  const at = (time: string) => {
+    const [hours, minutes] = time.split(':').map(Number);
+    return new Date(year, month - 1, hours >= 12 ? date - 1 : date, hours, minutes);
+  };
+  return (at(end).getTime() - at(start).getTime()) / 3_600_000;
+}
 /** The Dutch month names the screens write out. */
 export const MONTHS = ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'];
 

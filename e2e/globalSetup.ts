@@ -6,6 +6,7 @@ import { startBackend, type RunningBackend } from '../backend/src/server';
 import { generateTls } from '../backend/src/tls';
 import { findChromium } from '../scripts/browser';
 import { buildWeb, developmentSettings } from '../scripts/settings';
+import { testStart } from '../scripts/testToday';
 
 /** How long a call of the app may take in the flows (the app's own limit is 30 seconds). */
 export const E2E_REQUEST_TIME_LIMIT_MS = 8000;
@@ -72,7 +73,7 @@ export default async function globalSetup(globalConfig: { maxWorkers: number }) 
   for (let worker = 1; worker <= Math.max(1, globalConfig.maxWorkers); worker += 1) {
     const served = mkdtempSync(join(tmpdir(), `velmo-web-${worker}-`));
     run.folders.push(served);
-    const standIn = await startBackend({ tls, staticDir: served });
+    const standIn = await startBackend({ tls, staticDir: served, clockStart: testStart() });
     run.standIns.push(standIn);
     copyFor(standIn, built, served);
     ports.push({ http: Number(new URL(standIn.httpOrigin).port), https: standIn.httpsPort, outside: Number(new URL(standIn.outsideOrigin).port) });

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/browser';
 import { REPEATED_ROUTES_REPORT } from '../src/navigation/repeatedRoutesReport';
+import { machineNow, shiftClock, testStart } from '../scripts/testToday';
 import { E2E_HTTPS_PORT, E2E_ORIGIN } from './env';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -37,10 +38,20 @@ export function checkOpenApps(): void {
 export const LARGE_WINDOW = { width: 414, height: 896 };
 export const SMALL_WINDOW = { width: 375, height: 667 };
 
-/** Opens the web app in a fresh headless Chromium profile. `query` is appended to the page address. */
+/**
+ * Opens the web app in a fresh headless Chromium profile. `query` is appended to the page address. With TEST_TODAY,
+ * the clock of every page of the profile and the stand-in's clock start at that moment together and run on. The
+ * pages' `Date` is moved, not Playwright's clock installed: that one also empties `performance`, whose load marks
+ * the flows wait for.
+ */
 export async function openApp(query = '', viewport = LARGE_WINDOW): Promise<App> {
   const browser = await launchChromium(E2E_HTTPS_PORT);
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+  const start = testStart();
+  if (start !== undefined) {
+    await context.addInitScript(shiftClock, start - machineNow());
+    await standIn.startClock(start);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   const repeatedRoutes: string[] = [];
@@ -101,6 +112,10 @@ export const standIn = {
   /** Creates the global key/value setting or changes its value, as the operators would. */
   async setKeyValue(key: string, value: string) {
     await control('PUT', `/__control/key-values/${encodeURIComponent(key)}`, { value });
+  },
+  /** Sets the stand-in's clock to `now` (ms since the epoch), from which it runs on. */
+  async startClock(now: number) {
+    await control('POST', '/__control/clock', { now });
   },
   /** Moves the stand-in's calendar `days` ahead, as a flow that moves the browser's clock past midnight must. */
   async moveCalendar(days: number) {

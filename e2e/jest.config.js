@@ -9,6 +9,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // TEST_TODAY: the clocks of the flows, the browsers and the stand-ins start at that day (scripts/testToday.js).
+  setupFiles: ['<rootDir>/test/testClock.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/setupFlows.ts'],

@@ -5,7 +5,7 @@ import { nl } from 'date-fns/locale/nl';
 
 import { homeUploadChecked, storeFitbitSignIn } from './areaSteps';
 import { IDENTITY } from './backendPaths';
-import { asDemo, asDemoAt, localDay, Q, TODAY, type Definition } from './dayResponses';
+import { asDemo, asDemoAt, hoursAsleep, localDay, Q, TODAY, type Definition } from './dayResponses';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
 import { inPage, navigate, onRoute, scrollIntoReach, startLoggedIn, waitUntil } from './session';
@@ -247,8 +247,13 @@ describe('automatic measurement history', () => {
       await openHistory(app, { queryDate: TODAY, activity: 'sleep', automaticMeasurement: true });
       await waitUntil(async () => (await app.page.getByTestId('header-title').last().innerText()) === 'Slaap');
       await loaded(app);
-      expect(new Set((await rows(app)).map((row) => row.texts.at(-1)))).toEqual(new Set(['7u 30min']));
-      expect(await figures(app)).toEqual([times(7.5), null, '7,5', '7,5']);
+      // 7 h 30 a night, as the clock runs: an hour fewer or more in a night the clocks change in.
+      const nights = monthSoFar().map((day) => hoursAsleep(day, '23:00', '06:30'));
+      const written = (hours: number) => `${Math.floor(hours)}u ${Math.round((hours % 1) * 60)}min`;
+      expect((await rows(app)).map((row) => row.texts.at(-1))).toEqual(nights.map(written));
+      const total = nights.reduce((sum, hours) => sum + hours, 0);
+      const decimal = (value: number) => String(Math.round(value * 10) / 10).replace('.', ',');
+      expect(await figures(app)).toEqual([decimal(total), null, decimal(total / nights.length), decimal(Math.max(...nights))]);
     });
   });
 

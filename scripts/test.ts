@@ -3,14 +3,26 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { testStart } from './testToday';
+
 /**
  * `npm test`: everything CI runs, in order, stopping at the first failure: the type check, the
  * linter, the Jest projects, then the web export and the browser flows. Ends with one line adding up
- * every test run: "N passed, N failed".
+ * every test run: "N passed, N failed". With TEST_TODAY (scripts/testToday.js) every clock the tests see
+ * starts at that day.
  */
 const root = resolve(__dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'velmo-test-'));
-const env = { ...process.env, TZ: 'Europe/Amsterdam', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+process.env.TZ = 'Europe/Amsterdam';
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+try {
+  const start = testStart();
+  if (start !== undefined) console.log(`Clocks start at ${new Date(start).toString()}`);
+} catch (err) {
+  // A wrong TEST_TODAY stops the run before any step.
+  console.error((err as Error).message);
+  process.exit(1);
+}
 let passed = 0;
 let failed = 0;
 

@@ -1,3 +1,4 @@
+import { startBackend, type RunningBackend } from './server';
 import { withBackend } from './withBackend';
 
 describe('stand-in back end', () => {
@@ -115,5 +116,34 @@ describe('stand-in back end', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:1');
+  });
+});
+
+describe("the stand-in's clock", () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ clockStart: new Date(2030, 5, 30, 23, 59).getTime() });
+  });
+  afterAll(() => backend.stop());
+
+  const call = (path: string, init: RequestInit = {}) =>
+    fetch(backend.httpOrigin + path, { ...init, headers: { 'Content-Type': 'application/json', ...init.headers } });
+  /** The status of starting a day's response: 403 for a day after the stand-in's today. */
+  async function startDay(day: string): Promise<number> {
+    const login = await call('/nolt-iam/api/authentication/login', { method: 'POST', body: JSON.stringify({ Username: 'demo@velmo.test', Password: 'Welkom123!' }) });
+    const { token } = (await login.json()) as { token: string };
+    const started = await call(`/nolt-question/api/questionnaireResponse/start/7d1f3a10-0001-4c3e-9b1a-000000000002/${day}`, { headers: { authorization: token } });
+    return started.status;
+  }
+
+  it('starts at the moment given and again at each reset, is set by its control, and the calendar moves on top', async () => {
+    expect([await startDay('2030-06-30'), await startDay('2030-07-01')]).toEqual([200, 403]);
+    expect((await call('/__control/clock', { method: 'POST', body: JSON.stringify({ now: 'tomorrow' }) })).status).toBe(400);
+    await call('/__control/clock', { method: 'POST', body: JSON.stringify({ now: new Date(2030, 6, 1, 0, 1).getTime() }) });
+    expect([await startDay('2030-07-01'), await startDay('2030-07-02')]).toEqual([200, 403]);
+    await call('/__control/calendar', { method: 'POST', body: JSON.stringify({ days: 1 }) });
+    expect(await startDay('2030-07-02')).toBe(200);
+    await call('/__control/reset', { method: 'POST' });
+    expect([await startDay('2030-06-30'), await startDay('2030-07-01')]).toEqual([200, 403]);
   });
 });

@@ -14,6 +14,8 @@ export interface BackendOptions {
   staticDir?: string;
   /** Gives the demo user five weeks of check-ins (for `npm start`; tests write their own days). */
   demoCheckIns?: boolean;
+  /** The moment the stand-in's clock starts at, and starts at again at each reset (ms since the epoch); the machine's time without it. */
+  clockStart?: number;
 }
 
 const API_PREFIXES = ['/nolt-', '/site-health', '/velmo-dossier', '/log', '/__control', '/health-samples'];
@@ -35,7 +37,7 @@ export interface Backend {
 
 /** The stand-in's request handler: CORS, loopback-only, the control API, the routes and the web build. */
 export function createBackend(options: BackendOptions = {}): Backend {
-  const state = new State();
+  const state = new State(options.clockStart);
   const control = new Control(state);
   const router = new Router();
   registerControl(router, control);
@@ -174,6 +176,13 @@ function registerControl(router: Router, control: Control) {
     const days = (ctx.body as { days?: unknown })?.days;
     if (!Number.isInteger(days)) return message(400, 'days must be a whole number');
     shiftCalendar(ctx.state, days as number);
+    return reply(204);
+  });
+  // A browser's clock started at a moment of the tests' choosing: the stand-in's starts there with it.
+  router.post('/__control/clock', (ctx) => {
+    const now = (ctx.body as { now?: unknown })?.now;
+    if (typeof now !== 'number' || !Number.isFinite(now)) return message(400, 'now must be a moment in milliseconds');
+    ctx.state.setClock(now);
     return reply(204);
   });
   router.get('/__control/requests', (ctx) => {

@@ -26,8 +26,11 @@ export class State {
   /** login token → user id */
   tokens = new Map<string, string>();
   private slices = new Map<string, unknown>();
+  /** How far the stand-in's clock runs ahead of the machine's (behind, negative). */
+  private clockOffsetMs = 0;
 
-  constructor() {
+  /** `clockStart`: the moment the clock shows at the start and again at each reset; the machine's time without it. */
+  constructor(private readonly clockStart?: number) {
     this.reset();
   }
 
@@ -35,6 +38,17 @@ export class State {
     this.users = fixture<User[]>('users.json');
     this.tokens.clear();
     this.slices.clear();
+    if (this.clockStart !== undefined) this.setClock(this.clockStart);
+  }
+
+  /** The stand-in's clock: the machine's, or running on from the moment it was set to. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  /** Sets the stand-in's clock to `moment` from which it runs on. */
+  setClock(moment: number): void {
+    this.clockOffsetMs = moment - Date.now();
   }
 
   /** The named slice of state, made by `init` on first use after a reset. */

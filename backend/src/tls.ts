@@ -16,7 +16,9 @@ export function pinOf(pem: string): string {
 
 /** A fresh self-signed key and certificate for the loopback names, made at each start. */
 export async function generateTls(): Promise<TlsMaterial> {
-  const notBefore = new Date();
+  // A peer checks the dates against the machine's clock, which a test clock (TEST_TODAY) leaves as it is: the start
+  // is read from the process's own timer, an hour early for a peer whose clock runs a little behind.
+  const notBefore = new Date(performance.timeOrigin + performance.now() - 3_600_000);
   const notAfter = new Date(notBefore);
   notAfter.setDate(notAfter.getDate() + 30);
   const pems = await selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {

@@ -68,7 +68,7 @@ export function registerContent(router: Router): void {
       Read: false,
       Liked: false,
       LinkClicked: false,
-      UpdatedDate: new Date().toISOString(),
+      UpdatedDate: ctx.state.now().toISOString(),
     };
     contentData(ctx.state).interactions.push(created);
     return reply(200, publicInteraction(created));
@@ -81,7 +81,7 @@ export function registerContent(router: Router): void {
     if (type === 'Liked') target.Liked = true;
     if (type === 'Unliked') target.Liked = false;
     if (type === 'LinkClicked') target.LinkClicked = true;
-    target.UpdatedDate = new Date().toISOString();
+    target.UpdatedDate = ctx.state.now().toISOString();
     return reply(200, publicInteraction(target));
   });
   router.patch(`${P}/Content/Interactions/:id`, (ctx) => {
@@ -90,7 +90,7 @@ export function registerContent(router: Router): void {
     for (const field of ['HasAppInstalled', 'Read', 'Liked', 'LinkClicked'] as const) {
       if (typeof body[field] === 'boolean') target[field] = body[field];
     }
-    target.UpdatedDate = new Date().toISOString();
+    target.UpdatedDate = ctx.state.now().toISOString();
     return reply(200, publicInteraction(target));
   });
 

@@ -74,7 +74,7 @@ export function registerFinance(router: Router): void {
 
   router.post(`${BASE}/application/create`, (ctx) => {
     const user = ctx.user();
-    const application = { ApplicationID: randomUUID(), CreatedDate: new Date().toISOString(), Status: 'Active' };
+    const application = { ApplicationID: randomUUID(), CreatedDate: ctx.state.now().toISOString(), Status: 'Active' };
     applications(ctx.state).push({ owner: user.id, application, consents: [], purposes: [] });
     return reply(200, application);
   });

@@ -28,7 +28,7 @@ export function registerHealth(router: Router): void {
     const LinkType = textField(body, 'LinkType');
     const Link = textField(body, 'Link');
     if (typeof body.Read !== 'boolean') return message(400, 'Read must be true or false');
-    trackedLinks(ctx.state).push({ userId, LinkType, Link, Read: body.Read, time: new Date().toISOString() });
+    trackedLinks(ctx.state).push({ userId, LinkType, Link, Read: body.Read, time: ctx.state.now().toISOString() });
     return reply(200, { message: 'Link stored' });
   });
   router.get('/__control/link-tracking', (ctx) => reply(200, trackedLinks(ctx.state)));

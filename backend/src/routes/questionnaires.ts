@@ -74,7 +74,7 @@ export function registerQuestionnaires(router: Router): void {
       Id: newId(),
       Name: body.Name as string,
       IsActive: true,
-      CreatedDate: new Date().toISOString(),
+      CreatedDate: ctx.state.now().toISOString(),
       OwnerId: userId,
       Questions: (body.Questions as Record<string, unknown>[]).map(withIds),
     };
@@ -151,7 +151,7 @@ export function registerQuestionnaires(router: Router): void {
     if (!answer) return message(400, 'The question is not part of this questionnaire');
     const question = findQuestion(ctx, response.QuestionnaireId, questionId);
     answer.Values = answerValues(body.Answers, question);
-    answer.UpdatedDate = new Date().toISOString();
+    answer.UpdatedDate = ctx.state.now().toISOString();
     return reply(200, answer.QuestionId);
   });
 
@@ -206,7 +206,7 @@ function startResponse(ctx: Context, date: string) {
     QuestionnaireId: questionnaire.Id,
     UserId: userId,
     QuestionnaireStartDate: date,
-    CreatedDate: new Date().toISOString(),
+    CreatedDate: ctx.state.now().toISOString(),
     Completed: false,
     Archived: false,
     Scoring: null,

@@ -61,9 +61,9 @@ export function shiftCalendar(state: State, days: number): void {
   clockOf(state).days = days;
 }
 
-/** Today's local date as "YYYY-MM-DD", on the stand-in's calendar when a state is given. */
+/** Today's local date as "YYYY-MM-DD", on the stand-in's clock and calendar when a state is given. */
 export function today(state?: State): string {
-  const d = new Date();
+  const d = state ? state.now() : new Date();
   if (state) d.setDate(d.getDate() + clockOf(state).days);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

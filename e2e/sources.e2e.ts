@@ -2,7 +2,7 @@ import { thisDevice } from './areaSteps';
 import { IDENTITY } from './backendPaths';
 import { E2E_ORIGIN } from './env';
 import { openApp, SMALL_WINDOW, standIn, step, type App } from './harness';
-import { demoToken, inPage, navigate, onRoute, scrollIntoReach, secureStoreScript, startLoggedIn } from './session';
+import { demoToken, inPage, navigate, onRoute, scrollIntoReach, secureStoreScript, startLoggedIn, waitUntil } from './session';
 
 const PERMISSIONS = `${IDENTITY}/client/devices/permissions`;
 const MEASUREMENTS_DATA_ERROR = 'Er ging iets mis met het opslaan van jouw metingen. Start de Velmo app opnieuw op en probeer het nog een keer.';
@@ -163,6 +163,8 @@ describe('sources on an Android phone', () => {
     app = await openApp('?phone=android');
     await startLoggedIn(app);
     await app.context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+    // The health stores' stand-in comes with Home's daily upload, whose code may still be loading.
+    await waitUntil(() => inPage<boolean>(app, 'return window.__velmoHealth !== undefined;'));
     await inPage(app, 'window.__velmoHealth.googleFitInstalled = false;');
     await openSources(app);
     expect(await app.page.getByTestId('source-AppleHealth').count()).toBe(0);

@@ -62,19 +62,19 @@ export class NoltContentService extends FetchClient {
     return this.get('Content/Interactions').then(answerOf(listOf(interactionShape)));
   }
 
-  getInteractionByContentId(id: string): Promise<unknown> {
+  async getInteractionByContentId(id: string): Promise<unknown> {
     return this.get(pathOf('Content/Interactions', id));
   }
 
-  createInteraction(id: string, body: { HasAppInstalled: boolean }): Promise<unknown> {
+  async createInteraction(id: string, body: { HasAppInstalled: boolean }): Promise<unknown> {
     return this.post(pathOf('Content/Interactions', id), body);
   }
 
-  trackInteraction(id: string, body: { Type: InteractionType }): Promise<unknown> {
+  async trackInteraction(id: string, body: { Type: InteractionType }): Promise<unknown> {
     return this.patch(pathOf('Content/Interactions/Track', id), body);
   }
 
-  updateInteraction(id: string, body: unknown): Promise<unknown> {
+  async updateInteraction(id: string, body: unknown): Promise<unknown> {
     return this.patch(pathOf('Content/Interactions', id), body);
   }
 
@@ -82,7 +82,7 @@ export class NoltContentService extends FetchClient {
     return this.get('content').then(answerOf(listOf(contentItemShape)));
   }
 
-  getContentById(id: string): Promise<ContentItem> {
+  async getContentById(id: string): Promise<ContentItem> {
     return this.get(pathOf('content', id)).then(answerOf(contentItemShape));
   }
 
@@ -90,7 +90,7 @@ export class NoltContentService extends FetchClient {
     return this.post('content', body);
   }
 
-  saveContent(content: ContentItem): Promise<unknown> {
+  async saveContent(content: ContentItem): Promise<unknown> {
     return this.patch(pathOf('content', content.Id), content);
   }
 }

@@ -15,7 +15,7 @@ export class NoltCreditProviderService extends FetchClient {
     return this.get('creditProviders/processingTimes');
   }
 
-  updateCreditProviderProcessingTimes(id: string, body: unknown): Promise<unknown> {
+  async updateCreditProviderProcessingTimes(id: string, body: unknown): Promise<unknown> {
     return this.put(`${pathOf('creditProviders', id)}/processingTimes`, body);
   }
 

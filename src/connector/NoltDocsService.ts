@@ -53,7 +53,7 @@ export class NoltDocsService extends FetchClient {
     return this.post('document/search', query).then(answerOf(reads));
   }
 
-  deleteDocument(id: string): Promise<unknown> {
+  async deleteDocument(id: string): Promise<unknown> {
     return this.delete(pathOf('document', id));
   }
 
@@ -67,7 +67,7 @@ export class NoltDocsService extends FetchClient {
   }
 
   /** The version's content as base64 text. */
-  getDocumentVersionBase64(versionId: string): Promise<string> {
+  async getDocumentVersionBase64(versionId: string): Promise<string> {
     return this.get(pathOf('document/version', versionId)).then(answerOf(text));
   }
 
@@ -75,11 +75,11 @@ export class NoltDocsService extends FetchClient {
     return this.post('document/status', body);
   }
 
-  getDocumentById(id: string): Promise<StoredDocument> {
+  async getDocumentById(id: string): Promise<StoredDocument> {
     return this.get(pathOf('document', id)).then(answerOf(storedDocumentShape));
   }
 
-  deleteDocumentVersion(id: string): Promise<unknown> {
+  async deleteDocumentVersion(id: string): Promise<unknown> {
     return this.delete(pathOf('document/version', id));
   }
 

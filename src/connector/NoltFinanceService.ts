@@ -75,7 +75,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('application/create').then(answerOf(applicationShape));
   }
 
-  deleteApplication(id: string): Promise<unknown> {
+  async deleteApplication(id: string): Promise<unknown> {
     return this.delete(pathOf('application', id));
   }
 
@@ -85,7 +85,7 @@ export class NoltFinanceService extends FetchClient {
     return this.get(`policy/active?${query}`).then(answerOf(reads));
   }
 
-  getPolicyContent(reference: string, version: string | number): Promise<PolicyContent> {
+  async getPolicyContent(reference: string, version: string | number): Promise<PolicyContent> {
     return this.get(pathOf('policyContent', reference, version)).then(answerOf(policyContentShape));
   }
 
@@ -97,7 +97,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('gdpr/revoke', body);
   }
 
-  getPurpose(applicationId: string): Promise<unknown[]> {
+  async getPurpose(applicationId: string): Promise<unknown[]> {
     return this.get(pathOf('gdpr/getPurpose', applicationId)).then(answerOf(anyList));
   }
 
@@ -105,7 +105,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('application', body);
   }
 
-  getApplicationById(id: string): Promise<unknown> {
+  async getApplicationById(id: string): Promise<unknown> {
     return this.get(pathOf('application', id));
   }
 
@@ -117,7 +117,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('application/promote');
   }
 
-  assignApplication(a: string, b: string): Promise<unknown> {
+  async assignApplication(a: string, b: string): Promise<unknown> {
     return this.patch(pathOf('application/assign', a, b));
   }
 
@@ -129,7 +129,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('persons', { Person: list });
   }
 
-  deletePerson(id: Id): Promise<unknown> {
+  async deletePerson(id: Id): Promise<unknown> {
     return this.delete(pathOf('persons', id));
   }
 
@@ -141,7 +141,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('incomes', { Incomes: list });
   }
 
-  deleteIncome(id: Id): Promise<unknown> {
+  async deleteIncome(id: Id): Promise<unknown> {
     return this.delete(pathOf('incomes', id));
   }
 
@@ -153,7 +153,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('assets', { Assets: list });
   }
 
-  deleteAsset(id: Id): Promise<unknown> {
+  async deleteAsset(id: Id): Promise<unknown> {
     return this.delete(pathOf('assets', id));
   }
 
@@ -165,7 +165,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('realestates', { Realestates: list });
   }
 
-  deleteRealEstate(id: Id): Promise<unknown> {
+  async deleteRealEstate(id: Id): Promise<unknown> {
     return this.delete(pathOf('realestates', id));
   }
 
@@ -177,7 +177,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('mortgages', { Mortgages: list });
   }
 
-  deleteMortgage(id: Id): Promise<unknown> {
+  async deleteMortgage(id: Id): Promise<unknown> {
     return this.delete(pathOf('mortgages', id));
   }
 
@@ -189,7 +189,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('loans', { Loans: list });
   }
 
-  deleteLoan(id: Id): Promise<unknown> {
+  async deleteLoan(id: Id): Promise<unknown> {
     return this.delete(pathOf('loans', id));
   }
 
@@ -201,7 +201,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('pensions', { Pensions: list });
   }
 
-  deletePension(id: Id): Promise<unknown> {
+  async deletePension(id: Id): Promise<unknown> {
     return this.delete(pathOf('pensions', id));
   }
 
@@ -213,7 +213,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('expenses', { Expenses: list });
   }
 
-  deleteExpense(id: Id): Promise<unknown> {
+  async deleteExpense(id: Id): Promise<unknown> {
     return this.delete(pathOf('expenses', id));
   }
 
@@ -225,7 +225,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('annuity', { Annuity: list });
   }
 
-  deleteAnnuity(id: Id): Promise<unknown> {
+  async deleteAnnuity(id: Id): Promise<unknown> {
     return this.delete(pathOf('annuity', id));
   }
 
@@ -237,7 +237,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('goals', { Goals: list });
   }
 
-  deleteGoal(id: Id): Promise<unknown> {
+  async deleteGoal(id: Id): Promise<unknown> {
     return this.delete(pathOf('goals', id));
   }
 
@@ -249,15 +249,15 @@ export class NoltFinanceService extends FetchClient {
     return this.post('pensionsolutions', { PensionSolutions: list });
   }
 
-  deletePensionSolution(id: Id): Promise<unknown> {
+  async deletePensionSolution(id: Id): Promise<unknown> {
     return this.delete(pathOf('pensionsolutions', id));
   }
 
-  deleteLoanPart(id: Id, applicationId?: Id): Promise<unknown> {
+  async deleteLoanPart(id: Id, applicationId?: Id): Promise<unknown> {
     return this.delete(pathOf('loanparts', applicationId ?? this.applicationId, id));
   }
 
-  getExpensesFromNibud(x: Id, applicationId?: Id): Promise<unknown> {
+  async getExpensesFromNibud(x: Id, applicationId?: Id): Promise<unknown> {
     return this.get(pathOf('nibud', applicationId ?? this.applicationId, x));
   }
 
@@ -291,7 +291,7 @@ export class NoltFinanceService extends FetchClient {
     return this.get(this.ofApplication('quor/Calculate/Playground', applicationId));
   }
 
-  getOptimizedGoal(x: Id, applicationId?: Id): Promise<unknown> {
+  async getOptimizedGoal(x: Id, applicationId?: Id): Promise<unknown> {
     return this.get(pathOf('quor/Optimise', x, applicationId ?? this.applicationId));
   }
 
@@ -323,7 +323,7 @@ export class NoltFinanceService extends FetchClient {
     return this.post('gdpr/verify', body);
   }
 
-  getSchema(id: Id): Promise<unknown> {
+  async getSchema(id: Id): Promise<unknown> {
     return this.get(pathOf('schema', id));
   }
 

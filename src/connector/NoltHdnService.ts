@@ -14,11 +14,11 @@ export class NoltHdnService extends FetchClient {
     NoltHdnService.instance = this;
   }
 
-  sendDocument(id: string, body: unknown): Promise<unknown> {
+  async sendDocument(id: string, body: unknown): Promise<unknown> {
     return this.post(`${pathOf('documents', id)}/send`, body);
   }
 
-  sendAllDocuments(applicationId: string | undefined, body: unknown): Promise<unknown> {
+  async sendAllDocuments(applicationId: string | undefined, body: unknown): Promise<unknown> {
     return this.post(`${pathOf('applications', applicationId ?? this.applicationId)}/documents/send`, body);
   }
 }

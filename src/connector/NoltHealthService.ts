@@ -53,7 +53,7 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.get('KeyValue').then(answerOf(keyValueListShape));
   }
 
-  getKeyValueByConfigId(id: Id): Promise<KeyValuePair> {
+  async getKeyValueByConfigId(id: Id): Promise<KeyValuePair> {
     return this.get(pathOf('KeyValue', id)).then(answerOf(keyValuePairShape));
   }
 
@@ -61,7 +61,7 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.post('KeyValue', { key: pair.key, value: pair.value });
   }
 
-  updateKeyValue(pair: KeyValueInput, configurationID: Id): Promise<unknown> {
+  async updateKeyValue(pair: KeyValueInput, configurationID: Id): Promise<unknown> {
     return this.put(pathOf('KeyValue', configurationID), { key: pair.key, value: pair.value });
   }
 
@@ -69,7 +69,7 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.delete('KeyValue');
   }
 
-  deleteKeyValueByConfigId(id: Id): Promise<unknown> {
+  async deleteKeyValueByConfigId(id: Id): Promise<unknown> {
     return this.delete(pathOf('KeyValue', id));
   }
 
@@ -85,7 +85,7 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.get('pms/trigger').then(answerOf(listOf(pmsTriggerShape)));
   }
 
-  getPMSTriggerById(id: Id): Promise<PMSTrigger> {
+  async getPMSTriggerById(id: Id): Promise<PMSTrigger> {
     return this.get(pathOf('pms/trigger', id)).then(answerOf(pmsTriggerShape));
   }
 
@@ -102,7 +102,7 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.delete('pms/response/user');
   }
 
-  deletePMSResponsesByResponseId(id: Id): Promise<unknown> {
+  async deletePMSResponsesByResponseId(id: Id): Promise<unknown> {
     return this.delete(pathOf('pms/response', id));
   }
 
@@ -118,7 +118,7 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.post('aandeslagresponse', body).then(answerOf(userChallengeShape));
   }
 
-  saveUserChallengeResponse(id: Id, body: ChallengeDayBody): Promise<UserChallenge> {
+  async saveUserChallengeResponse(id: Id, body: ChallengeDayBody): Promise<UserChallenge> {
     return this.patch(pathOf('aandeslagresponse', id), body).then(answerOf(userChallengeShape));
   }
 
@@ -132,7 +132,7 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.get('aandeslagresponse/user').then(answerOf(reads));
   }
 
-  getUserChallengeById(id: Id): Promise<UserChallenge> {
+  async getUserChallengeById(id: Id): Promise<UserChallenge> {
     return this.get(pathOf('aandeslagresponse', id)).then(answerOf(userChallengeShape));
   }
 
@@ -140,11 +140,11 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.post('aandeslagresponse/levelfeedback', body).then(answerOf(levelFeedbackShape));
   }
 
-  updateUserChallenge(id: Id, body: UpdateChallengeBody): Promise<unknown> {
+  async updateUserChallenge(id: Id, body: UpdateChallengeBody): Promise<unknown> {
     return this.put(pathOf('aandeslagresponse', id), body);
   }
 
-  getLevelPrompt(level: Id): Promise<{ description: string }> {
+  async getLevelPrompt(level: Id): Promise<{ description: string }> {
     return this.get(pathOf('aandeslagresponse/levelprompt', level)).then(answerOf(levelPromptShape));
   }
 
@@ -152,7 +152,7 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.delete('aandeslagresponse');
   }
 
-  getPersons(id: Id): Promise<unknown> {
+  async getPersons(id: Id): Promise<unknown> {
     return this.get(pathOf('Person', id));
   }
 
@@ -168,11 +168,11 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.post('medicationPrescriptions', body);
   }
 
-  updateMedicationPrescription(body: unknown, id: Id): Promise<unknown> {
+  async updateMedicationPrescription(body: unknown, id: Id): Promise<unknown> {
     return this.put(pathOf('medicationPrescriptions', id), body);
   }
 
-  deleteMedicationPrescription(id: Id): Promise<unknown> {
+  async deleteMedicationPrescription(id: Id): Promise<unknown> {
     return this.delete(pathOf('medicationPrescriptions', id));
   }
 
@@ -180,7 +180,7 @@ export class NoltHealthService extends withDossierCalls(FetchClient) {
     return this.get('medicationDoseUnit');
   }
 
-  getMedicinePrescription(treatment: string, refresh: boolean): Promise<unknown> {
+  async getMedicinePrescription(treatment: string, refresh: boolean): Promise<unknown> {
     return this.get(`${pathOf('MedicationPrescriptions/treatment', treatment)}?refresh=${refresh}`);
   }
 }

@@ -113,11 +113,11 @@ export class NoltIamService extends FetchClient {
     return this.patch('client/devices', body);
   }
 
-  deleteDevice(deviceId: string): Promise<unknown> {
+  async deleteDevice(deviceId: string): Promise<unknown> {
     return this.delete(pathOf('client/devices', deviceId));
   }
 
-  getAppPermissions(deviceId: string): Promise<{ permissionsResponse?: SourcePermissions[] }> {
+  async getAppPermissions(deviceId: string): Promise<{ permissionsResponse?: SourcePermissions[] }> {
     return this.get(pathOf('client/devices/permissions', deviceId)).then(answerOf(permissionsShape));
   }
 
@@ -141,7 +141,7 @@ export class NoltIamService extends FetchClient {
     return this.get('organization');
   }
 
-  getOrganization(id: string): Promise<unknown> {
+  async getOrganization(id: string): Promise<unknown> {
     return this.get(pathOf('organization', id));
   }
 
@@ -169,11 +169,11 @@ export class NoltIamService extends FetchClient {
     return this.post('agent/createSuperagent', body);
   }
 
-  getAgents(id: string): Promise<unknown> {
+  async getAgents(id: string): Promise<unknown> {
     return this.get(pathOf('agent', id));
   }
 
-  getSuperAgents(id: string): Promise<unknown> {
+  async getSuperAgents(id: string): Promise<unknown> {
     return this.get(pathOf('agent/superagents', id));
   }
 
@@ -189,11 +189,11 @@ export class NoltIamService extends FetchClient {
     return this.get('twoFactorAuth/generateSecret');
   }
 
-  verifySecret(code: string): Promise<unknown> {
+  async verifySecret(code: string): Promise<unknown> {
     return this.post(pathOf('twoFactorAuth/verifySecret', code));
   }
 
-  verifyCode(code: string): Promise<unknown> {
+  async verifyCode(code: string): Promise<unknown> {
     return this.post(pathOf('twoFactorAuth/verifyCode', code));
   }
 
@@ -209,7 +209,7 @@ export class NoltIamService extends FetchClient {
     return this.patch('client/devices/pnsHandle', body);
   }
 
-  deactivateDevice(id: string): Promise<unknown> {
+  async deactivateDevice(id: string): Promise<unknown> {
     return this.patch(pathOf('client/devices/deactivate', id));
   }
 }

@@ -15,7 +15,7 @@ export class NoltMailboxService extends FetchClient {
     return this.post('emails', body);
   }
 
-  sendMessage(id: string): Promise<unknown> {
+  async sendMessage(id: string): Promise<unknown> {
     return this.post(`${pathOf('emails', id)}/send`);
   }
 
@@ -23,23 +23,23 @@ export class NoltMailboxService extends FetchClient {
     return this.post('graphQl/emails/search', body);
   }
 
-  getAttachments(id: string): Promise<unknown> {
+  async getAttachments(id: string): Promise<unknown> {
     return this.get(`${pathOf('emails', id)}/attachments`);
   }
 
-  getAttachment(id: string): Promise<unknown> {
+  async getAttachment(id: string): Promise<unknown> {
     return this.get(pathOf('attachments', id));
   }
 
-  deleteMessage(id: string): Promise<unknown> {
+  async deleteMessage(id: string): Promise<unknown> {
     return this.delete(pathOf('emails', id));
   }
 
-  updateMessage(id: string, body: unknown): Promise<unknown> {
+  async updateMessage(id: string, body: unknown): Promise<unknown> {
     return this.patch(pathOf('emails', id), body);
   }
 
-  uploadAttachment(id: string, body: unknown): Promise<unknown> {
+  async uploadAttachment(id: string, body: unknown): Promise<unknown> {
     return this.post(`${pathOf('emails', id)}/attachments`, body);
   }
 }

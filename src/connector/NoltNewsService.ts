@@ -20,15 +20,15 @@ export class NoltNewsService extends FetchClient {
   }
 
   /** Sends the item with the opposite of its `IsActive` in the path. */
-  toggleNewsIsActive(id: string, item: { IsActive?: boolean }): Promise<unknown> {
+  async toggleNewsIsActive(id: string, item: { IsActive?: boolean }): Promise<unknown> {
     return this.patch(`${pathOf('news', id)}/${item.IsActive === false ? 'true' : 'false'}`, item);
   }
 
-  updateNewsItem(id: string, body: unknown): Promise<unknown> {
+  async updateNewsItem(id: string, body: unknown): Promise<unknown> {
     return this.put(pathOf('news', id), body);
   }
 
-  deleteNewsItem(id: string): Promise<unknown> {
+  async deleteNewsItem(id: string): Promise<unknown> {
     return this.delete(pathOf('news', id));
   }
 }

@@ -32,7 +32,7 @@ export class NoltNotifierService extends FetchClient {
     return this.get('notifications').then(answerOf(reads));
   }
 
-  getNotification(id: string): Promise<PrivateNotification> {
+  async getNotification(id: string): Promise<PrivateNotification> {
     return this.get(pathOf('notifications', id)).then(answerOf(notificationShape));
   }
 
@@ -42,11 +42,11 @@ export class NoltNotifierService extends FetchClient {
   }
 
   /** Sends the whole reminder again. */
-  updateNotification(id: string, body: PrivateNotification): Promise<unknown> {
+  async updateNotification(id: string, body: PrivateNotification): Promise<unknown> {
     return this.patch(pathOf('notifications', id), body);
   }
 
-  deleteNotification(id: string): Promise<unknown> {
+  async deleteNotification(id: string): Promise<unknown> {
     return this.delete(pathOf('notifications', id));
   }
 
@@ -58,7 +58,7 @@ export class NoltNotifierService extends FetchClient {
     return this.get('subscriptions');
   }
 
-  deleteSubscription(a: string, b: string): Promise<unknown> {
+  async deleteSubscription(a: string, b: string): Promise<unknown> {
     return this.delete(pathOf('subscriptions', a, b));
   }
 }

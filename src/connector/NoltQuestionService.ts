@@ -89,7 +89,7 @@ export class NoltQuestionService extends FetchClient implements QuestionTranspor
   }
 
   /** The responses' ids, as their one reader, the deletion of a measurement, uses them. */
-  getAnswersAndScoring(questionnaireId: string): Promise<Pick<QuestionnaireResponse, 'Id'>[]> {
+  async getAnswersAndScoring(questionnaireId: string): Promise<Pick<QuestionnaireResponse, 'Id'>[]> {
     return this.get(pathOf('questionnaireResponse', questionnaireId)).then(answerOf(responseIdListShape));
   }
 
@@ -102,7 +102,7 @@ export class NoltQuestionService extends FetchClient implements QuestionTranspor
   }
 
   /** The one response path the back end spells in lower case. */
-  deleteQuestionnaireResponse(id: string): Promise<unknown> {
+  async deleteQuestionnaireResponse(id: string): Promise<unknown> {
     return this.delete(pathOf('questionnaireresponse', id));
   }
 
@@ -110,20 +110,20 @@ export class NoltQuestionService extends FetchClient implements QuestionTranspor
     return this.post('questionnaire', body);
   }
 
-  getQuestionnaireDetailsById(id: string): Promise<QuestionnaireData> {
+  async getQuestionnaireDetailsById(id: string): Promise<QuestionnaireData> {
     return this.get(pathOf('questionnaire', id)).then(answerOf(questionnaireDefinitionShape));
   }
 
   /** Sends a whole definition as read (or a part of one) back to the questionnaire. */
-  updateQuestionnaire(id: string, body: QuestionnaireData | (Partial<QuestionnaireBody> & Record<string, unknown>)): Promise<unknown> {
+  async updateQuestionnaire(id: string, body: QuestionnaireData | (Partial<QuestionnaireBody> & Record<string, unknown>)): Promise<unknown> {
     return this.patch(pathOf('questionnaire', id), body);
   }
 
-  deleteQuestionnaire(id: string): Promise<unknown> {
+  async deleteQuestionnaire(id: string): Promise<unknown> {
     return this.delete(pathOf('questionnaire', id));
   }
 
-  archiveQuestionnaire(questionnaireId: string): Promise<unknown> {
+  async archiveQuestionnaire(questionnaireId: string): Promise<unknown> {
     return this.patch(pathOf('questionnaireResponse/archive', questionnaireId));
   }
 

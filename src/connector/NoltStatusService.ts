@@ -22,7 +22,7 @@ export class NoltStatusService extends FetchClient {
     return this.post('status/bulkInsert', body);
   }
 
-  getStatus(applicationId?: string): Promise<unknown> {
+  async getStatus(applicationId?: string): Promise<unknown> {
     return this.get(pathWithOptional('status', applicationId ?? this.applicationId));
   }
 }

@@ -23,7 +23,7 @@ export class NoltSubscriptionService extends FetchClient {
     return this.put('subscriptions', body);
   }
 
-  deleteSubscription(id: string): Promise<unknown> {
+  async deleteSubscription(id: string): Promise<unknown> {
     return this.delete(pathOf('subscriptions', id));
   }
 }

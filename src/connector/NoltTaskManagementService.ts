@@ -19,15 +19,15 @@ export class NoltTaskManagementService extends FetchClient {
     return this.post('tasks', body);
   }
 
-  updateTask(id: string, body: unknown): Promise<unknown> {
+  async updateTask(id: string, body: unknown): Promise<unknown> {
     return this.put(pathOf('tasks', id), body);
   }
 
-  updateTaskStatus(id: string, body: unknown): Promise<unknown> {
+  async updateTaskStatus(id: string, body: unknown): Promise<unknown> {
     return this.patch(`${pathOf('tasks', id)}/status`, body);
   }
 
-  updateTaskLabel(id: string, body: unknown): Promise<unknown> {
+  async updateTaskLabel(id: string, body: unknown): Promise<unknown> {
     return this.patch(`${pathOf('tasks', id)}/label`, body);
   }
 }

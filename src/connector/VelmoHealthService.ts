@@ -30,7 +30,7 @@ export class VelmoHealthService extends withDossierCalls(VelmoFetchClient) {
     return this.get('Person');
   }
 
-  deleteMedicationPrescription(id: string): Promise<unknown> {
+  async deleteMedicationPrescription(id: string): Promise<unknown> {
     return this.delete(pathOf('medicationPrescriptions', id));
   }
 }

@@ -1,4 +1,8 @@
+import type { FetchClient } from './FetchClient';
+import { NoltContentService } from './NoltContentService';
+import { NoltDocsService } from './NoltDocsService';
 import { pathOf, pathWithOptional } from './pathOf';
+import type { Transport } from './types';
 
 describe('pathOf', () => {
   it.each([
@@ -26,5 +30,44 @@ describe('pathOf', () => {
 
   it('leaves out an optional value that is absent', () => {
     expect(pathWithOptional('application', '')).toBe('application');
+  });
+});
+
+/** A service whose calls are recorded instead of sent. */
+function recording<C extends FetchClient>(client: C): { client: C; sent: string[] } {
+  const sent: string[] = [];
+  const transport: Transport = {
+    http: async <T,>(url: string) => {
+      sent.push(url);
+      return '' as T;
+    },
+  };
+  client.fetch = transport;
+  return { client, sent };
+}
+
+describe('a call whose path a value cannot name', () => {
+  const BASE = 'https://platform.example/api';
+  it.each<[string, () => { sent: string[]; call: () => Promise<unknown> }]>([
+    ['a document removed by a dot id', () => {
+      const { client, sent } = recording(new NoltDocsService(BASE));
+      return { sent, call: () => client.deleteDocument('..') };
+    }],
+    ['a document read by an empty id', () => {
+      const { client, sent } = recording(new NoltDocsService(BASE));
+      return { sent, call: () => client.getDocumentById('') };
+    }],
+    ['an interaction tracked by a percent-encoded dot id', () => {
+      const { client, sent } = recording(new NoltContentService(BASE));
+      return { sent, call: () => client.trackInteraction('%2e', { Type: 'View' as never }) };
+    }],
+  ])('rejects, so that the caller\'s catch takes it, and sends nothing: %s', async (_name, make) => {
+    const { sent, call } = make();
+    let answer: Promise<unknown> | undefined;
+    expect(() => {
+      answer = call();
+    }).not.toThrow();
+    await expect(answer).rejects.toThrow(/A request path/);
+    expect(sent).toEqual([]);
   });
 });

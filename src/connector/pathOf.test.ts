@@ -1,8 +1,7 @@
-import type { FetchClient } from './FetchClient';
 import { NoltContentService } from './NoltContentService';
 import { NoltDocsService } from './NoltDocsService';
 import { pathOf, pathWithOptional } from './pathOf';
-import type { Transport } from './types';
+import { recorded } from '../../test/support/recordedCalls';
 
 describe('pathOf', () => {
   it.each([
@@ -33,33 +32,20 @@ describe('pathOf', () => {
   });
 });
 
-/** A service whose calls are recorded instead of sent. */
-function recording<C extends FetchClient>(client: C): { client: C; sent: string[] } {
-  const sent: string[] = [];
-  const transport: Transport = {
-    http: async <T,>(url: string) => {
-      sent.push(url);
-      return '' as T;
-    },
-  };
-  client.fetch = transport;
-  return { client, sent };
-}
-
 describe('a call whose path a value cannot name', () => {
   const BASE = 'https://platform.example/api';
-  it.each<[string, () => { sent: string[]; call: () => Promise<unknown> }]>([
+  it.each<[string, () => { sent: unknown[]; call: () => Promise<unknown> }]>([
     ['a document removed by a dot id', () => {
-      const { client, sent } = recording(new NoltDocsService(BASE));
-      return { sent, call: () => client.deleteDocument('..') };
+      const client = new NoltDocsService(BASE);
+      return { sent: recorded(client), call: () => client.deleteDocument('..') };
     }],
     ['a document read by an empty id', () => {
-      const { client, sent } = recording(new NoltDocsService(BASE));
-      return { sent, call: () => client.getDocumentById('') };
+      const client = new NoltDocsService(BASE);
+      return { sent: recorded(client), call: () => client.getDocumentById('') };
     }],
     ['an interaction tracked by a percent-encoded dot id', () => {
-      const { client, sent } = recording(new NoltContentService(BASE));
-      return { sent, call: () => client.trackInteraction('%2e', { Type: 'View' as never }) };
+      const client = new NoltContentService(BASE);
+      return { sent: recorded(client), call: () => client.trackInteraction('%2e', { Type: 'View' as never }) };
     }],
   ])('rejects, so that the caller\'s catch takes it, and sends nothing: %s', async (_name, make) => {
     const { sent, call } = make();

@@ -9,22 +9,9 @@ import { NoltStatusService } from './NoltStatusService';
 import { NoltSubscriptionService } from './NoltSubscriptionService';
 import { NoltTaskManagementService } from './NoltTaskManagementService';
 import { NoltViewService } from './NoltViewService';
-import type { FetchRequest, Transport } from './types';
+import { recorded } from '../../test/support/recordedCalls';
 
 const BASE = 'https://platform.example/api';
-
-/** Records what each call would send instead of sending it. */
-function recorded(client: FetchClient): { url: string; request: FetchRequest }[] {
-  const calls: { url: string; request: FetchRequest }[] = [];
-  const transport: Transport = {
-    http: async <T,>(url: string, request: FetchRequest) => {
-      calls.push({ url, request });
-      return '' as T;
-    },
-  };
-  client.fetch = transport;
-  return calls;
-}
 
 const classes = [
   NoltStatusService,
